@@ -1,0 +1,17 @@
+const {collectBuildEnv} = require('./config/build-env');
+
+module.exports = api => {
+  const isTest = api.env('test');
+  // Jest reads settings from process.env at run time (tests vary them per
+  // module load); the native bundle gets them inlined and validated.
+  const plugins = [];
+  if (!isTest) {
+    const values = collectBuildEnv();
+    require('./config/check-settings').checkSettings(values);
+    plugins.push([require('./config/babel-inline-settings'), {values}]);
+  }
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins,
+  };
+};

@@ -1,0 +1,112 @@
+/// <reference lib="dom" />
+/**
+ * Drives the browser variant of every platform port once and writes what
+ * happened as JSON, for the end-to-end test to read. Presses (alert buttons,
+ * map markers) are left to the test, like a customer's.
+ */
+import React, {useEffect, useState} from 'react';
+import {AppRegistry, Text, View} from 'react-native';
+import {alert} from '../../src/platform/alert';
+import {device} from '../../src/platform/device';
+import {http} from '../../src/platform/http';
+import {map} from '../../src/platform/mapview';
+import {platform} from '../../src/platform/os';
+import {WebView} from '../../src/platform/webview';
+import {settings} from '../../src/settings';
+
+type Results = Record<string, unknown>;
+
+async function check(name: string, results: Results, run: () => Promise<unknown> | unknown) {
+  try {
+    results[name] = {ok: true, value: await run()};
+  } catch (e) {
+    results[name] = {ok: false, error: String((e as Error)?.message ?? e)};
+  }
+}
+
+async function runChecks(): Promise<Results> {
+  const r: Results = {};
+  await check('os', r, () => ({...platform}));
+  await check('device', r, async () => ({
+    version: device.getVersion(),
+    system: [device.getSystemName(), device.getSystemVersion()],
+    tablet: device.isTablet(),
+    notch: device.hasNotch(),
+    type: device.getDeviceType(),
+    userAgent: await device.getUserAgent(),
+    emulator: await device.isEmulator(),
+    camera: await device.isCameraPresent(),
+    memory: await device.getTotalMemory(),
+    fontScale: await device.getFontScale(),
+    power: await device.getPowerState(),
+  }));
+  await check('http', r, async () => {
+    const get = () =>
+      http.request(`${settings.API_ENDPOINT}/user/badges`, {method: 'GET', headers: {Accept: 'application/json'}});
+    const a = await get();
+    const first = JSON.parse(await a.text());
+    const b = await get();
+    const body = new FormData();
+    body.append('token', 'false');
+    const posted = await http.request(`${settings.API_ENDPOINT}/app/init`, {
+      method: 'POST',
+      headers: {'Content-Type': 'multipart/form-data'},
+      body,
+    });
+    let refused = '';
+    try {
+      await http.request('http://127.0.0.1:1/api/x', {method: 'GET', headers: {}});
+    } catch (e) {
+      refused = String((e as Error).message);
+    }
+    return {status: [a.status, b.status, posted.status], first, country: b.headers.get('x-country'), refused};
+  });
+  return r;
+}
+
+function PortsCheck() {
+  const [results, setResults] = useState<Results | null>(null);
+  const [pressed, setPressed] = useState<string[]>([]);
+  const [messages, setMessages] = useState<{data: string; url: string}[]>([]);
+  const press = (what: string) => setPressed(p => [...p, what]);
+
+  useEffect(() => {
+    runChecks().then(setResults);
+    alert.show('Port check', 'Two buttons', [
+      {text: 'Cancel', style: 'cancel', onPress: () => press('alert:Cancel')},
+      {text: 'Go', onPress: () => press('alert:Go')},
+    ]);
+  }, []);
+
+  return (
+    <View style={{flex: 1}}>
+      <Text testID="results">{results ? JSON.stringify(results) : ''}</Text>
+      <Text testID="pressed">{JSON.stringify(pressed)}</Text>
+      <Text testID="messages">{JSON.stringify(messages)}</Text>
+      <map.MapView testID="map">
+        <map.Marker
+          coordinate={{latitude: 48.85, longitude: 2.35}}
+          title="Relais Bastille"
+          onPress={() => press('marker:Bastille')}
+        />
+        <map.Marker
+          coordinate={{latitude: 48.87, longitude: 2.33}}
+          title="Relais Opéra"
+          onPress={() => press('marker:Opera')}
+        />
+      </map.MapView>
+      <View style={{height: 200}}>
+        <WebView
+          testID="shop-page"
+          source={{uri: `${settings.WEBVIEW_ENDPOINT}`}}
+          injectedJavaScript="window.ReactNativeWebView.postMessage('injected:' + document.title);"
+          onMessage={m => setMessages(list => [...list, m])}
+        />
+      </View>
+      <alert.AlertHost />
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('PortsCheck', () => PortsCheck);
+AppRegistry.runApplication('PortsCheck', {rootTag: document.getElementById('root')});

@@ -1,0 +1,24 @@
+/* global jest */
+// Build settings: the app reads them from __CORVANE_BUILD_ENV__; in tests it is
+// process.env, read at each module load, so a test can load modules under
+// other settings (jest.isolateModules).
+const {collectBuildEnv} = require('./config/build-env');
+Object.defineProperty(globalThis, '__CORVANE_BUILD_ENV__', {
+  configurable: true,
+  get: () => collectBuildEnv(undefined, process.env),
+});
+
+// Native SDKs: each app port gets its recording test double.
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/double'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/double'));
+jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/double'));
+jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
+jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
+jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/double'));
+
+// Libraries that ship their own Jest mocks
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,136 @@
+/** Routes the app calls while it starts: layouts, profile, badges, app init. */
+import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {ShopContext} from '../context';
+
+export const footerItems = [
+  {key: 'initial', name: 'Accueil', icon: 'menu', library: 'Image', applink: {controller: 'home'}, link: ''},
+  // the categories tab shares its name with the categories route on purpose
+  {key: 'category', name: 'Menu', icon: 'loupe', library: 'Image', applink: {controller: 'menu'}},
+  {
+    key: 'custom',
+    name: 'Nouveautés',
+    icon: 'new',
+    library: 'Image',
+    applink: {controller: 'new', parameters: {id: '0'}},
+  },
+  {key: 'allbrands', name: 'Marques', icon: 'marques', library: 'Image', applink: {controller: 'allbrands'}},
+  {key: 'corvane', name: 'Mon Corvane', icon: 'mon-corvane', library: 'Image', applink: {controller: 'account'}},
+  // a key this app version does not know: no tab
+  {key: 'blog', name: 'Le Journal', icon: 'book', library: 'Icomoon', applink: {controller: 'webview'}},
+];
+
+export function homeLayout() {
+  return [
+    {key: 'banners', type: 'carousel', api: '/carousel/home'},
+    {key: 'bestbrands', type: 'carousel', api: '/carousel/topbrand'},
+    {key: 'arguments', type: 'widget', api: '/widget/arguments'},
+    {key: 'sales', type: 'sales', api: '/sales/current', options: {title: true, footer: true}},
+    {key: 'news', type: 'flatlist', title: 'Nouveautés', api: '/products/flatlist/new'},
+  ];
+}
+
+export function layoutConfig(webBase: string) {
+  const pic = (name: string) => ({
+    tablet: `${webBase}images/intro/${name}-tablet.svg`,
+    smartphone: `${webBase}images/intro/${name}.svg`,
+  });
+  return [
+    {
+      type: 'introduction',
+      data: {
+        main: {
+          openTitle: 'Bienvenue chez Corvane',
+          openBody: 'La lingerie des plus belles marques, livrée chez vous.',
+          updateTitle: 'Corvane fait peau neuve',
+          updateBody: 'Découvrez la nouvelle version de votre application.',
+          buttonText: 'CONTINUER',
+          imagePath: pic('welcome'),
+        },
+        notification: {
+          title: 'Ne manquez rien',
+          body: 'Ventes privées, nouveautés et offres : soyez prévenue la première.',
+          buttonText: 'AUTORISER LES NOTIFICATIONS',
+          imagePath: {ios: pic('notification'), android: pic('notification')},
+        },
+        tracking: {
+          title: 'Une expérience sur mesure',
+          body: 'Autorisez le suivi pour des suggestions qui vous ressemblent.',
+          buttonText: 'CONTINUER',
+          imagePath: pic('tracking'),
+        },
+      },
+    },
+    {type: 'notification', data: {daysBetweenReminder: 7}},
+    {
+      type: 'cookiebar',
+      data: {
+        title: 'Vos cookies, vos choix',
+        subtitle: 'Corvane utilise des cookies pour améliorer votre expérience.',
+        description:
+          '<p>Nous utilisons des cookies pour mesurer l\'audience et personnaliser les contenus. <a href="/donnees_personnelles.php">En savoir plus</a></p>',
+        buttons: {
+          accept_ok: 'TOUT ACCEPTER',
+          customize: 'PERSONNALISER',
+          technical_only: 'COOKIES TECHNIQUES UNIQUEMENT',
+        },
+      },
+    },
+    {
+      type: 'update',
+      data: {
+        showModal: false,
+        title: 'Une séduisante mise à jour...',
+        body: 'Une nouvelle version est disponible.',
+        applink: {controller: 'external', parameters: {url: `${webBase}store/android`}},
+      },
+    },
+    {type: 'login', data: {title: 'Identifiez-vous', body: 'Retrouvez vos favoris et vos commandes.'}},
+    {type: 'offers', data: {title: 'Nos offres', items: []}},
+    {type: 'footer', data: {review: {note: 4.6, count: 1289}}},
+    {type: 'link', data: {help: `${webBase}aide.php`, cgv: `${webBase}cgv.php`}},
+    {type: 'alerts', data: {title: 'Mes alertes', body: 'Soyez prévenue du retour en stock.'}},
+  ];
+}
+
+export function guestProfile() {
+  return {
+    customer_id: '',
+    firstname: '',
+    lastname: '',
+    email: '',
+    gender: '',
+    phone_number: '',
+    country_id: 73,
+    address_book: [],
+    orders: [],
+    pushSubscriptions: [],
+    preferences: {},
+    cookies: {social: false, analytical: false, advertising: false, allRejected: false},
+    restrictions: [],
+    debugFeatures: false,
+  };
+}
+
+export function registerStartupRoutes(
+  app: FastifyInstance,
+  ctx: ShopContext,
+  webBase: (req: FastifyRequest) => string,
+) {
+  app.get('/layout/footer', async req => {
+    const base = webBase(req);
+    return footerItems.map(i => (i.key === 'initial' ? {...i, link: base} : i));
+  });
+  app.get('/layout/home', async () => homeLayout());
+  app.get('/layout/config', async req => layoutConfig(webBase(req)));
+  app.get('/user/profil', async req => {
+    const s = ctx.session(req);
+    return s.customerId
+      ? {...guestProfile(), ...(s.data.profile as object), customer_id: s.customerId}
+      : guestProfile();
+  });
+  app.get('/user/badges', async req => {
+    const s = ctx.session(req);
+    return {cart: (s.data.cartCount as number) ?? 0, wishlists: (s.data.wishlistCount as number) ?? 0};
+  });
+  app.post('/app/init', async req => ({success: true, received: ctx.fields(req).map(([k]) => k)}));
+}

@@ -1,0 +1,116 @@
+/// <reference lib="dom" />
+/**
+ * Browser build: the page in an iframe. Messages are taken only from this
+ * frame's own window; the page address reported with them is the frame's
+ * location when it is same-origin, else the message's origin. Scripts are
+ * injected only into same-origin frames, where a `ReactNativeWebView` object
+ * plays the phone's bridge. An iframe sends no custom headers or user agent.
+ */
+import React, {useEffect, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {WebViewProps} from './types';
+
+type FrameWindow = Window & {ReactNativeWebView?: {postMessage(data: string): void}};
+
+function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  try {
+    const w = frame?.contentWindow as FrameWindow | null;
+    // reading the location throws for a cross-origin frame
+    return w && w.location.href ? w : null;
+  } catch {
+    return null;
+  }
+}
+
+function inject(w: FrameWindow, script: string) {
+  const el = w.document.createElement('script');
+  el.textContent = script;
+  w.document.body?.appendChild(el);
+  el.remove();
+}
+
+export function WebView(props: WebViewProps) {
+  const {source, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, style, testID, ref} =
+    props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript});
+  handlers.current = {onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript};
+
+  useImperativeHandle(ref, () => ({
+    reload: () => {
+      const w = sameOriginWindow(frame.current);
+      if (w) {
+        w.location.reload();
+      } else if (frame.current) {
+        frame.current.src = frame.current.src;
+      }
+    },
+    goBack: () => sameOriginWindow(frame.current)?.history.back(),
+    injectJavaScript: (script: string) => {
+      const w = sameOriginWindow(frame.current);
+      if (w) {
+        inject(w, script);
+      }
+    },
+  }));
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const el = frame.current;
+      if (!el || event.source !== el.contentWindow || typeof event.data !== 'string') {
+        return;
+      }
+      const w = sameOriginWindow(el);
+      handlers.current.onMessage?.({data: event.data, url: w ? w.location.href : event.origin});
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = () => {
+    const w = sameOriginWindow(frame.current);
+    if (w) {
+      w.ReactNativeWebView = {
+        postMessage: data => handlers.current.onMessage?.({data: String(data), url: w.location.href}),
+      };
+      if (handlers.current.injectedJavaScript) {
+        inject(w, handlers.current.injectedJavaScript);
+      }
+      handlers.current.onNavigationStateChange?.({
+        url: w.location.href,
+        title: w.document.title,
+        loading: false,
+        canGoBack: w.history.length > 1,
+      });
+    }
+    handlers.current.onLoadEnd?.();
+  };
+
+  const frameProps: Record<string, unknown> = {
+    ref: frame,
+    onLoad,
+    'data-testid': testID ? `${testID}-frame` : 'webview-frame',
+    style: {border: 0, width: '100%', height: '100%', flex: 1},
+  };
+  if ('uri' in source) {
+    frameProps.src = source.uri;
+  } else {
+    frameProps.srcDoc = source.html;
+  }
+
+  useEffect(() => {
+    onLoadStart?.();
+    // a new page starts loading whenever the address changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, ['uri' in source ? source.uri : source.html]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {React.createElement('iframe', frameProps)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+export type {WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps} from './types';

@@ -1,0 +1,82 @@
+import {readSettings, SettingError} from '../read';
+
+const web = {platform: 'web', origin: 'http://127.0.0.1:5555'};
+
+describe('development defaults point at the stand-in shop', () => {
+  test.each([
+    ['web', web, 'http://127.0.0.1:5555/api', 'http://127.0.0.1:5555/'],
+    ['android emulator', {platform: 'android'}, 'http://10.0.2.2:4100/api', 'http://10.0.2.2:4100/'],
+    ['ios simulator', {platform: 'ios'}, 'http://localhost:4100/api', 'http://localhost:4100/'],
+  ])('%s', (_n, ctx, api, webview) => {
+    const s = readSettings({}, ctx);
+    expect([s.ENV, s.API_ENDPOINT, s.WEBVIEW_ENDPOINT]).toEqual(['dev', api, webview]);
+    expect(s.HOME_PAGE_URL).toBe(webview);
+    expect(s.FACEBOOK_CATALOG_ID).toMatch(/^[0-9]{16}$/);
+  });
+
+  test('given values win, and the shop hosts follow the web address', () => {
+    const s = readSettings(
+      {
+        ENV: 'uat1',
+        WEBVIEW_ENDPOINT: 'https://www.shop.example/',
+        API_ENDPOINT: 'https://www.shop.example/api',
+        X_API_KEY: 'k1',
+      },
+      web,
+    );
+    expect([s.ENV, s.X_API_KEY, s.SHOP_WEB_HOST, s.SHOP_DOMAIN]).toEqual([
+      'uat1',
+      'k1',
+      'www.shop.example',
+      'shop.example',
+    ]);
+  });
+});
+
+describe('bad settings fail, naming the setting', () => {
+  test.each([
+    [{ENV: 'Prod!'}, 'ENV'],
+    [{API_ENDPOINT: 'ftp://x'}, 'API_ENDPOINT'],
+    [{API_ENDPOINT: 'http://x/api/'}, 'API_ENDPOINT'],
+    [{WEBVIEW_ENDPOINT: 'http://x'}, 'WEBVIEW_ENDPOINT'],
+    [{FACEBOOK_CATALOG_ID: '12'}, 'FACEBOOK_CATALOG_ID'],
+    [{WEB_PLATFORM: 'windows'}, 'WEB_PLATFORM'],
+    [{WEB_TABLET: 'yes'}, 'WEB_TABLET'],
+  ])('%j', (raw, name) => {
+    expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
+  });
+
+  test('production takes no development default: a missing address or key fails', () => {
+    const full = {
+      ENV: 'prod',
+      API_ENDPOINT: 'https://www.shop.example/api',
+      WEBVIEW_ENDPOINT: 'https://www.shop.example/',
+      X_API_KEY: 'a',
+      X_API_KEY_DEBUG: 'b',
+      PUBLIC_KEY: 'c',
+      CHECKOUT_KEY: 'd',
+      CHECKOUT_GATEWAY_LIVE_URL: 'https://api.gateway.example',
+      CHECKOUT_GATEWAY_SANDBOX_URL: 'https://api.sandbox.gateway.example',
+      SENTRY_DSN: 'https://key@errors.example/1',
+      HOME_PAGE_URL: 'https://www.shop.example/',
+      FACEBOOK_CATALOG_ID: '1234567890123456',
+      STORE_REVIEW_URL_ANDROID: 'https://play.example/app',
+      STORE_REVIEW_URL_IOS: 'https://apps.example/app',
+      GEOCODING_URL: 'https://geo.example/json',
+      GEOCODING_KEY: 'g',
+    };
+    expect(readSettings(full, web).API_ENDPOINT).toBe('https://www.shop.example/api');
+    for (const name of Object.keys(full).filter(k => k !== 'ENV')) {
+      const raw: Record<string, string> = {...full};
+      delete raw[name];
+      let err: unknown;
+      try {
+        readSettings(raw, web);
+      } catch (e) {
+        err = e;
+      }
+      expect(err).toBeInstanceOf(SettingError);
+      expect((err as SettingError).setting).toBe(name);
+    }
+  });
+});

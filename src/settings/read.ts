@@ -1,0 +1,176 @@
+/**
+ * The app's build settings: names, kinds, development defaults and
+ * validation. Pure: no React Native import, so the build tools can run it
+ * (see config/check-settings.js) before they bundle anything.
+ *
+ * Every setting is given at build time as CORVANE_<NAME> (see .env.example).
+ * Outside production a missing setting takes the development default, which
+ * points at the local stand-in shop; in production ("prod") every address and
+ * key must be given. A malformed value fails in every environment, with a
+ * message naming the setting.
+ */
+
+export type MobileOS = 'android' | 'ios';
+
+export interface Settings {
+  ENV: string;
+  API_ENDPOINT: string;
+  WEBVIEW_ENDPOINT: string;
+  X_API_KEY: string;
+  X_API_KEY_DEBUG: string;
+  PUBLIC_KEY: string;
+  CHECKOUT_KEY: string;
+  CHECKOUT_GATEWAY_LIVE_URL: string;
+  CHECKOUT_GATEWAY_SANDBOX_URL: string;
+  CHECKOUT_GATEWAY_KEY_PREFIX: string;
+  SENTRY_DSN: string;
+  SENTRY_IGNORE_ERRORS: string;
+  SHOP_WEB_HOST: string;
+  SHOP_DOMAIN: string;
+  HOME_PAGE_URL: string;
+  FACEBOOK_CATALOG_ID: string;
+  STORE_REVIEW_URL_ANDROID: string;
+  STORE_REVIEW_URL_IOS: string;
+  GEOCODING_URL: string;
+  GEOCODING_KEY: string;
+  APP_NAME: string;
+  WEB_PLATFORM: MobileOS;
+  WEB_TABLET: boolean;
+  WEB_API_LEVEL: number;
+}
+
+export interface ReadContext {
+  /** The platform the bundle is built for ("web" for the browser build). */
+  platform: MobileOS | 'web' | string;
+  /** The page origin in the browser build (the stand-in serves app and API). */
+  origin?: string;
+}
+
+export class SettingError extends Error {
+  constructor(
+    readonly setting: string,
+    problem: string,
+  ) {
+    super(`Setting CORVANE_${setting} ${problem}`);
+    this.name = 'SettingError';
+  }
+}
+
+/** Port on which the stand-in shop listens by default (npm run web). */
+export const STANDIN_PORT = 4100;
+
+type Raw = Record<string, string | undefined>;
+
+function standinOrigin(ctx: ReadContext): string {
+  if (ctx.platform === 'web' && ctx.origin) {
+    return ctx.origin;
+  }
+  // The Android emulator reaches the host machine at 10.0.2.2.
+  const host = ctx.platform === 'android' ? '10.0.2.2' : 'localhost';
+  return `http://${host}:${STANDIN_PORT}`;
+}
+
+function isHttpUrl(value: string): boolean {
+  try {
+    const u = new URL(value);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function hostOf(url: string): string {
+  return new URL(url).host;
+}
+
+export function readSettings(raw: Raw, ctx: ReadContext): Settings {
+  const given = (name: string): string | undefined => {
+    const v = raw[name];
+    return v === undefined || v === '' ? undefined : v;
+  };
+  const env = given('ENV') ?? 'dev';
+  if (!/^[a-z][a-z0-9]*$/.test(env)) {
+    throw new SettingError('ENV', `must be a lower-case word such as "dev", "uat1" or "prod" (got "${env}")`);
+  }
+  const prod = env === 'prod';
+  const origin = standinOrigin(ctx);
+
+  const text = (name: string, devDefault: string | (() => string), check?: (v: string) => string | null) => {
+    const v = given(name);
+    if (v === undefined) {
+      if (prod) {
+        throw new SettingError(name, 'is missing (required when CORVANE_ENV is "prod")');
+      }
+      return typeof devDefault === 'function' ? devDefault() : devDefault;
+    }
+    const problem = check?.(v);
+    if (problem) {
+      throw new SettingError(name, `${problem} (got "${v}")`);
+    }
+    return v;
+  };
+  const url = (name: string, devDefault: string | (() => string), trailingSlash?: boolean) =>
+    text(name, devDefault, v => {
+      if (!isHttpUrl(v)) {
+        return 'must be an http or https address';
+      }
+      if (trailingSlash === true && !v.endsWith('/')) {
+        return 'must end with "/"';
+      }
+      if (trailingSlash === false && v.endsWith('/')) {
+        return 'must not end with "/"';
+      }
+      return null;
+    });
+  /** A setting with a safe value of its own whatever the environment. */
+  const optional = (name: string, fallback: string) => given(name) ?? fallback;
+
+  const WEBVIEW_ENDPOINT = url('WEBVIEW_ENDPOINT', `${origin}/`, true);
+  const API_ENDPOINT = url('API_ENDPOINT', `${origin}/api`, false);
+  const webHost = hostOf(WEBVIEW_ENDPOINT);
+
+  const webPlatform = optional('WEB_PLATFORM', 'android');
+  if (webPlatform !== 'android' && webPlatform !== 'ios') {
+    throw new SettingError('WEB_PLATFORM', `must be "android" or "ios" (got "${webPlatform}")`);
+  }
+  const webTablet = optional('WEB_TABLET', 'false');
+  if (webTablet !== 'true' && webTablet !== 'false') {
+    throw new SettingError('WEB_TABLET', `must be "true" or "false" (got "${webTablet}")`);
+  }
+  const webApi = optional('WEB_API_LEVEL', '34');
+  if (!/^[1-9][0-9]?$/.test(webApi)) {
+    throw new SettingError('WEB_API_LEVEL', `must be an Android API level such as 34 (got "${webApi}")`);
+  }
+
+  return {
+    ENV: env,
+    API_ENDPOINT,
+    WEBVIEW_ENDPOINT,
+    X_API_KEY: text('X_API_KEY', 'standin-api-key'),
+    X_API_KEY_DEBUG: text('X_API_KEY_DEBUG', 'standin-api-key-debug'),
+    PUBLIC_KEY: text('PUBLIC_KEY', 'standin-adyen-public-key'),
+    CHECKOUT_KEY: text('CHECKOUT_KEY', 'pk_sbox_standin'),
+    CHECKOUT_GATEWAY_LIVE_URL: url('CHECKOUT_GATEWAY_LIVE_URL', `${origin}/gateway/live`, false),
+    CHECKOUT_GATEWAY_SANDBOX_URL: url('CHECKOUT_GATEWAY_SANDBOX_URL', `${origin}/gateway/sandbox`, false),
+    CHECKOUT_GATEWAY_KEY_PREFIX: optional('CHECKOUT_GATEWAY_KEY_PREFIX', 'pk_sbox_'),
+    SENTRY_DSN: url('SENTRY_DSN', () => {
+      const o = new URL(origin);
+      return `${o.protocol}//standin@${o.host}/errors/1`;
+    }),
+    SENTRY_IGNORE_ERRORS: optional('SENTRY_IGNORE_ERRORS', '^Network request failed$|^Aborted$'),
+    SHOP_WEB_HOST: optional('SHOP_WEB_HOST', webHost),
+    SHOP_DOMAIN: optional('SHOP_DOMAIN', new URL(WEBVIEW_ENDPOINT).hostname.replace(/^www\./, '')),
+    HOME_PAGE_URL: url('HOME_PAGE_URL', WEBVIEW_ENDPOINT),
+    FACEBOOK_CATALOG_ID: text('FACEBOOK_CATALOG_ID', '1000000000000001', v =>
+      /^[0-9]{16}$/.test(v) ? null : 'must be 16 digits',
+    ),
+    STORE_REVIEW_URL_ANDROID: url('STORE_REVIEW_URL_ANDROID', `${origin}/store/android`),
+    STORE_REVIEW_URL_IOS: url('STORE_REVIEW_URL_IOS', `${origin}/store/ios`),
+    GEOCODING_URL: url('GEOCODING_URL', `${origin}/geocode/json`),
+    GEOCODING_KEY: text('GEOCODING_KEY', 'standin-geocoding-key'),
+    APP_NAME: optional('APP_NAME', 'Corvane'),
+    WEB_PLATFORM: webPlatform,
+    WEB_TABLET: webTablet === 'true',
+    WEB_API_LEVEL: Number(webApi),
+  };
+}

@@ -1,0 +1,76 @@
+/**
+ * Starts the stand-in shop on a free loopback port for the tests of one file
+ * and points the app's settings at it (for modules loaded afterwards).
+ *
+ * The shop is required rather than imported: its server code is typed
+ * against Node, the app against React Native, and the two global type sets
+ * do not mix in one program.
+ */
+import type {FaultBook} from '../shop/faults';
+import type {RequestLog} from '../shop/requestLog';
+
+export interface ShopSession {
+  id: string;
+  customerId: string;
+  country: string;
+  language: string;
+  tax: string;
+  vp: string;
+  localPrices: string;
+  rumId: string;
+  data: Record<string, unknown>;
+}
+
+export interface TestShop {
+  origin: string;
+  apiUrl: string;
+  webUrl: string;
+  appUrl: string;
+  faults: FaultBook;
+  log: RequestLog;
+  ctx: {sessions: {list(): ShopSession[]}};
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface TestShopOptions {
+  seed?: number;
+  distDir?: string;
+}
+
+export function startTestShop(opts: TestShopOptions = {}): Promise<TestShop> {
+  const {startShop} = require('../shop/server') as {startShop(o: TestShopOptions): Promise<TestShop>};
+  return startShop(opts);
+}
+
+export function withShop(opts: TestShopOptions = {}): () => TestShop {
+  let shop: TestShop | undefined;
+  const saved: Record<string, string | undefined> = {};
+  beforeAll(async () => {
+    shop = await startTestShop(opts);
+    for (const [k, v] of Object.entries({
+      CORVANE_API_ENDPOINT: shop.apiUrl,
+      CORVANE_WEBVIEW_ENDPOINT: shop.webUrl,
+    })) {
+      saved[k] = process.env[k];
+      process.env[k] = v;
+    }
+  });
+  afterEach(() => shop?.reset());
+  afterAll(async () => {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) {
+        delete process.env[k];
+      } else {
+        process.env[k] = v;
+      }
+    }
+    await shop?.close();
+  });
+  return () => {
+    if (!shop) {
+      throw new Error('the shop is not started yet (use it inside a test)');
+    }
+    return shop;
+  };
+}

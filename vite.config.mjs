@@ -1,0 +1,45 @@
+import {createRequire} from 'node:module';
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
+const {collectBuildEnv} = require('./config/build-env.js');
+const {checkSettings} = require('./config/check-settings.js');
+
+// .web.* first so that the browser variants of the platform ports win
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({mode}) => {
+  const values = collectBuildEnv();
+  // fails the build, naming the setting, when one is missing or malformed
+  checkSettings(values, 'web');
+  return {
+    base: '/app/',
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __CORVANE_BUILD_ENV__: JSON.stringify(values),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    resolve: {
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      extensions,
+    },
+    // the dev-server dependency pre-bundler does not inherit resolve.extensions
+    optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+    build: {outDir: 'dist', chunkSizeWarningLimit: 4096},
+  };
+});
