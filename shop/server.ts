@@ -11,7 +11,7 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
-import {registerStartupRoutes} from './api/startup';
+import {registerApiModules} from './api';
 import {makeCatalogue} from './catalogue';
 import type {ShopContext} from './context';
 import {FaultBook, type Fault} from './faults';
@@ -204,12 +204,7 @@ export function buildShop(opts: ShopOptions = {}): {
 
   const webBase = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}/`;
 
-  app.register(
-    async api => {
-      registerStartupRoutes(api, ctx, webBase);
-    },
-    {prefix: API},
-  );
+  app.register(async api => registerApiModules(api, ctx, webBase), {prefix: API});
 
   registerPages(app);
 

@@ -111,11 +111,7 @@ export function guestProfile() {
   };
 }
 
-export function registerStartupRoutes(
-  app: FastifyInstance,
-  ctx: ShopContext,
-  webBase: (req: FastifyRequest) => string,
-) {
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: FastifyRequest) => string) {
   app.get('/layout/footer', async req => {
     const base = webBase(req);
     return footerItems.map(i => (i.key === 'initial' ? {...i, link: base} : i));
