@@ -16,7 +16,7 @@ import {makeCatalogue} from './catalogue';
 import type {ShopContext} from './context';
 import {FaultBook, type Fault} from './faults';
 import {productSvg} from './images';
-import {registerPages} from './pages/home';
+import {registerPageModules} from './pages';
 import {RequestLog} from './requestLog';
 import {contextHeaders, SESSION_COOKIE, Sessions, type Session} from './session';
 
@@ -206,7 +206,7 @@ export function buildShop(opts: ShopOptions = {}): {
 
   app.register(async api => registerApiModules(api, ctx, webBase), {prefix: API});
 
-  registerPages(app);
+  registerPageModules(app, ctx);
 
   app.get<{Params: {id: string; n: string}}>('/images/products/:id-:n.svg', async (req, reply) => {
     const p = catalogue.byId.get(req.params.id);
