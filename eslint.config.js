@@ -20,6 +20,7 @@ module.exports = [
         require: 'readonly',
         module: 'writable',
         URL: 'readonly',
+        Buffer: 'readonly',
       },
     },
   },

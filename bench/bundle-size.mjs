@@ -29,7 +29,15 @@ ensure(() => fs.existsSync(android), 'npm', ['run', 'bundle:android']);
 
 const rows = [];
 if (fs.existsSync(webDir)) {
-  rows.push(['browser (dist/assets/*.js)', sizes(fs.readdirSync(webDir).filter(f => f.endsWith('.js')).map(f => path.join(webDir, f)))]);
+  rows.push([
+    'browser (dist/assets/*.js)',
+    sizes(
+      fs
+        .readdirSync(webDir)
+        .filter(f => f.endsWith('.js'))
+        .map(f => path.join(webDir, f)),
+    ),
+  ]);
 }
 if (fs.existsSync(android)) {
   rows.push(['android (Metro, --dev false)', sizes([android])]);
