@@ -1,0 +1,145 @@
+/**
+ * Draws the app's own pictures from their SVG sources in ressources/images/src/
+ * into ressources/images/, with the @2x and @3x variants that React Native picks
+ * by screen density. Chromium renders each SVG at the picture's size in points
+ * and the device scale of the variant: PNG with a transparent background for
+ * logos and icons, JPEG for the photo-like pictures.
+ *
+ *   node scripts/make-images.mjs            draws every picture
+ *   node scripts/make-images.mjs footer     only those whose output path holds "footer"
+ *
+ * Chromium: CHROMIUM_PATH, else chromium / chromium-browser / google-chrome on PATH.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import {execFileSync} from 'node:child_process';
+import {fileURLToPath} from 'node:url';
+import {chromium} from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const images = path.join(root, 'ressources', 'images');
+const sources = path.join(images, 'src');
+
+const BLACK = '#000000';
+const GREY = '#8c8c8c';
+const ALL_SCALES = [1, 2, 3];
+const JPEG_QUALITY = 72;
+
+/**
+ * One picture: its SVG source, its output path (without scale suffix), its
+ * size in points, the scales to draw, and for PNG pictures drawn in
+ * currentColor the colour to use.
+ */
+const pictures = [
+  {src: 'logo-corvane.svg', out: 'logo-corvane.png', width: 240, height: 40, scales: ALL_SCALES},
+  {src: 'logo_corvane_blanc.svg', out: 'logo_corvane_blanc.png', width: 283, height: 198, scales: ALL_SCALES},
+  {src: 'splash.svg', out: 'splash.png', width: 200, height: 200, scales: ALL_SCALES},
+  // full-window background, one size only: the window is never larger than the picture
+  {src: 'intro/intro2.svg', out: 'intro/intro2.jpg', width: 1080, height: 1920, scales: [1]},
+  {
+    src: 'notification/modal-notif-image.svg',
+    out: 'notification/modal-notif-image.jpg',
+    width: 200,
+    height: 200,
+    scales: ALL_SCALES,
+  },
+  ...['menu', 'loupe', 'mon-corvane', 'new', 'marques'].flatMap(name =>
+    [
+      ['noir', BLACK],
+      ['gris', GREY],
+    ].map(([variant, color]) => ({
+      src: `footer/${name}.svg`,
+      out: `footer/${name}-${variant}.png`,
+      width: 32,
+      height: 32,
+      scales: ALL_SCALES,
+      color,
+    })),
+  ),
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'}).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function scaledName(out, scale) {
+  if (scale === 1) {
+    return out;
+  }
+  const ext = path.extname(out);
+  return `${out.slice(0, -ext.length)}@${scale}x${ext}`;
+}
+
+function pageFor(svg, {width, height, color}) {
+  return `<!doctype html><html><head><style>
+html, body {margin: 0; padding: 0; background: transparent; overflow: hidden;}
+body {color: ${color ?? BLACK};}
+svg {display: block; width: ${width}px; height: ${height}px;}
+</style></head><body>${svg}</body></html>`;
+}
+
+async function draw(browser, picture) {
+  const svg = fs.readFileSync(path.join(sources, picture.src), 'utf8');
+  const jpeg = /\.jpe?g$/i.test(picture.out);
+  const written = [];
+  for (const scale of picture.scales) {
+    const context = await browser.newContext({
+      viewport: {width: picture.width, height: picture.height},
+      deviceScaleFactor: scale,
+    });
+    try {
+      const page = await context.newPage();
+      await page.setContent(pageFor(svg, picture), {waitUntil: 'load'});
+      const file = path.join(images, scaledName(picture.out, scale));
+      fs.mkdirSync(path.dirname(file), {recursive: true});
+      await page.screenshot({
+        path: file,
+        clip: {x: 0, y: 0, width: picture.width, height: picture.height},
+        ...(jpeg ? {type: 'jpeg', quality: JPEG_QUALITY} : {type: 'png', omitBackground: true}),
+      });
+      written.push(`${path.relative(root, file)} (${fs.statSync(file).size} B)`);
+    } finally {
+      await context.close();
+    }
+  }
+  return written;
+}
+
+async function main() {
+  const only = process.argv[2];
+  const chosen = only ? pictures.filter(p => p.out.includes(only)) : pictures;
+  if (chosen.length === 0) {
+    throw new Error(`No picture matches "${only}"`);
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+  });
+  try {
+    for (const picture of chosen) {
+      for (const line of await draw(browser, picture)) {
+        console.log(line);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exitCode = 1;
+});
