@@ -11,6 +11,7 @@ Object.defineProperty(globalThis, '__CORVANE_BUILD_ENV__', {
 // Native SDKs: each app port gets its recording test double.
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/double'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/double'));
+jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platform/errorReports/double'));
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));

@@ -1,0 +1,144 @@
+/** Utilities on records, texts and numbers, shared by every part of the app. */
+/* eslint-disable no-bitwise -- the unique ids and the text hash work on bits */
+
+export interface NumberFormat {
+  decimalNumber?: number;
+  decimalsSeparator?: string;
+  thousandsSeparator?: string;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function equivalent(a: unknown, b: unknown, seen: Map<object, object>): boolean {
+  if (a === b) {
+    return true;
+  }
+  // Functions (callbacks of applinks, handlers of queued calls) compare by
+  // identity: the offline queue's duplicate test and the applink repeat
+  // filter rely on a record holding the same function being the same record.
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  // A pair already under comparison further up counts as equivalent (cycles).
+  if (seen.get(a) === b) {
+    return true;
+  }
+  seen.set(a, b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => equivalent(v, b[i], seen));
+  }
+  if (!isRecord(a) || !isRecord(b)) {
+    return false;
+  }
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) {
+    return false;
+  }
+  return keysA.every(k => Object.prototype.hasOwnProperty.call(b, k) && equivalent(a[k], b[k], seen));
+}
+
+function randomBytes(n: number): number[] {
+  const c = (globalThis as {crypto?: {getRandomValues?: (a: Uint8Array) => Uint8Array}}).crypto;
+  const bytes = new Uint8Array(n);
+  if (c?.getRandomValues) {
+    c.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < n; i++) {
+      bytes[i] = Math.floor(Math.random() * 256);
+    }
+  }
+  return Array.from(bytes);
+}
+
+let uuidCounter = 0;
+
+export class Toolbox {
+  /**
+   * Deep equality by value: records with the same member names and
+   * equivalent members, lists of the same length with equivalent elements in
+   * order, other values when equal. Functions compare by identity (see
+   * above). Mixed kinds (a list against a record, null against a record) are
+   * never equivalent. Never throws.
+   */
+  static isObjectEquivalent(a: unknown, b: unknown): boolean {
+    try {
+      return equivalent(a, b, new Map());
+    } catch {
+      return false;
+    }
+  }
+
+  /** A fresh RFC 4122 version 4 text, unique at every call. */
+  static generateUuid(): string {
+    const b = randomBytes(16);
+    // a running counter in the last bytes keeps two calls apart even with a weak random source
+    uuidCounter = (uuidCounter + 1) % 0x10000;
+    b[14] ^= uuidCounter >> 8;
+    b[15] ^= uuidCounter & 0xff;
+    b[6] = (b[6] & 0x0f) | 0x40;
+    b[8] = (b[8] & 0x3f) | 0x80;
+    const hex = b.map(x => x.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  }
+
+  /** A stable short text for a text (the same for equal texts); used as element keys, not for security. */
+  static hashString(text: unknown): string {
+    const s = typeof text === 'string' ? text : String(text ?? '');
+    // FNV-1a, 32 bits
+    let h = 0x811c9dc5;
+    for (let i = 0; i < s.length; i++) {
+      h ^= s.charCodeAt(i);
+      h = Math.imul(h, 0x01000193);
+    }
+    return (h >>> 0).toString(36);
+  }
+
+  /**
+   * The key of a country in the flag tables: its upper-case two-letter ISO
+   * code ("fr", " FR ", "fr-FR" give "FR"). Anything else gives ''.
+   */
+  static getIsoCode(code: unknown): string {
+    if (typeof code !== 'string') {
+      return '';
+    }
+    const m = /^\s*([A-Za-z]{2})(?:[-_][A-Za-z0-9]+)?\s*$/.exec(code);
+    if (!m) {
+      return '';
+    }
+    const iso = m[1].toUpperCase();
+    // language-region texts ("fr-FR", "en_GB") name the country second
+    const region = /^\s*[A-Za-z]{2}[-_]([A-Za-z]{2})\s*$/.exec(code);
+    return region ? region[1].toUpperCase() : iso;
+  }
+
+  /**
+   * The number as text with exactly that many decimals and those separators
+   * (defaults: 2 decimals, "." and no thousands separator). A value that is
+   * not a finite number gives ''.
+   */
+  static formatNumber(value: unknown, format: number | NumberFormat = {}): string {
+    const opts: NumberFormat = typeof format === 'number' ? {decimalNumber: format} : (format ?? {});
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    if (typeof n !== 'number' || !Number.isFinite(n)) {
+      return '';
+    }
+    const decimals = Math.min(20, Math.max(0, Math.floor(Number(opts.decimalNumber ?? 2)) || 0));
+    const fixed = Math.abs(n).toFixed(decimals);
+    const [whole, fraction] = fixed.split('.');
+    const thousands = opts.thousandsSeparator ?? '';
+    const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousands);
+    const sign = n < 0 && Number(fixed) !== 0 ? '-' : '';
+    return fraction === undefined
+      ? `${sign}${grouped}`
+      : `${sign}${grouped}${opts.decimalsSeparator ?? '.'}${fraction}`;
+  }
+}

@@ -1,0 +1,6 @@
+/**
+ * Action creators and procedures for carousels, widgets, widget arguments and
+ * flat lists.
+ */
+
+export {};

@@ -1,0 +1,5 @@
+/**
+ * Action creators and procedures for maintenance and the cookie banner.
+ */
+
+export {};

@@ -1,0 +1,5 @@
+/**
+ * Action creators and procedures for the category menu.
+ */
+
+export {};

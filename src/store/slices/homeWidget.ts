@@ -1,0 +1,16 @@
+/** Slice `homeWidget`: one home-widget call. */
+import {sliceReducer} from '../sliceReducer';
+
+export interface HomeWidgetState {
+  fetching: boolean;
+  data: unknown;
+  error: unknown;
+}
+
+export const homeWidgetInitialState: HomeWidgetState = {
+  fetching: false,
+  data: false,
+  error: false,
+};
+
+export const homeWidget = sliceReducer<HomeWidgetState>(homeWidgetInitialState, {});
