@@ -10,17 +10,33 @@ import {fileURLToPath} from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function mtime(file) {
+function lockPackages(file) {
   try {
-    return fs.statSync(file).mtimeMs;
+    return JSON.parse(fs.readFileSync(file, 'utf8')).packages ?? {};
   } catch {
-    return 0;
+    return null;
   }
 }
 
+/**
+ * True when node_modules holds the packages the lock file names, at their
+ * versions (optional packages for other platforms may be absent).
+ */
+function packagesMatchLock() {
+  const installed = lockPackages(path.join(root, 'node_modules', '.package-lock.json'));
+  const wanted = lockPackages(path.join(root, 'package-lock.json'));
+  if (!installed || !wanted) {
+    return false;
+  }
+  const missing = Object.entries(wanted).filter(
+    ([k, v]) => k !== '' && !v.extraneous && installed[k]?.version !== v.version && !(v.optional && !installed[k]),
+  );
+  const stray = Object.keys(installed).filter(k => !wanted[k]);
+  return missing.length === 0 && stray.length === 0;
+}
+
 export function ensurePackages() {
-  const installed = path.join(root, 'node_modules', '.package-lock.json');
-  if (mtime(installed) >= mtime(path.join(root, 'package-lock.json'))) {
+  if (packagesMatchLock()) {
     return;
   }
   console.log('Installing the npm packages (npm ci)…');
