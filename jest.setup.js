@@ -13,6 +13,7 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/double'));
 jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platform/errorReports/double'));
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/double'));
+jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/double'));

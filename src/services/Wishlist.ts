@@ -1,0 +1,103 @@
+/**
+ * The local list of the customer's favourites, as parent-colour ids, kept
+ * in the device storage under "wishlist" so that it survives a restart.
+ */
+import {Async} from './Async';
+import {Logger} from './Logger';
+import {storageKeys} from './storageKeys';
+
+export type WishlistId = unknown;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+let reading = false;
+
+export class Wishlist {
+  /** The favourites' parent-colour ids, or false while no list is known. */
+  static wishlist: WishlistId[] | false = false;
+
+  /** The held list; while none is known, also starts reading the stored one. */
+  static getWishlist(): WishlistId[] | false {
+    if (Wishlist.wishlist === false && !reading) {
+      reading = true;
+      Async.getItem(storageKeys.WISHLIST, error => {
+        if (error) {
+          Logger.addWarning(`Reading the wishlist from the device storage failed: ${error.message}`);
+        }
+      }).then(text => {
+        reading = false;
+        // A list set meanwhile (a wishlist answer) is newer than the stored one.
+        if (typeof text !== 'string' || Wishlist.wishlist !== false) {
+          return;
+        }
+        try {
+          const parsed: unknown = JSON.parse(text);
+          if (!Array.isArray(parsed)) {
+            throw new Error('not a list');
+          }
+          Wishlist.setWishlist(parsed);
+        } catch (failure) {
+          Logger.addWarning(`Reading the wishlist from the device storage failed: ${failureText(failure)}`);
+        }
+      });
+    }
+    return Wishlist.wishlist;
+  }
+
+  /**
+   * Holds `format(list)`; with `persist`, also stores it as JSON and calls
+   * `done` with it once the write has completed. A failed write is logged
+   * and the list stays in memory. Something that is not a list (an error
+   * answer) leaves the held list as it was.
+   */
+  static setWishlist(list: unknown, persist = false, done?: (list: WishlistId[]) => void): WishlistId[] | false {
+    if (!Array.isArray(list)) {
+      return Wishlist.wishlist;
+    }
+    const held = Wishlist.format(list);
+    Wishlist.wishlist = held;
+    if (persist) {
+      Async.setItem(storageKeys.WISHLIST, JSON.stringify(held), error => {
+        if (error) {
+          Logger.addWarning(`Saving the wishlist to the device storage failed: ${error.message}`);
+        }
+        if (typeof done === 'function') {
+          done(held);
+        }
+      });
+    }
+    return held;
+  }
+
+  /** The `parent_color` of each element when the first is a record, else the list unchanged. */
+  static format(list: unknown[]): WishlistId[] {
+    if (list.length > 0 && isRecord(list[0])) {
+      return list.filter(isRecord).map(entry => entry.parent_color);
+    }
+    return list;
+  }
+
+  /**
+   * Whether an id (compared exactly: 12 does not match "12"), or each id of
+   * a list, is a favourite; an id named twice counts once. False while no
+   * list is known.
+   */
+  static isInWishlist(ids: unknown): boolean {
+    const held = Wishlist.wishlist;
+    if (held === false) {
+      return false;
+    }
+    if (Array.isArray(ids)) {
+      return [...new Set(ids)].every(id => held.includes(id));
+    }
+    return held.includes(ids);
+  }
+}
+
+export default Wishlist;
