@@ -8,9 +8,12 @@
  * the value in memory stays as set.
  */
 import {locale as deviceLocale} from '../platform/locale';
+import {platform} from '../platform/os';
 import {Async} from './Async';
 import {Logger} from './Logger';
 import {storageKeys} from './storageKeys';
+import {Toolbox} from './Toolbox';
+import {Tracking} from './Tracking';
 
 /** One address of the customer's address book, as the server sends it. */
 export interface AddressBookEntry {
@@ -33,6 +36,25 @@ export interface AddressBookEntry {
   [field: string]: unknown;
 }
 
+/** One preference as the preferences callback receives it. */
+export interface PreferencePair {
+  key: string;
+  value: unknown;
+}
+
+/** Posts the preferences (the account's preferences action procedure). */
+export type PreferencesCallback = (pairs: PreferencePair[]) => void;
+
+/** Registers a push token with the shop (the account's push-registration action procedure). */
+export type TokenRegistration = (
+  token: string,
+  os: string,
+  osVersion: string,
+  customerId: string,
+  acceptNotif: boolean,
+  previousToken: string | false,
+) => void;
+
 /** 0: no usable address; 1: usable addresses, but no complete designated pair; 2: ready for delivery. */
 export type AddressBookRating = 0 | 1 | 2;
 
@@ -47,6 +69,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Calls a caller's function; a throw is reported, not passed on. */
+function callSafely(run: () => void): void {
+  try {
+    run();
+  } catch (failure) {
+    Logger.addError(failure);
+  }
+}
+
+/** Logs a failed write of `what` (stored under `key`) as a storage warning; the value itself is never logged. */
+function warnOnFailureOf(what: string, key: string): (error: Error | null) => void {
+  return error => {
+    if (error) {
+      Logger.warn(`Device storage: could not save the ${what} ("${key}"): ${failureText(error)}`);
+    }
+  };
 }
 
 /** Logs a failed write of `key` as a storage warning. */
@@ -370,7 +410,84 @@ export class User {
     return User.userAcceptTracking;
   }
 
-  // Preference-derived user properties and push-token renewal follow here.
+  // --- Preference properties and push-token renewal ---
+
+  /**
+   * Turns the profile's preferences into analytics user properties: "push_"
+   * taken out of the name, then "gender" named "user_gender"; a value kept
+   * when it is one ("1" or 1), and whatever it is for "gender"; any other
+   * value clears its property (null). When the properties differ from the
+   * held ones, or with `force`: publishes them, keeps them, stores them and
+   * hands every preference as a {key, value} pair to `callback`. Otherwise
+   * nothing happens. Preferences that are not a record are ignored.
+   */
+  static setPreferences(preferences: unknown, callback?: PreferencesCallback | null, force = false): void {
+    if (!isRecord(preferences)) {
+      return;
+    }
+    const properties: Record<string, unknown> = {};
+    const pairs: PreferencePair[] = [];
+    for (const [key, value] of Object.entries(preferences)) {
+      const name = key.replace('push_', '').replace('gender', 'user_gender');
+      // defined, not assigned: a preference named "__proto__" stays a plain member
+      Object.defineProperty(properties, name, {
+        value: key === 'gender' || value === '1' || value === 1 ? value : null,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      pairs.push({key, value});
+    }
+    if (force !== true && Toolbox.isObjectEquivalent(properties, User.userProperties)) {
+      return;
+    }
+    Tracking.setUserProperties(properties);
+    User.setUserProperties(properties);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(properties);
+    } catch (failure) {
+      Logger.warn(
+        `Device storage: could not save the user properties ("${storageKeys.USER_PROPERTIES}"): ${failureText(failure)}`,
+      );
+    }
+    if (text !== undefined) {
+      Async.setItem(storageKeys.USER_PROPERTIES, text, warnOnFailureOf('user properties', storageKeys.USER_PROPERTIES));
+    }
+    if (typeof callback === 'function') {
+      callSafely(() => callback(pairs));
+    }
+  }
+
+  /**
+   * Takes a renewed push token into account: a non-empty token other than
+   * the held one is kept, stored, registered through `register` and the
+   * preferences are published and posted again (forced). On iOS nothing
+   * happens while no token is held: the first one is taken by the
+   * onboarding and the notification settings.
+   */
+  static onRefreshToken(
+    token: unknown,
+    register?: TokenRegistration | null,
+    preferences?: unknown,
+    preferencesCallback?: PreferencesCallback | null,
+  ): void {
+    const current = typeof User.userPhoneToken === 'string' && User.userPhoneToken !== '' ? User.userPhoneToken : false;
+    if (platform.OS === 'ios' && current === false) {
+      return;
+    }
+    if (typeof token !== 'string' || token === '' || token === current) {
+      return;
+    }
+    User.setToken(token);
+    Async.setItem(storageKeys.FCM_TOKEN, token, warnOnFailureOf('push token', storageKeys.FCM_TOKEN));
+    if (typeof register === 'function') {
+      callSafely(() =>
+        register(token, platform.OS, String(platform.SYSTEM_VERSION), User.getId(), User.hasAcceptedNotif(), current),
+      );
+    }
+    User.setPreferences(preferences, preferencesCallback, true);
+  }
 }
 
 export default User;
