@@ -10,6 +10,7 @@ Object.defineProperty(globalThis, '__CORVANE_BUILD_ENV__', {
 
 // Native SDKs: each app port gets its recording test double.
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/double'));
+jest.mock('./src/platform/bottomSheet', () => jest.requireActual('./src/platform/bottomSheet/double'));
 jest.mock('./src/platform/cachedImage', () => jest.requireActual('./src/platform/cachedImage/double'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/double'));
 jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platform/errorReports/double'));

@@ -1,0 +1,40 @@
+/**
+ * The loading veil of a listing cell: a pale box of the given size with a
+ * small spinner at its centre, drawn only while `visible`. No animation.
+ */
+import React from 'react';
+import {ActivityIndicator, View} from 'react-native';
+import {COLORS} from '../../services/layoutConstants';
+import {overlayStyles} from './LoadingOverlay.styles';
+import {overlayListingStyles} from './overlayListing.styles';
+
+export interface OverlayListingProps {
+  visible?: boolean;
+  /** The covered area, in points. */
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+export function OverlayListing({visible, width, height, testID}: OverlayListingProps) {
+  if (!visible) {
+    return null;
+  }
+  const id = testID ?? 'overlay-listing';
+  return (
+    <View style={[overlayStyles.view, overlayListingStyles.veil, {width, height}]} testID={id}>
+      <ActivityIndicator
+        size="small"
+        color={COLORS.primary}
+        animating
+        style={overlayListingStyles.activity}
+        testID={`${id}-spinner`}
+      />
+    </View>
+  );
+}
+
+/** The veil under the name the tiles use. */
+export const overlayListing = OverlayListing;
+
+export default OverlayListing;

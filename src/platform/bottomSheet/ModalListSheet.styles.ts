@@ -1,0 +1,13 @@
+import {StyleSheet} from 'react-native';
+
+export const modalListSheetStyles = StyleSheet.create({
+  frame: {flex: 1, justifyContent: 'flex-end'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  list: {flex: 1},
+});
