@@ -12,6 +12,7 @@ Object.defineProperty(globalThis, '__CORVANE_BUILD_ENV__', {
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/double'));
 jest.mock('./src/platform/bottomSheet', () => jest.requireActual('./src/platform/bottomSheet/double'));
 jest.mock('./src/platform/cachedImage', () => jest.requireActual('./src/platform/cachedImage/double'));
+jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/double'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/double'));
 jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platform/errorReports/double'));
 jest.mock('./src/platform/facebook', () => jest.requireActual('./src/platform/facebook/double'));
@@ -20,6 +21,9 @@ jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/d
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
+jest.mock('./src/platform/trackingTransparency', () =>
+  jest.requireActual('./src/platform/trackingTransparency/double'),
+);
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/double'));
 
 // Libraries that ship their own Jest mocks

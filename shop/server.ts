@@ -111,6 +111,20 @@ export function buildShop(opts: ShopOptions = {}): {
   });
   // bodies the app never sends are still read, so the route can refuse them in JSON
   app.addContentTypeParser('*', {parseAs: 'string'}, (_req, body, done) => done(null, body));
+  // the app announces JSON on calls without a body: an empty body is no body
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', {parseAs: 'string'}, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), {statusCode: 400}), undefined);
+    }
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     const api = req.url.startsWith(`${API}/`) || req.url === API;

@@ -7,12 +7,21 @@
 import React, {useEffect, useState} from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {alert} from '../../src/platform/alert';
+import {cookies} from '../../src/platform/cookies';
 import {device} from '../../src/platform/device';
 import {http} from '../../src/platform/http';
 import {map} from '../../src/platform/mapview';
 import {platform} from '../../src/platform/os';
+import {trackingTransparency} from '../../src/platform/trackingTransparency';
 import {WebView} from '../../src/platform/webview';
+import {CorvApp} from '../../src/services/CorvApp';
+import {products} from '../../src/services/products';
+import {User} from '../../src/services/User';
 import {settings} from '../../src/settings';
+import {fetchLayoutConfig, fetchLayoutHome} from '../../src/store/actions/startup';
+import {configureStore} from '../../src/store/configureStore';
+import {initialState} from '../../src/store/initialState';
+import type {ActionProcedure} from '../../src/store/types';
 
 type Results = Record<string, unknown>;
 
@@ -60,6 +69,40 @@ async function runChecks(): Promise<Results> {
       refused = String((e as Error).message);
     }
     return {status: [a.status, b.status, posted.status], first, country: b.headers.get('x-country'), refused};
+  });
+  // the REST client: two calls through the store; the context headers of the answers reach User and the store
+  await check('restClient', r, async () => {
+    const store = configureStore(initialState);
+    const ask = (procedure: (done: () => void) => ActionProcedure) =>
+      new Promise<void>((resolve, reject) => {
+        const limit = setTimeout(() => reject(new Error('no answer from the shop')), 8000);
+        store.dispatch(
+          procedure(() => {
+            clearTimeout(limit);
+            resolve();
+          }),
+        );
+      });
+    const context = () => ({
+      id: User.getId(),
+      country: User.getCountry(),
+      language: User.getLanguage(),
+      rumId: User.getRumId(),
+      tax: User.getTax(),
+      vp: User.getVp(),
+      localPrices: products.getLocalPrices(),
+      refreshToken: CorvApp.getRefreshToken(),
+      store: {...store.getState().user},
+    });
+    await ask(done => fetchLayoutHome(done));
+    const first = context();
+    await ask(done => fetchLayoutConfig(done));
+    return {
+      first,
+      second: context(),
+      cookies: await cookies.get(`${CorvApp.getApiEndPoint()}/layout/footer`),
+      tracking: await trackingTransparency.getStatus(),
+    };
   });
   return r;
 }

@@ -207,3 +207,10 @@ test('the catalogue is the same for the same seed, and sizes are product ids of 
   }
   expect(a.sets.every(s => s.pieces.every(id => a.byId.has(id)))).toBe(true);
 });
+
+test('a call that announces JSON but sends no body is answered as usual', async () => {
+  for (const method of ['POST', 'PUT', 'DELETE']) {
+    const res = await fetch(`${shop().apiUrl}/app/init`, {method, headers: {'content-type': 'application/json'}});
+    expect(res.status).toBe(method === 'POST' ? 200 : 404);
+  }
+});

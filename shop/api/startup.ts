@@ -29,6 +29,17 @@ export function homeLayout() {
   ];
 }
 
+/** The widgets above a listing, by the listing's page address (the query's `url`). */
+export function listingLayout(url: string) {
+  if (url === '') {
+    return [];
+  }
+  return [
+    {key: 'listingbrands', type: 'carousel', api: '/carousel/topbrand'},
+    {key: 'listingarguments', type: 'widget', api: '/widget/arguments'},
+  ];
+}
+
 export function layoutConfig(webBase: string) {
   const pic = (name: string) => ({
     tablet: `${webBase}images/intro/${name}-tablet.svg`,
@@ -118,6 +129,11 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: 
   });
   app.get('/layout/home', async () => homeLayout());
   app.get('/layout/config', async req => layoutConfig(webBase(req)));
+  app.get<{Params: {name: string}; Querystring: {url?: string}}>('/layout/:name', async (req, reply) =>
+    req.params.name === 'listing'
+      ? listingLayout(String(req.query.url ?? ''))
+      : ctx.fail(reply, 404, `Unknown layout ${req.params.name}`),
+  );
   app.get('/user/profil', async req => {
     const s = ctx.session(req);
     return s.customerId

@@ -1,5 +1,13 @@
 /**
- * Action creators and procedures for the notification reminder banner.
+ * Action creators for the notification reminder banner.
  */
+import type {ActionOf} from '../action';
+import {ActionTypes} from '../actionTypes';
 
-export {};
+export function showNotificationBanner(): ActionOf<'SHOW_NOTIFICATION_BANNER'> {
+  return {type: ActionTypes.SHOW_NOTIFICATION_BANNER};
+}
+
+export function hideNotificationBanner(): ActionOf<'HIDE_NOTIFICATION_BANNER'> {
+  return {type: ActionTypes.HIDE_NOTIFICATION_BANNER};
+}

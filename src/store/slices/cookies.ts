@@ -9,4 +9,6 @@ export const cookiesInitialState: CookiesState = {
   showCookiesBanner: false,
 };
 
-export const cookies = sliceReducer<CookiesState>(cookiesInitialState, {});
+export const cookies = sliceReducer<CookiesState>(cookiesInitialState, {
+  SET_SHOW_COOKIES_BANNER: a => ({showCookiesBanner: a.showCookiesBanner as boolean}),
+});

@@ -2,9 +2,14 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface FailureState {
-  /* fields come with the actions that set them */
+  /** The applink generator's error answer, or true after no answer. */
+  applinkGeneratorFailure: unknown;
 }
 
-export const failureInitialState: FailureState = {};
+export const failureInitialState: FailureState = {
+  applinkGeneratorFailure: false,
+};
 
-export const failureReducer = sliceReducer<FailureState>(failureInitialState, {});
+export const failureReducer = sliceReducer<FailureState>(failureInitialState, {
+  SET_APPLINK_GENERATOR_ERROR: a => ({applinkGeneratorFailure: a.payload}),
+});

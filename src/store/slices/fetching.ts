@@ -2,9 +2,14 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface FetchingState {
-  /* fields come with the actions that set them */
+  /** The applink generator (GET "/applink?url=") is running. */
+  applinkGeneratorFetching: boolean;
 }
 
-export const fetchingInitialState: FetchingState = {};
+export const fetchingInitialState: FetchingState = {
+  applinkGeneratorFetching: false,
+};
 
-export const fetchingReducer = sliceReducer<FetchingState>(fetchingInitialState, {});
+export const fetchingReducer = sliceReducer<FetchingState>(fetchingInitialState, {
+  SET_APPLINK_GENERATOR_FETCHING: a => ({applinkGeneratorFetching: a.payload}),
+});

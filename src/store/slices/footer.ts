@@ -10,4 +10,6 @@ export const footerInitialState: FooterState = {
   tab: 'initial',
 };
 
-export const footerReducer = sliceReducer<FooterState>(footerInitialState, {});
+export const footerReducer = sliceReducer<FooterState>(footerInitialState, {
+  SET_TAB_ACTIVE: a => ({tab: a.payload as string}),
+});

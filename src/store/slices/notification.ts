@@ -9,4 +9,7 @@ export const notificationInitialState: NotificationState = {
   showBanner: true,
 };
 
-export const notification = sliceReducer<NotificationState>(notificationInitialState, {});
+export const notification = sliceReducer<NotificationState>(notificationInitialState, {
+  SHOW_NOTIFICATION_BANNER: () => ({showBanner: true}),
+  HIDE_NOTIFICATION_BANNER: () => ({showBanner: false}),
+});

@@ -3,7 +3,9 @@ import {sliceReducer} from '../sliceReducer';
 
 export interface PopupState {
   show: boolean;
+  /** Light HTML. */
   title: string;
+  /** Light HTML. */
   content: string;
 }
 
@@ -13,4 +15,7 @@ export const popupInitialState: PopupState = {
   content: '',
 };
 
-export const popup = sliceReducer<PopupState>(popupInitialState, {});
+export const popup = sliceReducer<PopupState>(popupInitialState, {
+  SHOW_POPUP: a => ({show: true, title: a.payload?.title, content: a.payload?.content}),
+  HIDE_POPUP: () => ({show: false}),
+});

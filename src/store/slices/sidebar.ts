@@ -2,11 +2,11 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface SidebarState {
-  /** "closed" or "open". */
+  /** "closed" or "opened". */
   sidebarState: string;
-  /** The component the panel shows ("menu", "search", …). */
+  /** What the panel shows: "menu", "cart", "search", "product", "filter", "sort", "view", or "" (nothing). */
   component: string;
-  /** The applink the panel shows; empty until one is set. */
+  /** The route record of the panel's filter, sort or view screen ({params: applink}); "" until one is set. */
   applink: string | Record<string, unknown>;
   menuIsOpen: boolean;
   pickerIsOpen: boolean;
@@ -20,4 +20,18 @@ export const sidebarInitialState: SidebarState = {
   pickerIsOpen: false,
 };
 
-export const sideBarReducer = sliceReducer<SidebarState>(sidebarInitialState, {});
+export const sideBarReducer = sliceReducer<SidebarState>(sidebarInitialState, {
+  OPEN_SIDEBAR: () => ({sidebarState: 'opened'}),
+  CLOSE_SIDEBAR: () => ({sidebarState: 'closed'}),
+  COMPONENT_MENU: () => ({component: 'menu'}),
+  COMPONENT_CART: () => ({component: 'cart'}),
+  COMPONENT_SEARCH: () => ({component: 'search'}),
+  COMPONENT_PRODUCT: () => ({component: 'product'}),
+  COMPONENT_FILTER: () => ({component: 'filter'}),
+  COMPONENT_SORT: () => ({component: 'sort'}),
+  COMPONENT_VIEW: () => ({component: 'view'}),
+  COMPONENT_EMPTY: () => ({component: ''}),
+  APPLINK: a => ({applink: a.data as SidebarState['applink']}),
+  SET_MENU_OPEN: a => ({menuIsOpen: a.payload as boolean}),
+  SET_PICKER_OPEN: a => ({pickerIsOpen: a.payload as boolean}),
+});

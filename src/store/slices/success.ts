@@ -2,9 +2,14 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface SuccessState {
-  /* fields come with the actions that set them */
+  /** The applink the server built for the last address asked. */
+  applinkGeneratorSuccess: unknown;
 }
 
-export const successInitialState: SuccessState = {};
+export const successInitialState: SuccessState = {
+  applinkGeneratorSuccess: false,
+};
 
-export const successReducer = sliceReducer<SuccessState>(successInitialState, {});
+export const successReducer = sliceReducer<SuccessState>(successInitialState, {
+  SET_APPLINK_GENERATOR_SUCCESS: a => ({applinkGeneratorSuccess: a.data}),
+});

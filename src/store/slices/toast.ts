@@ -3,6 +3,7 @@ import {sliceReducer} from '../sliceReducer';
 
 export interface ToastState {
   show: boolean;
+  /** {text, buttonText, applink, duration} */
   configuration: Record<string, unknown>;
 }
 
@@ -11,4 +12,7 @@ export const toastInitialState: ToastState = {
   configuration: {},
 };
 
-export const toast = sliceReducer<ToastState>(toastInitialState, {});
+export const toast = sliceReducer<ToastState>(toastInitialState, {
+  SHOW_TOAST: a => ({show: true, configuration: a.configuration as Record<string, unknown>}),
+  HIDE_TOAST: () => ({show: false}),
+});

@@ -1,0 +1,658 @@
+/**
+ * The one client of the shop's REST API, and the holder of the settings
+ * that go with it: base addresses, API keys, identification headers, the
+ * web views' user agent, a few start-up flags and the pricing-context key.
+ *
+ * Every server call goes through `fetchAPI`: it keeps the call's request
+ * state in the store, sends the shop's headers, reads the customer context
+ * back from every answer's headers into `User`, `products`, the store and
+ * the device storage, queues GET calls in `Network` until they get an
+ * answer, and reports the outcome to the caller's handlers or in an alert.
+ * Nothing leaves it as an exception.
+ */
+import {alert} from '../platform/alert';
+import {cookies} from '../platform/cookies';
+import {device} from '../platform/device';
+import {http} from '../platform/http';
+import type {HttpAnswer} from '../platform/http/types';
+import {platform} from '../platform/os';
+import {trackingTransparency, type TrackingStatus} from '../platform/trackingTransparency';
+import {settings} from '../settings';
+import {setLocalPrices, setRefreshToken, setVaryCountry, setVaryTax, setVaryVp} from '../store/actions/customerContext';
+import {setShowCookiesBanner} from '../store/actions/maintenanceAndCookies';
+import type {Action, AppDispatch, RequestActions} from '../store/types';
+import type {
+  ApiCall,
+  ErrorHandler,
+  FetchFailure,
+  FetchOptions,
+  HttpMethod,
+  RequestBody,
+  SuccessHandler,
+} from './apiCall';
+import {Async} from './Async';
+import {i18n, t} from './i18n';
+import {Logger} from './Logger';
+import {Network} from './Network';
+import {products} from './products';
+import {storageKeys} from './storageKeys';
+import {Tracking} from './Tracking';
+import {User} from './User';
+
+/** The footer request is aborted after this long without its whole answer. */
+export const FOOTER_TIME_LIMIT_MS = 8000;
+/** The cookie banner shows this long after the cookie store answered without consent. */
+export const COOKIES_BANNER_DELAY_MS = 8000;
+
+const FOOTER_ROUTE = '/layout/footer';
+const CONSENT_COOKIE = 'gdpr_cookie';
+const API_VERSION = '2.0.2';
+
+/** Routes whose success handler also receives an error answer (substring match). */
+const SUCCESS_EXCEPTIONS = [
+  '/address/update/',
+  '/address/add',
+  '/user/login',
+  '/user/signup',
+  '/user/profil/update',
+  '/cart/coupon',
+];
+/** Routes that never show the error alert (exact match), besides those containing "/address/update/". */
+const ALERT_EXCEPTIONS = ['/user/login', '/user/signup', '/user/profil/update', '/user/contract'];
+/** Tracking statuses under which iOS does not allow tracking. */
+const TRACKING_BLOCKED: readonly TrackingStatus[] = ['not-determined', 'denied', 'restricted'];
+
+type Timer = ReturnType<typeof setTimeout>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A member of a record; nothing for any other value (null, a number, a text, a list). */
+function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function failureText(failure: unknown): string | false {
+  if (failure instanceof Error) {
+    return failure.message || false;
+  }
+  if (typeof failure === 'string') {
+    return failure || false;
+  }
+  const message = member(failure, 'message');
+  return nonEmptyText(message) ? message : false;
+}
+
+/** "scheme://authority" of an address, lower-cased; null when it has none. */
+function originOf(address: string): string | null {
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i.exec(address);
+  return m ? `${m[1]}${m[2]}`.toLowerCase() : null;
+}
+
+/** The names of a multipart body's fields, in order (React Native's form, or the standard one). */
+function fieldNames(data: FormData): string[] {
+  const form = data as unknown as {
+    getParts?: () => Array<{fieldName?: string}>;
+    forEach?: (visit: (value: unknown, name: string) => void) => void;
+  };
+  if (typeof form.getParts === 'function') {
+    return form.getParts().map(part => String(part.fieldName));
+  }
+  const names: string[] = [];
+  form.forEach?.((_value, name) => names.push(name));
+  return names;
+}
+
+function isForm(data: unknown): data is FormData {
+  return isRecord(data) && typeof (data as {append?: unknown}).append === 'function';
+}
+
+function readCurrentVersion(): string {
+  try {
+    return String(device.getVersion());
+  } catch {
+    return '';
+  }
+}
+
+function storageWarning(what: string): (error: Error | null) => void {
+  return error => {
+    if (error) {
+      Logger.addWarning(`Device storage: ${what} failed: ${error.message}`);
+    }
+  };
+}
+
+export class CorvApp {
+  static apiEndPoint: string = settings.API_ENDPOINT;
+  static webviewEndPoint: string = settings.WEBVIEW_ENDPOINT;
+  static apiKey: string = settings.X_API_KEY;
+  static apiKeyDebug: string = settings.X_API_KEY_DEBUG;
+  static apiVersion = API_VERSION;
+  static currentVersion: string = readCurrentVersion();
+  static userAgent = '';
+  static noCache: boolean | undefined = undefined;
+  static isOnline = true;
+  static firstOpen = true;
+  static openAfterClose = true;
+  static refreshApp = false;
+  static refreshToken: string | undefined = undefined;
+  /** The one pending cookie-banner timer, if any. */
+  static cookiesBannerTimer: Timer | undefined = undefined;
+
+  // --- Addresses ---
+
+  static getApiEndPoint(): string {
+    return CorvApp.apiEndPoint;
+  }
+
+  /** Outside production, replaces the API base address. */
+  static setApiEndPoint(address: string): string {
+    if (CorvApp.canSwitchEnvironment(address)) {
+      CorvApp.apiEndPoint = address;
+    }
+    return CorvApp.apiEndPoint;
+  }
+
+  static getWebviewEndPoint(): string {
+    return CorvApp.webviewEndPoint;
+  }
+
+  /** Outside production, replaces the web pages' base address. */
+  static setWebviewEndPoint(address: string): string {
+    if (CorvApp.canSwitchEnvironment(address)) {
+      CorvApp.webviewEndPoint = address;
+    }
+    return CorvApp.webviewEndPoint;
+  }
+
+  /** Outside production, web pages at `address` and the API at `address` + "api". */
+  static setEndPoint(address: string): void {
+    if (CorvApp.canSwitchEnvironment(address)) {
+      CorvApp.webviewEndPoint = address;
+      CorvApp.apiEndPoint = `${address}api`;
+    }
+  }
+
+  /** Test environments only, and only to an http(s) address. */
+  private static canSwitchEnvironment(address: unknown): address is string {
+    if (settings.ENV === 'prod') {
+      return false;
+    }
+    if (typeof address !== 'string' || !/^https?:\/\/[^/?#@\s\\]+/i.test(address)) {
+      Logger.addWarning('Ignored a test environment address that is not an http(s) address');
+      return false;
+    }
+    return true;
+  }
+
+  // --- Headers ---
+
+  static getUserAgent(): string {
+    return CorvApp.userAgent;
+  }
+
+  static setUserAgent(text: string): string {
+    CorvApp.userAgent = text;
+    return CorvApp.userAgent;
+  }
+
+  /** The identification headers (also sent by the shop's web views). */
+  static getHeaders(): Record<string, string> {
+    return {
+      'X-AppName': 'CorvApp',
+      'X-AppVersion': CorvApp.currentVersion,
+      'X-AppDeviceOs': platform.OS,
+      'X-AppDeviceOsVersion': String(platform.SYSTEM_VERSION),
+      'X-Api-Version': CorvApp.apiVersion,
+      'X-HL': User.getLanguage(),
+      'Accept-Language': User.getLocale(),
+    };
+  }
+
+  /** The identification headers with the customer context (sent even when empty). */
+  static getApiHeaders(): Record<string, string> {
+    return {
+      ...CorvApp.getHeaders(),
+      Accept: 'application/json',
+      'X-Tax': User.getTax(),
+      'X-Vp': User.getVp(),
+      'X-Country': User.getCountry(),
+      'X-Local-Prices': products.getLocalPrices(),
+    };
+  }
+
+  static setNoCache(flag: boolean): void {
+    CorvApp.noCache = flag;
+  }
+
+  // --- Start-up flags ---
+
+  static setOpenAfterClose(flag: boolean): void {
+    CorvApp.openAfterClose = flag;
+  }
+
+  static getOpenAfterClose(): boolean {
+    return CorvApp.openAfterClose;
+  }
+
+  static getApiVersion(): string {
+    return CorvApp.apiVersion;
+  }
+
+  static getFirstOpen(): boolean {
+    return CorvApp.firstOpen;
+  }
+
+  static setFirstOpen(flag: boolean): void {
+    CorvApp.firstOpen = flag;
+  }
+
+  static getIsOnline(): boolean {
+    return CorvApp.isOnline;
+  }
+
+  static setRefreshApp(flag: boolean): void {
+    CorvApp.refreshApp = flag;
+  }
+
+  static getRefreshApp(): boolean {
+    return CorvApp.refreshApp;
+  }
+
+  static getCurrentVersion(): string {
+    return CorvApp.currentVersion;
+  }
+
+  static setRefreshToken(token: string): void {
+    CorvApp.refreshToken = token;
+  }
+
+  static getRefreshToken(): string | undefined {
+    return CorvApp.refreshToken;
+  }
+
+  // --- Outcome reporting ---
+
+  /** The "Oups" alert with the server's message, except on the routes that report errors themselves. */
+  static displayError(body: unknown, route: string): void {
+    if (ALERT_EXCEPTIONS.includes(route) || String(route).includes('/address/update/')) {
+      return;
+    }
+    const fromError = member(member(body, 'error'), 'message');
+    const own = member(body, 'message');
+    const text = nonEmptyText(fromError) ? fromError : nonEmptyText(own) ? own : t('http.generic');
+    alert.show('Oups', text, [{text: t('tryAgain'), onPress: () => Logger.log('OK Pressed')}], {cancelable: false});
+  }
+
+  /** The hook for a failure without answer when the caller passed no error handler: it shows nothing. */
+  static displayErrorServer(_message: string | false, _route: string): void {}
+
+  /** The routes whose success handler also receives an error answer. */
+  static dispatchSuccessExceptions(route: string): boolean {
+    return SUCCESS_EXCEPTIONS.some(part => String(route).includes(part));
+  }
+
+  /** The values of the "set-cookie" pairs of a header list, in order. */
+  static get_set_cookies(pairs: ReadonlyArray<readonly [string, string]>): string[] {
+    if (!Array.isArray(pairs)) {
+      return [];
+    }
+    return pairs.filter(p => Array.isArray(p) && String(p[0]).toLowerCase() === 'set-cookie').map(p => p[1]);
+  }
+
+  /** Drops a pending cookie-banner timer (for a consent given before it fires). */
+  static cancelCookiesBanner(): void {
+    if (CorvApp.cookiesBannerTimer !== undefined) {
+      clearTimeout(CorvApp.cookiesBannerTimer);
+      CorvApp.cookiesBannerTimer = undefined;
+    }
+  }
+
+  // --- The request ---
+
+  /**
+   * Sends one call. Everything before the request leaves runs in the
+   * caller's turn (queueing, the error and fetching actions); the answer is
+   * handled in a later turn. Returns nothing and never throws.
+   */
+  static fetchAPI(
+    route: string,
+    method: HttpMethod,
+    requestActions: RequestActions,
+    data?: RequestBody,
+    successHandler?: SuccessHandler | null,
+    errorHandler?: ErrorHandler | null,
+    options?: FetchOptions | null,
+    debug: boolean = false,
+  ): void {
+    try {
+      CorvApp.send({route, method, requestActions, data, successHandler, errorHandler, options, debug});
+    } catch (failure) {
+      Logger.addError(failure);
+    }
+  }
+
+  private static send(call: ApiCall): void {
+    const {route, method, requestActions, data, debug} = call;
+    const address = CorvApp.addressOf(route);
+    // a route that cannot be sent is never queued for a replay
+    if (method === 'GET' && address !== null && !Network.callAlreadyExist(call)) {
+      Network.addApiCall(call);
+    }
+    const toastError = call.options?.toastError === true || !String(route).includes('/cart/coupon');
+    const body = isForm(data) ? data : undefined;
+
+    CorvApp.dispatchSafely(requestActions, () => requestActions.error(false));
+    CorvApp.dispatchSafely(requestActions, () => requestActions.fetching(true));
+
+    Logger.log('[FETCH]', address ?? `${CorvApp.apiEndPoint}${route}`);
+    if (body) {
+      Logger.log('[FETCH_DATA]', fieldNames(body));
+    }
+
+    const headers: Record<string, string> = {
+      'X-API-KEY': debug === true ? CorvApp.apiKeyDebug : CorvApp.apiKey,
+      'Content-Type': body ? 'multipart/form-data' : 'application/json',
+      ...CorvApp.getApiHeaders(),
+      ...(CorvApp.noCache ? {'Cache-Control': 'no-cache'} : {}),
+    };
+    if (debug === true) {
+      const shown = {...headers};
+      delete shown['X-API-KEY'];
+      Logger.debug('[FETCH_HEADERS]', shown);
+    }
+
+    if (address === null) {
+      Promise.resolve().then(() =>
+        CorvApp.noAnswer(call, new Error(`Not sent: the address of ${route} leaves the API's host`)),
+      );
+      return;
+    }
+
+    let controller: AbortController | undefined;
+    let limit: Timer | undefined;
+    if (route === FOOTER_ROUTE) {
+      controller = new AbortController();
+      const abort = controller;
+      limit = setTimeout(() => abort.abort(), FOOTER_TIME_LIMIT_MS);
+      CorvApp.decideCookiesBanner(requestActions.dispatch);
+    }
+    const disarm = () => {
+      if (limit !== undefined) {
+        clearTimeout(limit);
+        limit = undefined;
+      }
+    };
+    CorvApp.exchange(call, address, {method, headers, body, signal: controller?.signal}, disarm, toastError);
+  }
+
+  /** The full address of a route, or null when it would leave the API's host. */
+  private static addressOf(route: string): string | null {
+    if (typeof route !== 'string') {
+      return null;
+    }
+    const base = CorvApp.apiEndPoint;
+    const address = `${base}${route}`;
+    const home = originOf(base);
+    return home !== null && originOf(address) === home ? address : null;
+  }
+
+  private static async exchange(
+    call: ApiCall,
+    address: string,
+    request: Parameters<typeof http.request>[1],
+    disarm: () => void,
+    toastError: boolean,
+  ): Promise<void> {
+    let answer: HttpAnswer;
+    let body: unknown;
+    try {
+      answer = await http.request(address, request);
+      body = CorvApp.readJson(await answer.text(), answer.status);
+    } catch (failure) {
+      disarm();
+      CorvApp.noAnswer(call, failure);
+      return;
+    }
+    disarm();
+    try {
+      CorvApp.handleAnswer(call, answer, body, toastError);
+    } catch (failure) {
+      CorvApp.noAnswer(call, failure);
+    }
+  }
+
+  /** The answer's JSON body; an empty or non-JSON body counts as no answer. */
+  private static readJson(text: string, status: number): unknown {
+    if (typeof text !== 'string' || text.trim() === '') {
+      throw new Error(`Answer ${status} has an empty body`);
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new Error(`Answer ${status} is not JSON`);
+    }
+  }
+
+  private static handleAnswer(call: ApiCall, answer: HttpAnswer, body: unknown, toastError: boolean): void {
+    const {route, method, requestActions, successHandler, errorHandler} = call;
+    const {dispatch} = requestActions;
+    Network.setLastFetchHasFailed(false);
+    if (method === 'GET') {
+      Network.removeApiCall(call);
+    }
+    CorvApp.readContextHeaders(answer.headers, route, requestActions);
+
+    if (answer.status >= 200 && answer.status <= 299) {
+      Logger.log('[FETCH_SUCCESS]', method, route);
+      dispatch(requestActions.fetching(false));
+      dispatch(requestActions.success(body));
+      CorvApp.callHandler(successHandler, body);
+      if (member(body, 'error')) {
+        CorvApp.displayError(body, route);
+      }
+      return;
+    }
+
+    dispatch(requestActions.error(body));
+    if (CorvApp.dispatchSuccessExceptions(route)) {
+      CorvApp.callHandler(successHandler, body);
+    }
+    dispatch(requestActions.fetching(false));
+    Logger.log('[ERROR]', method, route, member(body, 'error'));
+    if (typeof errorHandler === 'function') {
+      CorvApp.callHandler(errorHandler, answer, body);
+      return;
+    }
+    if (toastError) {
+      CorvApp.displayError(body, route);
+    }
+  }
+
+  /** No answer: refused, dropped, aborted, unreadable, or the answer's handling failed. */
+  private static noAnswer(call: ApiCall, failure: unknown): void {
+    try {
+      const {route, method, requestActions, errorHandler} = call;
+      const message = failureText(failure);
+      const network = typeof message === 'string' && message.includes('Network');
+      CorvApp.dispatchSafely(requestActions, () => requestActions.fetching(false));
+      CorvApp.dispatchSafely(requestActions, () => requestActions.error(true));
+      Logger.log('[ERROR]', method, route, message);
+      if (network) {
+        Network.setLastFetchHasFailed(true);
+      } else {
+        Logger.addWarning(message || 'Request failed without answer', {method, route});
+      }
+      if (typeof errorHandler === 'function') {
+        const fetchFailure: FetchFailure = {status: network ? 999 : 500, message};
+        CorvApp.callHandler(errorHandler, fetchFailure);
+      } else {
+        CorvApp.displayErrorServer(message, route);
+      }
+    } catch (unexpected) {
+      Logger.addError(unexpected);
+    }
+  }
+
+  /** A caller's handler; what it throws is reported and ends there. */
+  private static callHandler(handler: unknown, ...args: unknown[]): void {
+    if (typeof handler !== 'function') {
+      return;
+    }
+    try {
+      handler(...args);
+    } catch (failure) {
+      Logger.addError(failure);
+    }
+  }
+
+  private static dispatchSafely(requestActions: RequestActions, make: () => Action): void {
+    try {
+      requestActions.dispatch(make());
+    } catch (failure) {
+      Logger.addError(failure);
+    }
+  }
+
+  /**
+   * The customer context of an answer, in a fixed order: each header is
+   * compared with the value held at that moment; changed values go to the
+   * holder, the store and, all in one write, the device storage.
+   */
+  private static readContextHeaders(
+    headers: HttpAnswer['headers'],
+    route: string,
+    requestActions: RequestActions,
+  ): void {
+    const {dispatch} = requestActions;
+    const read = (name: string): string | null => {
+      const value = headers.get(name);
+      return nonEmptyText(value) ? value : null;
+    };
+    const changed: [string, string][] = [];
+
+    dispatch(requestActions.maintenance(read('x-maintenance') !== null));
+
+    const language = read('content-language');
+    if (language !== null && language !== User.getLanguage()) {
+      User.setLanguage(language);
+      i18n.locale = language;
+      changed.push([storageKeys.LANGUAGE, language]);
+    }
+
+    if (route !== '/user/logout') {
+      const id = read('x-user');
+      if (id === null) {
+        User.setId('');
+        Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
+        dispatch(requestActions.userIsConnected(''));
+      } else if (id !== User.getId()) {
+        User.setId(id);
+        dispatch(requestActions.userIsConnected(id));
+        changed.push([storageKeys.ID_TOKEN, id]);
+      }
+    }
+
+    const rumId = read('x-rumid');
+    if (rumId !== null && rumId !== User.getRumId()) {
+      User.setRumId(rumId);
+      try {
+        Tracking.setUserId(rumId);
+      } catch (failure) {
+        Logger.addError(failure);
+      }
+      changed.push([storageKeys.RUM_ID, rumId]);
+    }
+
+    const country = read('x-country');
+    if (country !== null && country !== User.getCountry()) {
+      User.setCountry(country);
+      dispatch(setVaryCountry(country));
+      changed.push([storageKeys.COUNTRY, country]);
+    }
+
+    const localPrices = read('x-local-prices');
+    if (localPrices !== null && localPrices !== products.getLocalPrices()) {
+      products.setLocalPrices(localPrices);
+      dispatch(setLocalPrices(localPrices));
+      changed.push([storageKeys.LOCAL_PRICE, localPrices]);
+    }
+
+    const tax = read('x-tax');
+    if (tax !== null && tax !== User.getTax()) {
+      User.setTax(tax);
+      dispatch(setVaryTax(tax));
+      changed.push([storageKeys.TAX, tax]);
+    }
+
+    const vp = read('x-vp');
+    if (vp !== null && vp !== User.getVp()) {
+      User.setVp(vp);
+      dispatch(setVaryVp(vp));
+      changed.push([storageKeys.VP, vp]);
+    }
+
+    const token = [User.getCountry(), products.getLocalPrices(), User.getTax(), User.getVp()].join('_');
+    if (token !== CorvApp.refreshToken) {
+      CorvApp.refreshToken = token;
+      changed.push([storageKeys.REFRESH_TOKEN, token]);
+      dispatch(setRefreshToken(token));
+    }
+
+    if (changed.length > 0) {
+      Async.multiSet(changed, storageWarning('saving the customer context'));
+    }
+  }
+
+  /**
+   * Beside the footer request: the consent cookie switches the banner off at
+   * once; without it, when the cookie store answered and tracking is
+   * allowed, the banner shows after a delay. One banner timer at a time: a
+   * later decision replaces a pending one.
+   */
+  private static decideCookiesBanner(dispatch: AppDispatch): void {
+    const allowed: Promise<boolean> =
+      platform.OS === 'ios'
+        ? trackingTransparency.getStatus().then(
+            status => !TRACKING_BLOCKED.includes(status),
+            () => false,
+          )
+        : Promise.resolve(true);
+    cookies
+      .get(`${CorvApp.apiEndPoint}${FOOTER_ROUTE}`)
+      .then(
+        async found => {
+          if (!isRecord(found)) {
+            return;
+          }
+          if (Object.prototype.hasOwnProperty.call(found, CONSENT_COOKIE)) {
+            CorvApp.cancelCookiesBanner();
+            dispatch(setShowCookiesBanner(false));
+            return;
+          }
+          const trackingAllowed = await allowed;
+          CorvApp.cancelCookiesBanner();
+          if (trackingAllowed) {
+            CorvApp.cookiesBannerTimer = setTimeout(() => {
+              CorvApp.cookiesBannerTimer = undefined;
+              try {
+                dispatch(setShowCookiesBanner(true));
+              } catch (failure) {
+                Logger.addError(failure);
+              }
+            }, COOKIES_BANNER_DELAY_MS);
+          }
+        },
+        () => undefined,
+      )
+      .catch(failure => Logger.addError(failure));
+  }
+}
+
+export default CorvApp;
