@@ -1,5 +1,204 @@
 /**
- * Action creators and procedures for the wishlist.
+ * Action creators and procedures for the wishlist. Every wishlist answer is
+ * the customer's list (from its start, or the page asked for) and lands in
+ * `wishlistData`; the local `Wishlist` cache that drives the favourite
+ * hearts follows it, and a new change marker tells the hearts to look again.
+ *
+ * Of the creators only `setWishlistData` is published (a screen clears the
+ * stored page with false); the others stay inside this module.
  */
+import type {SuccessHandler} from '../../services/apiCall';
+import {CorvApp} from '../../services/CorvApp';
+import {Logger} from '../../services/Logger';
+import {Wishlist, type WishlistId} from '../../services/Wishlist';
+import type {ActionOf} from '../action';
+import {ActionTypes} from '../actionTypes';
+import {changeMarker} from '../changeMarker';
+import type {ActionProcedure, AppDispatch, RootState} from '../types';
+import {requestRecord} from './requestRecord';
 
-export {};
+export {setMaintenance, setUserIsConnected} from './common';
+
+/** The wishlist answer, or false to clear the stored page. */
+export function setWishlistData(data: unknown): ActionOf<'SET_WISHLIST_DATA'> {
+  return {type: ActionTypes.SET_WISHLIST_DATA, data};
+}
+
+function setWishlistFetching(payload: boolean): ActionOf<'SET_WISHLIST_FETCHING'> {
+  return {type: ActionTypes.SET_WISHLIST_FETCHING, payload};
+}
+
+function setWishlistError(payload: unknown): ActionOf<'SET_WISHLIST_ERROR'> {
+  return {type: ActionTypes.SET_WISHLIST_ERROR, payload};
+}
+
+function setAddWishlistFetching(payload: boolean): ActionOf<'SET_ADD_WISHLIST_FETCHING'> {
+  return {type: ActionTypes.SET_ADD_WISHLIST_FETCHING, payload};
+}
+
+function setAddWishlistError(payload: unknown): ActionOf<'SET_ADD_WISHLIST_ERROR'> {
+  return {type: ActionTypes.SET_ADD_WISHLIST_ERROR, payload};
+}
+
+function setUpdateWishlistFetching(payload: boolean): ActionOf<'SET_UPDATE_WISHLIST_FETCHING'> {
+  return {type: ActionTypes.SET_UPDATE_WISHLIST_FETCHING, payload};
+}
+
+function setUpdateWishlistError(payload: unknown): ActionOf<'SET_UPDATE_WISHLIST_ERROR'> {
+  return {type: ActionTypes.SET_UPDATE_WISHLIST_ERROR, payload};
+}
+
+function setDeleteWishlistFetching(payload: boolean): ActionOf<'SET_DELETE_WISHLIST_FETCHING'> {
+  return {type: ActionTypes.SET_DELETE_WISHLIST_FETCHING, payload};
+}
+
+function setDeleteWishlistError(payload: unknown): ActionOf<'SET_DELETE_WISHLIST_ERROR'> {
+  return {type: ActionTypes.SET_DELETE_WISHLIST_ERROR, payload};
+}
+
+function setWishlistChange(payload: number): ActionOf<'SET_WISHLIST_CHANGE'> {
+  return {type: ActionTypes.SET_WISHLIST_CHANGE, payload};
+}
+
+// --- Helpers ---
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === '';
+}
+
+function hasSort(sort: unknown): boolean {
+  return !isEmpty(sort);
+}
+
+function callBack(callback: unknown, value: unknown): void {
+  if (typeof callback !== 'function') {
+    return;
+  }
+  try {
+    callback(value);
+  } catch (failure) {
+    Logger.addError(failure);
+  }
+}
+
+/**
+ * Puts a wishlist answer into the cache, stored on the device. The first
+ * page, and the answers of add, update and delete (the list from its
+ * start), replace the cached ids; a further page adds its ids to them, so
+ * the hearts of earlier pages stay right. Something that is not a list
+ * leaves the cache as it was and returns false.
+ */
+function keepInCache(answer: unknown, furtherPage: boolean, done?: (list: WishlistId[]) => void): boolean {
+  if (!Array.isArray(answer)) {
+    return false;
+  }
+  let list: unknown[] = answer;
+  if (furtherPage) {
+    const held = Wishlist.wishlist;
+    const ids = Wishlist.format(answer);
+    list = Array.isArray(held) ? [...held, ...ids.filter(id => !held.includes(id))] : ids;
+  }
+  Wishlist.setWishlist(list, true, done);
+  return true;
+}
+
+/**
+ * The success handler of the page, add and delete calls: the caller's
+ * callback with the answer, then the cache, then a new change marker.
+ */
+function onList(
+  dispatch: AppDispatch,
+  getState: (() => RootState) | undefined,
+  callback: SuccessHandler | undefined,
+  furtherPage: boolean,
+): SuccessHandler {
+  return answer => {
+    callBack(callback, answer);
+    if (keepInCache(answer, furtherPage)) {
+      const previous = getState?.()?.wishlist?.wishlistChange;
+      dispatch(setWishlistChange(changeMarker.next(previous)));
+    }
+  };
+}
+
+// --- Procedures ---
+
+/** GET "/wishlist?start=<start>" (and "&sort=<key>"): one page of the favourites. */
+export function fetchWishlist(
+  start: number = 0,
+  sort: string | false = false,
+  callback?: SuccessHandler,
+): ActionProcedure {
+  return (dispatch, getState) => {
+    const route = `/wishlist?start=${String(start)}${hasSort(sort) ? `&sort=${String(sort)}` : ''}`;
+    CorvApp.fetchAPI(
+      route,
+      'GET',
+      requestRecord(dispatch, setWishlistData, setWishlistFetching, setWishlistError),
+      null,
+      onList(dispatch, getState, callback, Number(start) > 0),
+    );
+  };
+}
+
+/** PUT "/wishlist/add/<id>?sizeSelected=<flag>": nothing without an id. */
+export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: SuccessHandler): ActionProcedure {
+  return (dispatch, getState) => {
+    if (isEmpty(id)) {
+      return;
+    }
+    CorvApp.fetchAPI(
+      `/wishlist/add/${String(id)}?sizeSelected=${String(sizeFlag)}`,
+      'PUT',
+      requestRecord(dispatch, setWishlistData, setAddWishlistFetching, setAddWishlistError),
+      null,
+      onList(dispatch, getState, callback, false),
+    );
+  };
+}
+
+/**
+ * POST "/wishlist/update" (and "?sort=<key>") with "oldproductid" and
+ * "newproductid": another size of a favourite. Nothing without a new id.
+ * The callback receives the cached `parent_color` list once it is stored.
+ */
+export function updateWishlist(
+  oldId: unknown,
+  newId: unknown,
+  sort: string | false = false,
+  callback?: (list: WishlistId[]) => void,
+): ActionProcedure {
+  return dispatch => {
+    if (isEmpty(newId)) {
+      return;
+    }
+    const body = new FormData();
+    body.append('oldproductid', isEmpty(oldId) ? '' : String(oldId));
+    body.append('newproductid', String(newId));
+    CorvApp.fetchAPI(
+      `/wishlist/update${hasSort(sort) ? `?sort=${String(sort)}` : ''}`,
+      'POST',
+      requestRecord(dispatch, setWishlistData, setUpdateWishlistFetching, setUpdateWishlistError),
+      body,
+      answer => {
+        keepInCache(answer, false, list => callBack(callback, list));
+      },
+    );
+  };
+}
+
+/** DELETE "/wishlist/delete/<id>": nothing without an id. */
+export function deleteWishlistProduct(id: unknown, callback?: SuccessHandler): ActionProcedure {
+  return (dispatch, getState) => {
+    if (isEmpty(id)) {
+      return;
+    }
+    CorvApp.fetchAPI(
+      `/wishlist/delete/${String(id)}`,
+      'DELETE',
+      requestRecord(dispatch, setWishlistData, setDeleteWishlistFetching, setDeleteWishlistError),
+      null,
+      onList(dispatch, getState, callback, false),
+    );
+  };
+}

@@ -2,9 +2,30 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface AlertState {
-  /* fields come with the actions that set them */
+  alertProductFetching: boolean;
+  /** The answer of the last stock-alert request ({success, message}). */
+  alertProductSuccess: unknown;
+  alertProductError: unknown;
+  /** The customer's stock alerts. */
+  alerts: unknown;
+  alertsFetching: boolean;
+  alertsError: unknown;
 }
 
-export const alertInitialState: AlertState = {};
+export const alertInitialState: AlertState = {
+  alertProductFetching: false,
+  alertProductSuccess: false,
+  alertProductError: false,
+  alerts: false,
+  alertsFetching: false,
+  alertsError: false,
+};
 
-export const alerts = sliceReducer<AlertState>(alertInitialState, {});
+export const alerts = sliceReducer<AlertState>(alertInitialState, {
+  SET_ALERT_PRODUCT_FETCHING: a => ({alertProductFetching: a.payload}),
+  SET_ALERT_PRODUCT_SUCCESS: a => ({alertProductSuccess: a.data}),
+  SET_ALERT_PRODUCT_ERROR: a => ({alertProductError: a.payload}),
+  SET_ALERTS_FETCHING: a => ({alertsFetching: a.payload}),
+  SET_ALERTS_SUCCESS: a => ({alerts: a.data}),
+  SET_ALERTS_ERROR: a => ({alertsError: a.payload}),
+});

@@ -2,7 +2,8 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface DebugState {
-  debug: unknown;
+  /** True only after an answer that is the text "on". */
+  debug: boolean;
   fetching: boolean;
   error: unknown;
 }
@@ -13,4 +14,8 @@ export const debugInitialState: DebugState = {
   error: false,
 };
 
-export const debugReducer = sliceReducer<DebugState>(debugInitialState, {});
+export const debugReducer = sliceReducer<DebugState>(debugInitialState, {
+  SET_DEBUG_SUCCESS: a => ({debug: a.data === 'on'}),
+  SET_DEBUG_FETCHING: a => ({fetching: a.payload}),
+  SET_DEBUG_ERROR: a => ({error: a.payload}),
+});

@@ -13,4 +13,8 @@ export const homeWidgetInitialState: HomeWidgetState = {
   error: false,
 };
 
-export const homeWidget = sliceReducer<HomeWidgetState>(homeWidgetInitialState, {});
+export const homeWidget = sliceReducer<HomeWidgetState>(homeWidgetInitialState, {
+  HOME_WIDGET_FETCHING: a => ({fetching: a.payload}),
+  HOME_WIDGET_SUCCESS: a => ({data: a.data}),
+  HOME_WIDGET_ERROR: a => ({error: a.payload}),
+});

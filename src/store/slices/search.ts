@@ -2,9 +2,20 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface SearchState {
-  /* fields come with the actions that set them */
+  searchFetching: boolean;
+  /** The last search answer. */
+  searchSuccess: unknown;
+  searchError: unknown;
 }
 
-export const searchInitialState: SearchState = {};
+export const searchInitialState: SearchState = {
+  searchFetching: false,
+  searchSuccess: false,
+  searchError: false,
+};
 
-export const searchReducer = sliceReducer<SearchState>(searchInitialState, {});
+export const searchReducer = sliceReducer<SearchState>(searchInitialState, {
+  SEARCH_FETCHING: a => ({searchFetching: a.payload}),
+  SEARCH_SUCCESS: a => ({searchSuccess: a.data}),
+  SEARCH_ERROR: a => ({searchError: a.payload}),
+});

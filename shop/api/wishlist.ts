@@ -1,0 +1,202 @@
+/**
+ * The signed-in customer's favourites, kept per customer in the session
+ * across calls: GET /wishlist?start=&sort= (one page), PUT
+ * /wishlist/add/{id}?sizeSelected=, POST /wishlist/update?sort= (fields
+ * "oldproductid", "newproductid") and DELETE /wishlist/delete/{id}. Add,
+ * update and delete answer the list from its start. The first item of an
+ * answer carries `pagination`, `sort` and `sortOptions`.
+ */
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {Catalogue} from '../catalogue';
+import type {ShopContext} from '../context';
+import {findProduct, fullRecord, listRecord, type Json} from '../productRecords';
+import type {Session} from '../session';
+
+type WebBase = (req: FastifyRequest) => string;
+
+export const WISHLIST_PAGE = 24;
+
+export const WISHLIST_SORTS: Record<string, string> = {
+  date: 'Ajouts récents',
+  price: 'Prix croissant',
+  price_desc: 'Prix décroissant',
+  brand: 'Marque',
+};
+
+interface Favourite {
+  /** The colour (catalogue product) id. */
+  productId: string;
+  /** The chosen size's id, when one was chosen. */
+  sizeId?: string;
+  added: number;
+}
+
+interface Wishlists {
+  byCustomer: Record<string, Favourite[]>;
+  seq: number;
+}
+
+function wishlistsOf(s: Session): Wishlists {
+  if (!s.data.wishlists) {
+    s.data.wishlists = {byCustomer: {}, seq: 0} satisfies Wishlists;
+  }
+  return s.data.wishlists as Wishlists;
+}
+
+function favouritesOf(s: Session): Favourite[] {
+  const all = wishlistsOf(s);
+  all.byCustomer[s.customerId] ??= [];
+  return all.byCustomer[s.customerId];
+}
+
+function sorted(catalogue: Catalogue, list: Favourite[], sort: string): Favourite[] {
+  const price = (f: Favourite) => catalogue.byId.get(f.productId)?.price ?? 0;
+  const brand = (f: Favourite) => catalogue.byId.get(f.productId)?.brand.title ?? '';
+  const out = [...list];
+  switch (sort) {
+    case 'price':
+      return out.sort((a, b) => price(a) - price(b));
+    case 'price_desc':
+      return out.sort((a, b) => price(b) - price(a));
+    case 'brand':
+      return out.sort((a, b) => brand(a).localeCompare(brand(b), 'fr'));
+    default:
+      return out.sort((a, b) => b.added - a.added);
+  }
+}
+
+function sortOf(given: unknown): string {
+  return typeof given === 'string' && Object.prototype.hasOwnProperty.call(WISHLIST_SORTS, given) ? given : 'date';
+}
+
+/** One page of the list as the app reads it. */
+function page(web: string, catalogue: Catalogue, s: Session, start: number, sort: string): Json[] {
+  const list = favouritesOf(s);
+  s.data.wishlistCount = list.length;
+  const items = sorted(catalogue, list, sort)
+    .slice(start, start + WISHLIST_PAGE)
+    .map(f => {
+      const product = catalogue.byId.get(f.productId)!;
+      const size = product.sizes.find(x => x.products_id === f.sizeId);
+      const full = fullRecord(web, catalogue, product, size);
+      return {
+        ...listRecord(web, product, size),
+        subtitle: `${product.title} ${product.color.toLowerCase()}`,
+        sizes: full.sizes,
+        sizeSelected: size !== undefined,
+        date_added: new Date(Date.UTC(2025, 0, 1) + f.added * 60_000).toISOString().slice(0, 10),
+      } as Json;
+    });
+  if (items.length > 0) {
+    items[0] = {
+      ...items[0],
+      pagination: {count: list.length, inc: WISHLIST_PAGE},
+      sort,
+      sortOptions: WISHLIST_SORTS,
+    };
+  }
+  return items;
+}
+
+function startOf(given: unknown): number | undefined {
+  if (given === undefined || given === '') {
+    return 0;
+  }
+  return typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : undefined;
+}
+
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
+  const {catalogue} = ctx;
+
+  /** The signed-in customer's session, or the refusal already sent. */
+  const signedIn = (req: FastifyRequest, reply: FastifyReply): Session | null => {
+    const s = ctx.session(req);
+    if (!s.customerId) {
+      ctx.fail(reply, 401, 'Connectez-vous pour retrouver vos favoris');
+      return null;
+    }
+    return s;
+  };
+
+  const add = (s: Session, id: string, sizeChosen: boolean): boolean => {
+    const found = findProduct(catalogue, id);
+    if (!found) {
+      return false;
+    }
+    const list = favouritesOf(s);
+    const at = list.findIndex(f => f.productId === found.product.products_id);
+    const favourite: Favourite = {
+      productId: found.product.products_id,
+      sizeId: sizeChosen && found.size ? found.size.products_id : undefined,
+      added: ++wishlistsOf(s).seq,
+    };
+    if (at === -1) {
+      list.push(favourite);
+    } else {
+      list[at] = favourite;
+    }
+    return true;
+  };
+
+  /** The favourite of an id: its colour id or the id of its chosen size. */
+  const indexOf = (s: Session, id: string): number =>
+    favouritesOf(s).findIndex(f => f.productId === id || f.sizeId === id);
+
+  app.get<{Querystring: {start?: string; sort?: string}}>('/wishlist', async (req, reply) => {
+    const s = signedIn(req, reply);
+    if (!s) {
+      return reply;
+    }
+    const start = startOf(req.query.start);
+    if (start === undefined) {
+      return ctx.fail(reply, 400, 'Le début de page doit être un nombre entier', 'start');
+    }
+    return page(webBase(req), catalogue, s, start, sortOf(req.query.sort));
+  });
+
+  app.put<{Params: {id: string}; Querystring: {sizeSelected?: string}}>('/wishlist/add/:id', async (req, reply) => {
+    const s = signedIn(req, reply);
+    if (!s) {
+      return reply;
+    }
+    if (!add(s, req.params.id, req.query.sizeSelected === 'true')) {
+      return ctx.fail(reply, 404, 'Ce produit n’existe pas');
+    }
+    return page(webBase(req), catalogue, s, 0, 'date');
+  });
+
+  app.post<{Querystring: {sort?: string}}>('/wishlist/update', async (req, reply) => {
+    const s = signedIn(req, reply);
+    if (!s) {
+      return reply;
+    }
+    const oldId = ctx.field(req, 'oldproductid') ?? '';
+    const newId = ctx.field(req, 'newproductid') ?? '';
+    if (newId === '') {
+      return ctx.fail(reply, 400, 'Choisissez une taille', 'newproductid');
+    }
+    const found = findProduct(catalogue, newId);
+    if (!found) {
+      return ctx.fail(reply, 404, 'Ce produit n’existe pas', 'newproductid');
+    }
+    const at = oldId === '' ? -1 : indexOf(s, oldId);
+    if (at !== -1) {
+      favouritesOf(s).splice(at, 1);
+    }
+    add(s, newId, found.size !== undefined);
+    return page(webBase(req), catalogue, s, 0, sortOf(req.query.sort));
+  });
+
+  app.delete<{Params: {id: string}}>('/wishlist/delete/:id', async (req, reply) => {
+    const s = signedIn(req, reply);
+    if (!s) {
+      return reply;
+    }
+    const at = indexOf(s, req.params.id);
+    if (at === -1) {
+      return ctx.fail(reply, 404, 'Ce produit n’est pas dans vos favoris');
+    }
+    favouritesOf(s).splice(at, 1);
+    return page(webBase(req), catalogue, s, 0, 'date');
+  });
+}
