@@ -8,8 +8,9 @@
  *   body of an error answer, or true when no answer came);
  * - SET_LOGIN_SUCCESS, SET_SUBSCRIBENEWS_SUCCESS and
  *   SET_USER_RESTRICTION_SUCCESS carry the answer in `payload`;
- *   SET_GET_CITY_ERROR and SET_LANG_ERROR carry `error`; SET_LANG_FETCHING and
- *   SET_LANG_SUCCESS carry nothing; FETCHING_LISTING_FACET carries `payload`
+ *   SET_GET_CITY_ERROR and SET_LANG_ERROR carry `error`; SET_LANG_SUCCESS
+ *   carries nothing (SET_LANG_FETCHING carries its flag like any other
+ *   fetching action); FETCHING_LISTING_FACET carries `payload`
  *   and `facet`;
  * - value setters carry `payload`;
  * - the utils, cookies and toast setters carry a member named after the field
@@ -76,7 +77,6 @@ type Command =
   | 'HIDE_TOAST'
   | 'SHOW_NOTIFICATION_BANNER'
   | 'HIDE_NOTIFICATION_BANNER'
-  | 'SET_LANG_FETCHING'
   | 'SET_LANG_SUCCESS';
 
 type AnswerInPayload = 'SET_LOGIN_SUCCESS' | 'SET_SUBSCRIBENEWS_SUCCESS' | 'SET_USER_RESTRICTION_SUCCESS';

@@ -20,7 +20,7 @@ const wellFormed: Action[] = [
   {type: ActionTypes.SET_USER_RESTRICTION_SUCCESS, payload: {}},
   {type: ActionTypes.SET_GET_CITY_ERROR, error: {}},
   {type: ActionTypes.SET_LANG_ERROR, error: {}},
-  {type: ActionTypes.SET_LANG_FETCHING},
+  {type: ActionTypes.SET_LANG_FETCHING, payload: false},
   {type: ActionTypes.SET_LANG_SUCCESS},
   {type: ActionTypes.FETCHING_LISTING_FACET, payload: true, facet: 'brand'},
   {type: ActionTypes.SET_VARY_XTAX, payload: '1'},

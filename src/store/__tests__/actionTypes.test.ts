@@ -106,29 +106,29 @@ function roleLastFamilies(): Family[] {
 }
 
 describe('ActionTypes', () => {
-  test('holds 314 constants: 88 families of three and the 50 single actions, nothing else', () => {
+  test('holds 317 constants: 89 families of three and the 50 single actions, nothing else', () => {
     const families = [...roleFirstFamilies(), ...roleLastFamilies()];
     const inFamilies = families.flatMap(f => f.members);
-    expect(names).toHaveLength(314);
-    expect(families).toHaveLength(88);
-    expect(new Set(inFamilies).size).toBe(264);
+    expect(names).toHaveLength(317);
+    expect(families).toHaveLength(89);
+    expect(new Set(inFamilies).size).toBe(267);
     expect(SINGLES).toHaveLength(50);
     const rest = names.filter(n => !inFamilies.includes(n));
     expect(rest.sort()).toEqual([...SINGLES].sort());
   });
 
-  test('15 families put the role first, 73 put it last (70 with SET_, plus CAROUSEL_, SEARCH_, HOME_WIDGET_)', () => {
+  test('15 families put the role first, 74 put it last (71 with SET_, plus CAROUSEL_, SEARCH_, HOME_WIDGET_)', () => {
     expect(roleFirstFamilies()).toHaveLength(15);
     const last = roleLastFamilies();
-    expect(last).toHaveLength(73);
-    expect(last.filter(f => f.stem.startsWith('SET_'))).toHaveLength(70);
+    expect(last).toHaveLength(74);
+    expect(last.filter(f => f.stem.startsWith('SET_'))).toHaveLength(71);
     expect(last.filter(f => !f.stem.startsWith('SET_')).map(f => f.stem)).toEqual(
       expect.arrayContaining(['CAROUSEL_', 'SEARCH_', 'HOME_WIDGET_']),
     );
   });
 
   test.each([
-    ['_SUCCESS / _ERROR', 54, (f: Family) => f.members[1].endsWith('_SUCCESS') && f.members[2].endsWith('_ERROR')],
+    ['_SUCCESS / _ERROR', 55, (f: Family) => f.members[1].endsWith('_SUCCESS') && f.members[2].endsWith('_ERROR')],
     ['_FAILURE', 14, (f: Family) => f.members[1].endsWith('_SUCCESS') && f.members[2].endsWith('_FAILURE')],
     ['_DATA', 5, (f: Family) => f.members[1].endsWith('_DATA') && f.members[2].endsWith('_ERROR')],
   ])('role-last families ending %s: %i', (_label, count, match) => {
@@ -171,7 +171,7 @@ describe('ActionTypes', () => {
       ['OPEN_SIDEBAR', 'OPEN_DRAWER'],
       ['CLOSE_SIDEBAR', 'CLOSE_DRAWER'],
     ]);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(314);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(317);
     expect(Object.values(ActionTypes)).not.toContain('OPEN_SIDEBAR');
     expect(Object.values(ActionTypes)).not.toContain('CLOSE_SIDEBAR');
   });

@@ -1,0 +1,162 @@
+/**
+ * The account and address-book routes answer in the shapes the app reads,
+ * keep the signed-in state by the login cookie and reject forms with the
+ * field at fault.
+ */
+import {withShop} from '../../test/shop';
+
+const shop = withShop();
+
+type Json = any;
+
+/** A client with its own cookies, as one phone. */
+function client() {
+  const jar = new Map<string, string>();
+  return async (method: string, path: string, fields?: Record<string, string>) => {
+    let body: FormData | undefined;
+    if (fields) {
+      body = new FormData();
+      for (const [k, v] of Object.entries(fields)) {
+        body.append(k, v);
+      }
+    }
+    const cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
+    const res = await fetch(`${shop().apiUrl}${path}`, {method, body, headers: cookie ? {cookie} : {}});
+    for (const line of res.headers.getSetCookie()) {
+      const [pair, ...attrs] = line.split(';');
+      const [k, v] = pair.split('=');
+      if (attrs.some(a => /expires=Thu, 01 Jan 1970/i.test(a)) || v === '') {
+        jar.delete(k);
+      } else {
+        jar.set(k, v);
+      }
+    }
+    return {status: res.status, user: res.headers.get('x-user'), body: (await res.json()) as Json, jar};
+  };
+}
+
+const ANA = {login: 'ana.martin@example.com', password: 'Secret-123'};
+
+describe('signed-in state', () => {
+  test('sign-in sets the login cookie; answers carry x-user until sign-out or until the cookie is gone', async () => {
+    const call = client();
+    expect((await call('GET', '/user/badges')).user).toBeNull();
+    const login = await call('POST', '/user/login', {...ANA, mode: ''});
+    expect(login.status).toBe(200);
+    expect(login.body).toMatchObject({customer_id: '100231', firstname: 'Ana', lastname: 'Martin'});
+    expect(login.jar.has('corvane_login')).toBe(true);
+    expect(login.user).toBe('100231');
+    const profil = await call('GET', '/user/profil');
+    expect(profil.user).toBe('100231');
+    expect(profil.body.address_book.map((a: Json) => [a.default, a.billing, a.collect_point])).toEqual([
+      [true, false, false],
+      [false, true, false],
+      [false, false, true],
+    ]);
+    expect(profil.body.preferences).toEqual({push_promo: '1', push_news: '0', gender: 'f'});
+    for (const k of ['optin', 'restrictions', 'pushSubscriptions', 'consent', 'cookies']) {
+      expect(profil.body[k]).toBeTruthy();
+    }
+    const out = await call('POST', '/user/logout');
+    expect(out.body).toMatchObject({success: true});
+    expect(out.user).toBeNull();
+    expect((await call('GET', '/user/profil')).body.customer_id).toBe('');
+
+    await call('POST', '/user/login', ANA);
+    out.jar.delete('corvane_login');
+    expect((await call('GET', '/user/badges')).user).toBeNull();
+  });
+
+  test.each([
+    [{login: '', password: 'x'}, 422, 'login'],
+    [{login: 'ana.martin@example.com', password: ''}, 422, 'password'],
+    [{login: 'nobody@example.com', password: 'x'}, 401, 'login'],
+    [{login: 'ana.martin@example.com', password: 'wrong'}, 401, 'password'],
+  ])('a refused sign-in %j answers %i naming %s', async (fields, status, field) => {
+    const r = await client()('POST', '/user/login', fields);
+    expect(r.status).toBe(status);
+    expect(r.body.error.context.field).toBe(field);
+    expect(typeof r.body.error.message).toBe('string');
+    expect(r.user).toBeNull();
+  });
+
+  test('a sign-up signs in; a second one with the same e-mail is refused; missing fields are listed', async () => {
+    const email = 'iris.roy@example.com';
+    const call = client();
+    const short = {login: email, password: 'Secret-1', firstname: 'Iris', lastname: 'Roy', fastRegistrer: 'true'};
+    const r = await call('POST', '/user/signup', short);
+    expect(r.status).toBe(200);
+    expect(r.user).toBe(r.body.customer_id);
+    expect((await client()('POST', '/user/signup', short)).body.error.context.field).toBe('login');
+    const long = await client()('POST', '/user/signup', {...short, login: `x${email}`, fastRegistrer: 'false'});
+    expect(long.status).toBe(422);
+    expect(long.body.error.context.field).toBe('phone_number');
+    expect(long.body.error.context.missingFields).toEqual(
+      expect.arrayContaining(['phone_number', 'address[0][street]', 'address[0][city]']),
+    );
+  });
+});
+
+describe('settings', () => {
+  test('the country map is keyed by ISO-2 code; some countries have zones', async () => {
+    const {body} = await client()('GET', '/user/countries');
+    expect(Object.keys(body)).toEqual(expect.arrayContaining(['FR', 'BE', 'US']));
+    for (const [iso, c] of Object.entries<Json>(body)) {
+      expect(c.countries_iso_code_2).toBe(iso);
+      expect(typeof c.countries_id).toBe('number');
+    }
+    expect(body.US.fields.state.values[0]).toEqual({zone_code: 'CA', zone_name: 'California'});
+  });
+
+  test('a recorded consent sets gdpr_cookie; an unknown choice does not', async () => {
+    const call = client();
+    expect((await call('POST', '/user/cookie/consent?&accept=7', {accept: '7'})).status).toBe(422);
+    expect((await call('POST', '/user/cookie/consent?&accept=7', {accept: '7'})).jar.has('gdpr_cookie')).toBe(false);
+    const r = await call('POST', '/user/cookie/consent?scope=social,analytical&accept=1', {
+      scope: 'social,analytical',
+      accept: '1',
+    });
+    expect(r.body.consent).toMatchObject({social: true, analytical: true});
+    expect(r.jar.has('gdpr_cookie')).toBe(true);
+  });
+
+  test('purchased products come in pages whose first item carries pagination', async () => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const first = await call('GET', '/user/purchasedproducts?start=0');
+    expect(first.body[0].pagination).toEqual({start: 0, inc: 6, total: 14});
+    const last = await call('GET', '/user/purchasedproducts?start=12&sort=price_asc');
+    expect(last.body).toHaveLength(2);
+  });
+});
+
+describe('address book', () => {
+  test('changes answer the new book; pickup points only with collectpoints', async () => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    expect((await call('GET', '/address/book')).body).toHaveLength(2);
+    const added = await call('POST', '/address/add?collectpoints=true', {
+      gender: 'm',
+      firstname: 'Jo',
+      lastname: 'Roy',
+      company: '',
+      street: '1 rue Neuve',
+      country: 'FR',
+      city: 'Paris',
+      postcode: '75001',
+      delivery: 'true',
+      billing: 'false',
+    });
+    expect(added.body).toHaveLength(4);
+    const id = added.body[3].id;
+    expect(added.body.filter((a: Json) => a.delivery).map((a: Json) => a.id)).toEqual([id]);
+    const billing = await call('PUT', `/address/billing/update/${id}?collectpoints=true`);
+    expect(billing.body.filter((a: Json) => a.billing).map((a: Json) => a.id)).toEqual([id]);
+    const removed = await call('DELETE', `/address/delete/${id}?collectpoints=true`, {id});
+    expect(removed.body.map((a: Json) => a.id)).toEqual(['501', '502', '503']);
+    const refused = await call('POST', '/address/update/501?collectpoints=true', {gender: 'x'});
+    expect(refused.body.error.context).toMatchObject({field: 'firstname'});
+    const street = await call('POST', '/address/search', {query: 'rue des lilas', countryId: '73'});
+    expect(street.body.suggestions.map((s: Json) => s.postcode)).toEqual(['75011', '75011', '75019']);
+  });
+});

@@ -1,0 +1,167 @@
+/**
+ * What the account pages list and ask: recently viewed and purchased
+ * products (pages whose first item carries `pagination`), the support
+ * ticket, the saved cards, the order restrictions with their contract, and
+ * the order detail.
+ */
+import type {FastifyInstance} from 'fastify';
+import type {Product} from '../catalogue';
+import type {ShopContext} from '../context';
+import {profileOf} from '../customers';
+import {rejectForm} from './account';
+
+/** Purchased products per page. */
+export const PURCHASED_PAGE = 6;
+const PURCHASED_TOTAL = 14;
+const SORTS = ['date', 'price_asc', 'price_desc', 'brand'];
+const CONTRACT_FIELDS = ['birthdate', 'accept_terms'];
+
+function euros(n: number): string {
+  return `${n.toFixed(2).replace('.', ',')} €`;
+}
+
+/** A product as listings and carousels carry it. */
+export function listed(p: Product) {
+  return {
+    products_id: p.products_id,
+    parent_color: p.parent_color,
+    title: p.title,
+    brand: p.brand.title,
+    priceFormat: euros(p.price),
+    priceRef: euros(p.priceRef),
+    percent_off: p.percent_off,
+    currency: p.currency,
+    sizes: p.sizes,
+    stockQty: p.stockQty,
+    vp_active: p.vp_active,
+    image: p.images[0],
+  };
+}
+
+function sorted(list: Product[], sort: string): Product[] {
+  const copy = [...list];
+  if (sort === 'price_asc') {
+    copy.sort((a, b) => a.price - b.price);
+  } else if (sort === 'price_desc') {
+    copy.sort((a, b) => b.price - a.price);
+  } else if (sort === 'brand') {
+    copy.sort((a, b) => a.brand.title.localeCompare(b.brand.title));
+  }
+  return copy;
+}
+
+export function register(app: FastifyInstance, ctx: ShopContext) {
+  const products = ctx.catalogue.products;
+
+  app.get('/user/products/visited', async () => products.slice(10, 18).map(listed));
+
+  app.get<{Querystring: {start?: string; sort?: string}}>('/user/purchasedproducts', async (req, reply) => {
+    if (!profileOf(ctx.session(req))) {
+      return [];
+    }
+    const start = Number(req.query.start ?? '0');
+    if (!Number.isInteger(start) || start < 0) {
+      return ctx.fail(reply, 422, 'Position de départ invalide', 'start');
+    }
+    const sort = req.query.sort ?? 'date';
+    if (!SORTS.includes(sort)) {
+      return ctx.fail(reply, 422, 'Tri inconnu', 'sort');
+    }
+    const page = sorted(products.slice(40, 40 + PURCHASED_TOTAL), sort)
+      .slice(start, start + PURCHASED_PAGE)
+      .map(listed);
+    if (page.length > 0) {
+      Object.assign(page[0], {pagination: {start, inc: PURCHASED_PAGE, total: PURCHASED_TOTAL}});
+    }
+    return page;
+  });
+
+  app.post('/user/create/ticket', async (req, reply) => {
+    const message = ctx.field(req, 'message') ?? '';
+    if (message.trim() === '') {
+      return ctx.fail(reply, 422, 'Votre message est vide', 'message');
+    }
+    const s = ctx.session(req);
+    const tickets = ((s.data.tickets as {message: string; reason: string}[] | undefined) ??= []);
+    tickets.push({message, reason: ctx.field(req, 'reason') ?? ''});
+    return {success: true, ticket_id: `T-${4000 + tickets.length}`, message: 'Votre demande a bien été envoyée'};
+  });
+
+  app.get('/user/payment/cards', async req =>
+    profileOf(ctx.session(req))
+      ? [
+          {
+            token: 'card-tok-4242',
+            brand: 'visa',
+            number: '•••• 4242',
+            expiry: '08/27',
+            holder: 'A MARTIN',
+            default: true,
+          },
+          {
+            token: 'card-tok-5454',
+            brand: 'mc',
+            number: '•••• 5454',
+            expiry: '02/26',
+            holder: 'A MARTIN',
+            default: false,
+          },
+        ]
+      : [],
+  );
+
+  app.get<{Querystring: {action?: string}}>('/user/restrictions', async (req, reply) => {
+    const action = req.query.action ?? '';
+    if (action === '') {
+      return ctx.fail(reply, 422, 'Action manquante', 'action');
+    }
+    const p = profileOf(ctx.session(req));
+    const restricted = p?.restrictions[action]?.isRestricted === true && !ctx.session(req).data.contractSigned;
+    if (!restricted) {
+      return {[action]: {isAllow: true}};
+    }
+    return {
+      [action]: {
+        type: 'contract',
+        isAllow: false,
+        data: {
+          title: 'Une dernière étape',
+          text: 'Merci de confirmer votre date de naissance et d’accepter nos conditions.',
+          buttons: [
+            {label: 'VALIDER', href: '/user/contract', params: {action, accept_terms: '1'}},
+            {label: 'ANNULER', href: '', params: {}},
+          ],
+        },
+      },
+    };
+  });
+
+  app.post('/user/contract', async (req, reply) => {
+    const s = ctx.session(req);
+    if (!profileOf(s)) {
+      return ctx.fail(reply, 401, 'Veuillez vous identifier');
+    }
+    const missing = CONTRACT_FIELDS.filter(k => !ctx.field(req, k));
+    if (missing.length > 0) {
+      return rejectForm(reply, 422, 'Merci de compléter les informations demandées', missing[0], missing);
+    }
+    s.data.contractSigned = true;
+    return {success: true, isAllow: true};
+  });
+
+  app.get<{Params: {id: string}}>('/orders/:id', async (req, reply) => {
+    const p = profileOf(ctx.session(req));
+    const summary = p?.orders.find(o => o.id === req.params.id);
+    if (!p || !summary) {
+      return ctx.fail(reply, 404, 'Commande introuvable');
+    }
+    const lines = products.slice(60, 62).map(listed);
+    return {
+      ...summary,
+      products: lines.map((l, i) => ({...l, quantity: i + 1})),
+      delivery_address: p.address_book.find(a => a.delivery) ?? null,
+      billing_address: p.address_book.find(a => a.billing) ?? null,
+      shipping: {name: 'Colissimo', price: '0,00 €'},
+    };
+  });
+}
