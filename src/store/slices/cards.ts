@@ -2,7 +2,9 @@
 import {sliceReducer} from '../sliceReducer';
 
 export interface CardsState {
+  /** The last list answer, from either provider: an Adyen object keyed by card, or the gateway's {cards}. */
   cards: unknown;
+  /** True while a list request runs. */
   fetching: boolean;
   error: unknown;
 }
@@ -13,4 +15,9 @@ export const cardsInitialState: CardsState = {
   error: false,
 };
 
-export const cardsReducer = sliceReducer<CardsState>(cardsInitialState, {});
+export const cardsReducer = sliceReducer<CardsState>(cardsInitialState, {
+  // only the list changes the slice: deleting a card or making it the default does not
+  SET_ADYEN_CARDS_FETCHING: a => ({fetching: a.payload}),
+  SET_ADYEN_CARDS_SUCCESS: a => ({cards: a.data}),
+  SET_ADYEN_CARDS_FAILURE: a => ({error: a.payload}),
+});

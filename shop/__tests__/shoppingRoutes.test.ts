@@ -1,0 +1,238 @@
+/**
+ * The cart, checkout, payment and saved-card routes answer in the shapes
+ * the app reads, keep one cart per customer cookie, and read back what was
+ * encoded in paths, queries and multipart bodies.
+ */
+import {REMINDER_TOKEN} from '../cartModel';
+import {makeCatalogue} from '../catalogue';
+import {paymentMethods} from '../checkoutData';
+import {withShop} from '../../test/shop';
+
+const shop = withShop();
+
+type Json = any;
+
+/** One customer: keeps the session cookie the shop sets. */
+function customer() {
+  let cookie = '';
+  return async (method: string, path: string, fields?: Record<string, string>) => {
+    let body: FormData | undefined;
+    if (fields) {
+      body = new FormData();
+      for (const [k, v] of Object.entries(fields)) {
+        body.append(k, v);
+      }
+    }
+    const res = await fetch(`${shop().apiUrl}${path}`, {method, body, headers: cookie ? {cookie} : {}});
+    const set = res.headers.get('set-cookie');
+    if (set) {
+      cookie = set.split(';')[0];
+    }
+    return {status: res.status, body: (await res.json()) as Json};
+  };
+}
+
+const catalogue = makeCatalogue(7);
+const inStock = catalogue.products.flatMap(p => p.sizes).filter(s => s.stockQty > 2);
+
+describe('cart', () => {
+  test('one cart per customer, kept across add, update and delete; quantities as numbers and texts', async () => {
+    const ann = customer();
+    const bea = customer();
+    const [a, b] = inStock;
+    await ann('GET', '/cart');
+    await bea('GET', '/cart');
+    await ann('PUT', `/cart/add/${a.products_id},${b.products_id}?quantity=2`);
+    let cart = (await ann('POST', `/cart/update/${a.products_id}?quantity=3`)).body;
+    expect(cart.cart.contents).toEqual([
+      {products_id: a.products_id, qty: 3, parent_color: expect.any(String)},
+      {products_id: b.products_id, qty: '2', parentColor: expect.any(String)},
+    ]);
+    cart = (await ann('DELETE', `/cart/delete/${b.products_id}`, {productid: b.products_id})).body;
+    expect(Object.keys(cart.products)).toEqual([a.products_id]);
+    expect((await bea('GET', '/cart')).body.cart.contents).toEqual([]);
+    expect((await ann('GET', '/user/badges')).body.cart).toBe(3);
+  });
+
+  test('a cart answer has every member the screens read; the recap adds the pot', async () => {
+    const ann = customer();
+    await ann('GET', `/cart?relance_panier=${REMINDER_TOKEN}`);
+    const cart = (await ann('GET', '/cart')).body;
+    expect(Object.keys(cart)).toEqual(
+      expect.arrayContaining([
+        'cart',
+        'products',
+        'productsDisabled',
+        'gifts',
+        'giftsRangePrices',
+        'coupons',
+        'msgCartDisabled',
+      ]),
+    );
+    expect(cart.cart).toMatchObject({
+      currency: 'EUR',
+      total: expect.any(Number),
+      totalht: expect.any(Number),
+      totalFormat: expect.stringMatching(/€$/),
+      deliveryDetail: {deliveryArguments: expect.any(String), shippingPrice: expect.any(Number)},
+      totalWithShippingFormat: expect.any(String),
+      totalOrderFormat: expect.any(String),
+    });
+    expect(Object.keys(cart.productsDisabled)).toHaveLength(1);
+    const gifts = Object.values(cart.gifts) as Json[];
+    expect(gifts.map(g => g.nopopin)).toEqual([false, true]);
+    expect(gifts[0].gift_select[0]).toEqual({products_id: expect.any(String), size: expect.any(String)});
+    await ann('PUT', '/cart/pot');
+    const recap = (await ann('GET', '/cart?potWithShipping=1')).body;
+    expect(recap.pot).toEqual({potAmount: expect.any(String), potLabel: expect.any(String), potIsInuse: true});
+    expect(recap.cart).toHaveProperty('totalCheckoutOrderFormat');
+    expect(recap.coupons.filter((k: Json) => k.isPot)).toHaveLength(1);
+  });
+
+  test.each<[string, number, boolean]>([
+    ['BIENVENUE10', 200, false],
+    ['EXPIRE2020', 400, true],
+    ['MINIMUM100', 200, true],
+    ['N EXISTE/PAS?', 400, true],
+  ])('coupon %p: status %p, error member %p, the decoded code echoed', async (code, status, hasError) => {
+    const ann = customer();
+    await ann('PUT', `/cart/add/${inStock[0].products_id}?quantity=1`);
+    const r = await ann('PUT', `/cart/coupon/${encodeURIComponent(code)}`);
+    expect([r.status, 'error' in r.body, r.body.code]).toEqual([status, hasError, code]);
+  });
+
+  test('an add of an unknown product or a sold-out size is refused with an envelope', async () => {
+    const ann = customer();
+    const soldOut = catalogue.products.flatMap(p => p.sizes).find(s => s.stockQty === 0)!;
+    expect((await ann('PUT', '/cart/add/999999?quantity=1')).status).toBe(404);
+    const r = await ann('PUT', `/cart/add/${soldOut.products_id}?quantity=1`);
+    expect([r.status, r.body.error.context.field]).toEqual([400, 'productid']);
+  });
+});
+
+describe('checkout', () => {
+  test('shipping options keyed by module with methods; a pickup module; pickup points with gps and local_closed', async () => {
+    const ann = customer();
+    const options = (await ann('GET', '/orders/shipping/options')).body;
+    for (const m of Object.values(options) as Json[]) {
+      expect(m).toMatchObject({module: expect.any(String), isPickup: expect.any(Boolean), methods: expect.any(Object)});
+    }
+    expect(options.socolissimo.isPickup).toBe(true);
+    const points = (
+      await ann('POST', '/orders/shipping/collectsearch/socolissimo/75011', {
+        method: 'socolissimo',
+        postcode: '75011',
+        filter: 'false',
+      })
+    ).body;
+    expect(points[0]).toMatchObject({id: expect.any(String), gps: {distance: expect.any(Number)}, local_closed: ''});
+    expect(points.some((p: Json) => p.local_closed !== '')).toBe(true);
+  });
+
+  test('payment options with checked; the chosen method answers one of the payment forms', async () => {
+    const ann = customer();
+    const options = (await ann('GET', '/orders/payment/options')).body;
+    expect(options.filter((o: Json) => o.checked)).toHaveLength(1);
+    const urls: string[] = [];
+    for (const m of paymentMethods('')) {
+      urls.push((await ann('PUT', `/orders/payment/${m.id}`)).body.paymentURL);
+    }
+    expect(urls.slice(0, 7)).toEqual([
+      'adyen',
+      'adyen|bcmc',
+      'adyen|amex',
+      'checkoutgateway_cb',
+      'checkoutgateway_amex',
+      'checkoutgateway_paypal',
+      'checkoutgateway_bancontact',
+    ]);
+    expect(urls[7]).toMatch(/^http:\/\/.+\.php$/);
+  });
+
+  test.each<[string, string, number]>([
+    ['06 12 34 56 78', 'FR', 200],
+    ['+33612345678', 'FR', 200],
+    ['0470123456', 'BE', 200],
+    ['06 12', 'FR', 400],
+    ['0112345678', 'FR', 400],
+  ])('phone %p in %p answers %p', async (phone, country, status) => {
+    const r = await customer()('POST', '/orders/shipping/phone', {
+      phoneNumber: phone,
+      phoneNumberCountry: country,
+      shippingOption: 'domicile',
+    });
+    expect(r.status).toBe(status);
+    if (status === 400) {
+      expect(r.body.error.context.field).toBe('phone_number');
+    }
+  });
+});
+
+describe('payments', () => {
+  test('Adyen sandbox ids are bare values; polling answers 202, then "complete" once paid', async () => {
+    const ann = customer();
+    const sid = (await ann('GET', '/payments/adyen/initSandbox')).body;
+    expect(typeof sid).toBe('number');
+    expect((await ann('GET', `/payments/adyen/polling?sid=${sid}`)).body.statusCode).toBe(202);
+    const paid = await ann('POST', '/payments/adyen/makePayment', {
+      sandboxID: String(sid),
+      encryptedCardNumber: 'n',
+      encryptedExpiryMonth: 'm',
+      encryptedExpiryYear: 'y',
+      encryptedSecurityCode: 'c',
+      holderName: 'Ann',
+      saveCard: 'false',
+      type_form: 'cb_classic',
+    });
+    expect(paid.body.code).toBe(200);
+    expect((await ann('GET', `/payments/adyen/polling?sid=${sid}`)).body).toMatchObject({
+      statusCode: 200,
+      status: 'complete',
+    });
+  });
+
+  test('the redirect refuses Base64 values joined raw, whose "+" the query turns into a blank', async () => {
+    const ann = customer();
+    const {sandboxId} = (await ann('GET', '/payments/checkoutgateway/initsandbox')).body;
+    expect(sandboxId).toMatch(/^sbx_/);
+    const sid = (await ann('GET', '/payments/adyen/initSandbox')).body;
+    const threeDs = await ann('POST', '/payments/adyen/makePayment', {
+      sandboxID: String(sid),
+      encryptedCardNumber: '3ds-n',
+      encryptedExpiryMonth: 'm',
+      encryptedExpiryYear: 'y',
+      encryptedSecurityCode: 'c',
+      holderName: 'Ann',
+      type_form: 'cb_classic',
+    });
+    expect(threeDs.body).toMatchObject({code: 302, result: 'redirect', additionalData: {method: 'POST'}});
+    const url = Buffer.from(threeDs.body.additionalData.url).toString('base64');
+    const data = Buffer.from(JSON.stringify(threeDs.body.additionalData.data)).toString('base64');
+    expect(data).toContain('+');
+    const raw = await ann('GET', `/payments/redirect?url=${url}&data=${data}&method=POST&sid=${sid}&format=json`);
+    expect(raw.status).toBe(400);
+    const encoded = await ann(
+      'GET',
+      `/payments/redirect?url=${encodeURIComponent(url)}&data=${encodeURIComponent(data)}&method=POST&sid=${sid}&format=json`,
+    );
+    expect(encoded.body).toMatchObject({url: threeDs.body.additionalData.url, data: threeDs.body.additionalData.data});
+  });
+});
+
+describe('saved cards', () => {
+  test('both list shapes, deletion and the default card', async () => {
+    const ann = customer();
+    const adyen = (await ann('GET', '/payments/adyen/cards?filter=cb_classic')).body;
+    expect(Array.isArray(adyen)).toBe(false);
+    expect(Object.values(adyen).every((k: Json) => k.id && k.card_token && k.image['3x'])).toBe(true);
+    const gateway = (await ann('GET', '/payments/checkoutgateway/cards')).body;
+    expect(gateway.cards.every((k: Json) => k.id.startsWith('src_') && k.last4 && k.scheme)).toBe(true);
+    expect((await ann('DELETE', `/payments/checkoutgateway/cards/${gateway.cards[0].id}`)).status).toBe(200);
+    expect((await ann('GET', '/payments/checkoutgateway/cards')).body.cards).toHaveLength(gateway.cards.length - 1);
+    expect((await ann('POST', '/user/payment/card/setdefault', {token: 'ADY8316LM2'})).status).toBe(200);
+    const after = (await ann('GET', '/payments/adyen/cards')).body;
+    expect(after['8316'].card_default).toBe(1);
+    expect(after['8315'].card_default).toBe(0);
+    expect((await ann('POST', '/user/payment/card/setdefault', {token: ''})).status).toBe(400);
+  });
+});

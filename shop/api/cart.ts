@@ -1,0 +1,182 @@
+/**
+ * The cart routes: one cart per customer session, kept across adds,
+ * changes and removals; the checkout recap with the pot; gift wrap;
+ * coupons; the delivery delay.
+ */
+import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import {
+  COUPONS,
+  MINIMUM_AMOUNT,
+  POT,
+  REMINDER_TOKEN,
+  cartAnswer,
+  cartOf,
+  countLines,
+  couponLines,
+  giftWrapList,
+  giftWrapOf,
+  itemsTotal,
+  money,
+  reminderLines,
+  sizeIndex,
+  type CartLine,
+} from '../cartModel';
+import type {ShopContext} from '../context';
+import type {WebBase} from './index';
+
+const MAX_QUANTITY = 10;
+
+function quantityOf(text: unknown): number | null {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
+  const answer = (req: FastifyRequest, recap = false) =>
+    cartAnswer(ctx.catalogue, cartOf(ctx.session(req)), webBase(req), recap);
+
+  const known = (id: string) => giftWrapOf(id) !== undefined || sizeIndex(ctx.catalogue).has(id);
+
+  app.get<{Querystring: {relance_panier?: string; potWithShipping?: string}}>('/cart', async req => {
+    const s = ctx.session(req);
+    const cart = cartOf(s);
+    if (req.query.relance_panier === REMINDER_TOKEN) {
+      for (const line of reminderLines(ctx.catalogue)) {
+        if (!cart.lines.some(l => l.id === line.id)) {
+          cart.lines.push(line);
+        }
+      }
+      countLines(s);
+    }
+    return answer(req, req.query.potWithShipping === '1');
+  });
+
+  app.get('/cart/giftwrap', async req => giftWrapList(webBase(req)));
+
+  app.put<{Params: {ids: string}; Querystring: {quantity?: string}}>('/cart/add/:ids', async (req, reply) => {
+    const ids = req.params.ids.split(',').filter(id => id !== '');
+    const qty = quantityOf(req.query.quantity);
+    if (ids.length === 0 || qty === null) {
+      return ctx.fail(reply, 400, 'Quantité invalide', 'quantity');
+    }
+    const unknown = ids.find(id => !known(id));
+    if (unknown !== undefined) {
+      return ctx.fail(reply, 404, `Le produit ${unknown} n'existe pas`, 'productid');
+    }
+    const soldOut = ids.find(id => {
+      const stock = giftWrapOf(id)?.stockQty ?? sizeIndex(ctx.catalogue).get(id)!.size.stockQty;
+      return stock < qty;
+    });
+    if (soldOut !== undefined) {
+      return ctx.fail(reply, 400, 'Cette taille est épuisée', 'productid');
+    }
+    const s = ctx.session(req);
+    const cart = cartOf(s);
+    for (const id of ids) {
+      const line = cart.lines.find(l => l.id === id);
+      if (line) {
+        line.qty = Math.min(MAX_QUANTITY, line.qty + qty);
+      } else {
+        cart.lines.push({id, qty});
+      }
+    }
+    countLines(s);
+    return answer(req);
+  });
+
+  app.post<{Params: {id: string}; Querystring: {quantity?: string; size?: string}}>(
+    '/cart/update/:id',
+    async (req, reply) => {
+      const s = ctx.session(req);
+      const line = findLine(cartOf(s).lines, req.params.id);
+      if (!line) {
+        return ctx.fail(reply, 404, "Cet article n'est pas dans votre panier", 'productid');
+      }
+      if (req.query.quantity !== undefined) {
+        const qty = quantityOf(req.query.quantity);
+        if (qty === null || qty > MAX_QUANTITY) {
+          return ctx.fail(reply, 400, 'Quantité invalide', 'quantity');
+        }
+        line.qty = qty;
+      }
+      if (req.query.size !== undefined) {
+        line.gift = req.query.size;
+      }
+      countLines(s);
+      return answer(req);
+    },
+  );
+
+  app.delete<{Params: {id: string}}>('/cart/delete/:id', async (req, reply) => {
+    const s = ctx.session(req);
+    const cart = cartOf(s);
+    const field = ctx.field(req, 'productid');
+    if (field !== undefined && field !== req.params.id) {
+      return ctx.fail(reply, 400, 'Article incohérent', 'productid');
+    }
+    const line = findLine(cart.lines, req.params.id);
+    if (!line) {
+      return ctx.fail(reply, 404, "Cet article n'est pas dans votre panier", 'productid');
+    }
+    cart.lines = cart.lines.filter(l => l !== line);
+    countLines(s);
+    return answer(req);
+  });
+
+  // the code arrives decoded from its path segment; answers echo it
+  app.put<{Params: {code: string}}>('/cart/coupon/:code', async (req, reply) => putCoupon(req, reply));
+  app.delete<{Params: {code: string}}>('/cart/coupon/del/:code', async (req, reply) => {
+    const code = req.params.code.trim().toUpperCase();
+    const cart = cartOf(ctx.session(req));
+    if (code === POT.code) {
+      return couponFailure(reply, 400, 'La cagnotte ne peut pas être retirée', req.params.code);
+    }
+    if (!cart.coupons.includes(code)) {
+      return couponFailure(reply, 400, `Le code « ${req.params.code} » n'est pas appliqué`, req.params.code);
+    }
+    cart.coupons = cart.coupons.filter(c => c !== code);
+    return {success: true, code: req.params.code, coupons: couponLines(ctx.catalogue, cart)};
+  });
+
+  function putCoupon(req: FastifyRequest<{Params: {code: string}}>, reply: FastifyReply) {
+    const given = req.params.code;
+    const code = given.trim().toUpperCase();
+    const cart = cartOf(ctx.session(req));
+    if (code === COUPONS.expired) {
+      return couponFailure(reply, 400, 'Ce code promo a expiré', given);
+    }
+    if (!(Object.values(COUPONS) as string[]).includes(code)) {
+      return couponFailure(reply, 400, `Le code « ${given} » n'est pas valable`, given);
+    }
+    if (cart.coupons.includes(code)) {
+      return {error: {message: 'Ce code est déjà appliqué'}, code: given};
+    }
+    if (code === COUPONS.minimum && itemsTotal(ctx.catalogue, cart) < MINIMUM_AMOUNT) {
+      return {error: {message: `Ce code est valable dès ${money(MINIMUM_AMOUNT)} d'achat`}, code: given};
+    }
+    cart.coupons.push(code);
+    return {success: true, message: 'Code promo appliqué', code: given, coupons: couponLines(ctx.catalogue, cart)};
+  }
+
+  app.put('/cart/pot', async req => {
+    const cart = cartOf(ctx.session(req));
+    cart.potInUse = !cart.potInUse;
+    return {
+      success: true,
+      pot: {potAmount: money(POT.amount), potLabel: POT.label, potIsInuse: cart.potInUse},
+    };
+  });
+
+  app.get('/orders/shipping/delays', async req => ({
+    delay: cartOf(ctx.session(req)).lines.length > 0 ? 'Expédition sous 24 h, livraison en 2 à 4 jours ouvrés' : '',
+    collectAvailable: true,
+  }));
+}
+
+function findLine(lines: CartLine[], id: string): CartLine | undefined {
+  return lines.find(l => l.id === id);
+}
+
+function couponFailure(reply: FastifyReply, status: number, message: string, code: string) {
+  return reply.code(status).send({error: {message, context: {field: 'coupon'}}, code});
+}

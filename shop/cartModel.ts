@@ -1,0 +1,331 @@
+/**
+ * The stand-in shop's cart: one per customer session, over the seeded
+ * catalogue's sizes and a few gift-wrap products, with free gifts, coupons,
+ * the pot (a credit-note balance) and the answers in the shape the app
+ * reads (`cartData`).
+ */
+import type {Catalogue, Product, Size} from './catalogue';
+import type {Session} from './session';
+
+export interface CartLine {
+  /** The size's product id (or a gift-wrap product id). */
+  id: string;
+  qty: number;
+  /** The gift variant the customer picked for this line's free gift. */
+  gift?: string;
+}
+
+export interface CartState {
+  lines: CartLine[];
+  coupons: string[];
+  potInUse: boolean;
+}
+
+export interface GiftWrap {
+  products_id: string;
+  title: string;
+  subtitle: string;
+  price: number;
+  stockQty: number;
+}
+
+export const GIFT_WRAPS: GiftWrap[] = [
+  {products_id: '700001', title: 'Paquet cadeau', subtitle: 'Papier nacré et ruban de satin', price: 3.9, stockQty: 50},
+  {products_id: '700002', title: 'Coffret cadeau', subtitle: 'Boîte rigide et carte message', price: 5.9, stockQty: 8},
+];
+
+/** The pot of every customer of the stand-in. */
+export const POT = {code: 'CAGNOTTE', amount: 15, label: 'Ma cagnotte fidélité'};
+
+/** Coupon codes and how the shop answers them. */
+export const COUPONS = {
+  /** Accepted: 10 % off the items. */
+  percent: 'BIENVENUE10',
+  /** Accepted: free shipping. */
+  shipping: 'LIVRAISON',
+  /** Rejected with an error status and an envelope. */
+  expired: 'EXPIRE2020',
+  /** Answered 200 with `error` below its minimum, else 10 € off. */
+  minimum: 'MINIMUM100',
+} as const;
+
+/** Cart-reminder tokens: a link that brings back a cart, one line of which is sold out since. */
+export const REMINDER_TOKEN = 'rp-7f3a9c';
+
+const FREE_SHIPPING_FROM = 49;
+const SHIPPING_PRICE = 4.9;
+/** The items total from which the MINIMUM100 coupon applies. */
+export const MINIMUM_AMOUNT = 100;
+
+export function money(amount: number): string {
+  return `${amount.toFixed(2).replace('.', ',')} €`;
+}
+
+interface SizeEntry {
+  product: Product;
+  size: Size;
+}
+
+const sizeIndexes = new WeakMap<Catalogue, Map<string, SizeEntry>>();
+
+/** The catalogue's sizes by their product id. */
+export function sizeIndex(catalogue: Catalogue): Map<string, SizeEntry> {
+  let index = sizeIndexes.get(catalogue);
+  if (!index) {
+    index = new Map();
+    for (const product of catalogue.products) {
+      for (const size of product.sizes) {
+        index.set(size.products_id, {product, size});
+      }
+    }
+    sizeIndexes.set(catalogue, index);
+  }
+  return index;
+}
+
+export function giftWrapOf(id: string): GiftWrap | undefined {
+  return GIFT_WRAPS.find(w => w.products_id === id);
+}
+
+export function cartOf(s: Session): CartState {
+  if (!s.data.cart) {
+    s.data.cart = {lines: [], coupons: [], potInUse: false} satisfies CartState;
+  }
+  return s.data.cart as CartState;
+}
+
+/** Keeps the badge count of the session in step with the cart. */
+export function countLines(s: Session): void {
+  s.data.cartCount = cartOf(s).lines.reduce((n, l) => n + l.qty, 0);
+}
+
+/** The lines of the reminder cart: two sizes in stock and one sold out. */
+export function reminderLines(catalogue: Catalogue): CartLine[] {
+  const index = [...sizeIndex(catalogue).values()];
+  const inStock = index.filter(e => e.size.stockQty > 1).slice(0, 2);
+  const soldOut = index.find(e => e.size.stockQty === 0);
+  return [...inStock, ...(soldOut ? [soldOut] : [])].map(e => ({id: e.size.products_id, qty: 1}));
+}
+
+function priceOf(catalogue: Catalogue, line: CartLine): number {
+  return giftWrapOf(line.id)?.price ?? sizeIndex(catalogue).get(line.id)?.product.price ?? 0;
+}
+
+function orderable(catalogue: Catalogue, line: CartLine): boolean {
+  const wrap = giftWrapOf(line.id);
+  if (wrap) {
+    return wrap.stockQty > 0;
+  }
+  const entry = sizeIndex(catalogue).get(line.id);
+  return entry !== undefined && entry.size.stockQty > 0;
+}
+
+function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
+  const wrap = giftWrapOf(line.id);
+  if (wrap) {
+    return {
+      products_id: wrap.products_id,
+      title: wrap.title,
+      subtitle: wrap.subtitle,
+      size: '',
+      sizes: [],
+      image: `${webBase}images/giftwrap/${wrap.products_id}.svg`,
+      badges: [],
+      priceRef: wrap.price,
+      priceRefFormat: money(wrap.price),
+      percent_off: 0,
+      percentOffFormat: '',
+      priceFormatFinal: money(wrap.price),
+      outlet: false,
+      origin_percent_off: 0,
+      priceFormatOrigin: money(wrap.price),
+      originPercentOffFormat: '',
+      priceColorDiscount: '',
+      stockQty: wrap.stockQty,
+      currency: 'EUR',
+      isGift: false,
+      isGiftWrap: true,
+      inWishlist: false,
+    };
+  }
+  const {product, size} = sizeIndex(catalogue).get(line.id)!;
+  const discounted = product.percent_off > 0;
+  return {
+    products_id: size.products_id,
+    title: product.title,
+    subtitle: product.brand.title,
+    size: size.name,
+    sizes: product.sizes.map(s => ({products_id: s.products_id, name: s.name, stockQty: s.stockQty})),
+    image: `${webBase.replace(/\/$/, '')}${product.images[0]}`,
+    badges: discounted ? [{label: `-${product.percent_off} %`, color: '#b3122e'}] : [],
+    priceRef: product.priceRef,
+    priceRefFormat: money(product.priceRef),
+    percent_off: product.percent_off,
+    percentOffFormat: discounted ? `-${product.percent_off} %` : '',
+    priceFormatFinal: money(product.price),
+    outlet: false,
+    origin_percent_off: product.percent_off,
+    priceFormatOrigin: money(product.priceRef),
+    originPercentOffFormat: discounted ? `-${product.percent_off} %` : '',
+    priceColorDiscount: discounted ? '#b3122e' : '',
+    stockQty: size.stockQty,
+    currency: product.currency,
+    isGift: false,
+    isGiftWrap: false,
+    inWishlist: false,
+  };
+}
+
+/** The free gifts: a gift to choose for the first line, a sample without a choice (no popin) for the second. */
+function giftsOf(catalogue: Catalogue, lines: CartLine[], webBase: string) {
+  const gifts: Record<string, unknown> = {};
+  const products = lines.filter(l => !giftWrapOf(l.id) && orderable(catalogue, l));
+  const [first, second] = products;
+  if (first) {
+    gifts[first.id] = {
+      gift_select: [
+        {products_id: '800001', size: 'S'},
+        {products_id: '800002', size: 'M'},
+        {products_id: '800003', size: 'L'},
+      ],
+      gift_select_options: 'size',
+      nopopin: false,
+      gift_state: first.gift ? 'selected' : 'toselect',
+      gift_name: 'Pochette en satin offerte',
+      gift_description: 'Choisissez sa taille : elle accompagne votre commande.',
+      gift_image: `${webBase}images/gifts/pochette.svg`,
+      ...(first.gift ? {gift_selected: first.gift} : {}),
+    };
+  }
+  if (second) {
+    gifts[second.id] = {
+      gift_select: [],
+      gift_select_options: 'none',
+      nopopin: true,
+      gift_state: 'selected',
+      gift_name: 'Échantillon de parfum',
+      gift_description: 'Ajouté à votre colis.',
+      gift_image: `${webBase}images/gifts/echantillon.svg`,
+    };
+  }
+  return gifts;
+}
+
+interface Totals {
+  items: number;
+  discount: number;
+  shipping: number;
+  pot: number;
+}
+
+function totalsOf(catalogue: Catalogue, cart: CartState): Totals {
+  const items = cart.lines
+    .filter(l => orderable(catalogue, l))
+    .reduce((sum, l) => sum + priceOf(catalogue, l) * l.qty, 0);
+  let discount = 0;
+  if (cart.coupons.includes(COUPONS.percent)) {
+    discount += Math.round(items * 10) / 100;
+  }
+  if (cart.coupons.includes(COUPONS.minimum)) {
+    discount += 10;
+  }
+  const free = items === 0 || items >= FREE_SHIPPING_FROM || cart.coupons.includes(COUPONS.shipping);
+  const shipping = free ? 0 : SHIPPING_PRICE;
+  const pot = cart.potInUse ? Math.min(POT.amount, Math.max(0, items - discount)) : 0;
+  return {items, discount, shipping, pot};
+}
+
+export function itemsTotal(catalogue: Catalogue, cart: CartState): number {
+  return totalsOf(catalogue, cart).items;
+}
+
+export function couponLines(catalogue: Catalogue, cart: CartState) {
+  const {items} = totalsOf(catalogue, cart);
+  const lines = cart.coupons.map(code => {
+    const amount = code === COUPONS.percent ? Math.round(items * 10) / 100 : code === COUPONS.minimum ? 10 : 0;
+    const name =
+      code === COUPONS.percent
+        ? 'Bienvenue : -10 %'
+        : code === COUPONS.shipping
+          ? 'Livraison offerte'
+          : code === COUPONS.minimum
+            ? '10 € dès 100 € d’achat'
+            : code;
+    return {code, name, priceFormatFinal: amount > 0 ? `-${money(amount)}` : '', isPot: false};
+  });
+  if (cart.potInUse) {
+    const {pot} = totalsOf(catalogue, cart);
+    lines.push({code: POT.code, name: POT.label, priceFormatFinal: `-${money(pot)}`, isPot: true});
+  }
+  return lines;
+}
+
+/** The cart as GET "/cart" and every add, update and delete answer it; with `recap`, the checkout recap. */
+export function cartAnswer(catalogue: Catalogue, cart: CartState, webBase: string, recap = false) {
+  const t = totalsOf(catalogue, cart);
+  const live = cart.lines.filter(l => orderable(catalogue, l));
+  const gone = cart.lines.filter(l => !orderable(catalogue, l));
+  const total = Math.max(0, t.items - t.discount);
+  const order = Math.max(0, total + t.shipping - t.pot);
+  const onlyWrap = live.length > 0 && live.every(l => giftWrapOf(l.id));
+  const deliveryArguments =
+    t.shipping === 0 ? 'Livraison offerte' : `Livraison offerte dès ${money(FREE_SHIPPING_FROM)}`;
+  const answer: Record<string, unknown> = {
+    cart: {
+      // quantities come as numbers and as texts, as the real shop sends them
+      contents: live.map((l, i) => {
+        const entry = sizeIndex(catalogue).get(l.id);
+        const parent = entry?.product.parent_color ?? l.id;
+        return i % 2 === 0
+          ? {products_id: l.id, qty: l.qty, parent_color: parent}
+          : {products_id: l.id, qty: String(l.qty), parentColor: parent};
+      }),
+      currency: 'EUR',
+      total,
+      totalht: Math.round((total / 1.2) * 100) / 100,
+      totalFormat: money(t.items),
+      deliveryDetail: {
+        deliveryArguments,
+        shippingPrice: t.shipping,
+        shippingPriceFormat: t.shipping === 0 ? 'Offerte' : money(t.shipping),
+        ...(recap
+          ? {
+              orderDeliveryArguments: deliveryArguments,
+              orderShippingPrice: t.shipping,
+              orderShippingPriceFormat: t.shipping === 0 ? 'Offerte' : money(t.shipping),
+            }
+          : {}),
+      },
+      totalWithShippingFormat: money(total + t.shipping),
+      totalOrderFormat: money(total + t.shipping),
+      ...(recap ? {totalCheckoutOrderFormat: money(order)} : {}),
+      tva_quote: total > 0 ? `dont TVA : ${money(total - total / 1.2)}` : '',
+      shippingArguments: 'Expédition sous 24 h\nRetours gratuits sous 30 jours\nPaiement sécurisé',
+    },
+    products: Object.fromEntries(live.map(l => [l.id, cartProduct(catalogue, l, webBase)])),
+    productsDisabled: Object.fromEntries(gone.map(l => [l.id, cartProduct(catalogue, l, webBase)])),
+    titleDisabled: gone.length > 0 ? 'Articles indisponibles' : '',
+    subTitleDisabled: gone.length > 0 ? 'Ils ne seront pas commandés.' : '',
+    gifts: giftsOf(catalogue, live, webBase),
+    giftsRangePrices: GIFT_WRAPS.map(w => money(w.price)),
+    coupons: couponLines(catalogue, cart),
+    msgCartDisabled: onlyWrap ? 'Ajoutez un article à votre panier pour commander.' : '',
+    campaignUrl: `${webBase}images/campaign/cart.svg`,
+    campaignMapping: {applink: {controller: 'category', parameters: {id: '1'}}},
+  };
+  if (recap) {
+    answer.pot = {potAmount: money(POT.amount), potLabel: POT.label, potIsInuse: cart.potInUse};
+  }
+  return answer;
+}
+
+export function giftWrapList(webBase: string) {
+  return GIFT_WRAPS.map(w => ({
+    products_id: w.products_id,
+    stockQty: w.stockQty,
+    gallery: [`${webBase}images/giftwrap/${w.products_id}.svg`],
+    priceFormatFinal: money(w.price),
+    title: w.title,
+    subtitle: w.subtitle,
+  }));
+}
