@@ -18,9 +18,11 @@ jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platfor
 jest.mock('./src/platform/facebook', () => jest.requireActual('./src/platform/facebook/double'));
 jest.mock('./src/platform/firebaseAnalytics', () => jest.requireActual('./src/platform/firebaseAnalytics/double'));
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/double'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/double'));
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/double'));
 jest.mock('./src/platform/trackingTransparency', () =>
   jest.requireActual('./src/platform/trackingTransparency/double'),
 );

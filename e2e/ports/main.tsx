@@ -10,8 +10,10 @@ import {alert} from '../../src/platform/alert';
 import {cookies} from '../../src/platform/cookies';
 import {device} from '../../src/platform/device';
 import {http} from '../../src/platform/http';
+import {linking} from '../../src/platform/linking';
 import {map} from '../../src/platform/mapview';
 import {platform} from '../../src/platform/os';
+import {push} from '../../src/platform/push';
 import {trackingTransparency} from '../../src/platform/trackingTransparency';
 import {WebView} from '../../src/platform/webview';
 import {CorvApp} from '../../src/services/CorvApp';
@@ -103,6 +105,20 @@ async function runChecks(): Promise<Results> {
       cookies: await cookies.get(`${CorvApp.getApiEndPoint()}/layout/footer`),
       tracking: await trackingTransparency.getStatus(),
     };
+  });
+  // the URL opener hands only web, mail and phone addresses to the browser (a new tab)
+  await check('linking', r, async () => ({
+    page: await linking.openURL(`${settings.WEBVIEW_ENDPOINT}aide.php`),
+    // eslint-disable-next-line no-script-url -- the address that must be refused
+    script: await linking.openURL('javascript:document.title="opened"'),
+  }));
+  // no push messages in the browser: every operation does nothing
+  await check('push', r, async () => {
+    const stop = push.onForegroundMessage(() => {});
+    stop();
+    push.setTapHandler(() => {});
+    await push.setBadgeCount(0);
+    return {launch: await push.getLaunchNotification()};
   });
   return r;
 }

@@ -3,7 +3,9 @@
  * applink the app opens. The resolutions are a table of rules tried in
  * order; other route modules add their own with `addApplinkRule`. An
  * address of the shop that no rule knows resolves to "home"; an address of
- * another site opens outside the app.
+ * another site opens outside the app. The app sends the address
+ * percent-encoded once as a query value: an address in clear, or encoded
+ * twice, is refused.
  */
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {ShopContext} from '../context';
@@ -99,11 +101,39 @@ export function resolveApplink(address: string, webBase: string, ctx: ShopContex
   return {controller: 'home'};
 }
 
+/** What `encodeURIComponent` leaves as it is, plus its escapes. */
+const ENCODED_COMPONENT = /^[A-Za-z0-9\-_.!~*'()%]*$/;
+/** An address encoded a second time: its scheme's colon or its first slash is still an escape once decoded. */
+const ENCODED_AGAIN = /^(?:[a-z][a-z0-9+.-]*%3a|%2f)/i;
+
+/** The `url` query value as the request carried it, before any decoding. */
+function rawQueryValue(rawUrl: string | undefined, name: string): string | undefined {
+  const query = (rawUrl ?? '').split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [key, ...value] = pair.split('=');
+    if (key === name) {
+      return value.join('=');
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Whether the address came percent-encoded exactly once, as the app sends
+ * it: no reserved character left in clear, and not encoded twice.
+ */
+export function encodedOnce(raw: string | undefined, decoded: string): boolean {
+  return raw !== undefined && ENCODED_COMPONENT.test(raw) && !ENCODED_AGAIN.test(decoded);
+}
+
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: FastifyRequest) => string) {
   app.get<{Querystring: {url?: string}}>('/applink', async (req, reply) => {
     const address = req.query.url;
     if (typeof address !== 'string' || address === '') {
       return ctx.fail(reply, 400, 'Adresse manquante', 'url');
+    }
+    if (!encodedOnce(rawQueryValue(req.raw.url, 'url'), address)) {
+      return ctx.fail(reply, 400, 'Adresse mal encodée', 'url');
     }
     return resolveApplink(address, webBase(req), ctx);
   });
