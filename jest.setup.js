@@ -18,8 +18,8 @@ jest.mock('./src/platform/errorReports', () => jest.requireActual('./src/platfor
 jest.mock('./src/platform/facebook', () => jest.requireActual('./src/platform/facebook/double'));
 jest.mock('./src/platform/firebaseAnalytics', () => jest.requireActual('./src/platform/firebaseAnalytics/double'));
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/double'));
-jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/double'));
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/double'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/double'));
@@ -27,6 +27,15 @@ jest.mock('./src/platform/trackingTransparency', () =>
   jest.requireActual('./src/platform/trackingTransparency/double'),
 );
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/double'));
+jest.mock('./src/platform/appLinks', () => jest.requireActual('./src/platform/appLinks/double'));
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/double'));
+jest.mock('./src/platform/connectivity', () => jest.requireActual('./src/platform/connectivity/double'));
+jest.mock('./src/platform/deferredAppLink', () => jest.requireActual('./src/platform/deferredAppLink/double'));
+jest.mock('./src/platform/hardwareBack', () => jest.requireActual('./src/platform/hardwareBack/double'));
+jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform/orientation/double'));
+jest.mock('./src/platform/overTheAir', () => jest.requireActual('./src/platform/overTheAir/double'));
+jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/double'));
+jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/statusBar/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -3,16 +3,12 @@ import {openPage, screenshot} from '../harness.mjs';
 
 export default [
   {
-    name: "the browser build shows the app's root, which reached the shop's footer",
+    name: "the browser build shows the app's main frame and its navigator, which reached the shop's footer",
     async run({browser, shop}) {
       const p = await openPage(browser, shop.appUrl);
       try {
         await p.page.getByTestId('app-root').waitFor();
-        await p.page.getByTestId('app-tabs').waitFor();
-        assert.match(
-          await p.page.getByTestId('app-tabs').innerText(),
-          /Accueil · Menu · Nouveautés · Marques · Mon Corvane/,
-        );
+        await p.page.getByTestId('app-navigator').waitFor();
         assert.deepEqual(shop.log.find('GET', '/layout/footer').length, 1);
         assert.ok(p.apiRequests.includes('GET /layout/footer'));
         await screenshot(p.page, 'app-root');

@@ -1,5 +1,4 @@
-import {AppRegistry} from 'react-native';
-import {settings} from '../settings';
-import {App} from './App';
+/** The entry of the app (index.js, index.web.js): starts it once. */
+import {startApp} from './startApp';
 
-AppRegistry.registerComponent(settings.APP_NAME, () => App);
+startApp();
