@@ -4,7 +4,9 @@ module.exports = api => {
   const isTest = api.env('test');
   // Jest reads settings from process.env at run time (tests vary them per
   // module load); the native bundle gets them inlined and validated.
-  const plugins = [];
+  // the HTML parser's ES build re-exports namespaces (`export * as`), which
+  // the React Native preset does not transform
+  const plugins = ['@babel/plugin-transform-export-namespace-from'];
   if (!isTest) {
     const values = collectBuildEnv();
     require('./config/check-settings').checkSettings(values);

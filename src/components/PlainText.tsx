@@ -1,17 +1,13 @@
 /**
- * A label of the shared controls: one native text in the app's base text
- * style (primary family, black, 14, lining numerals), the caller's style over
- * it, font scaling off. Drawn the way the app's text component draws a text
- * without markup.
+ * A label of the shared controls, drawn by the app's text component: a
+ * plain label becomes one native text in the base text style (primary
+ * family, black, 14, lining numerals) with the caller's style over it and
+ * font scaling off; a label with markup is drawn as markup.
  */
 import React from 'react';
-import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
-import {LINING_NUMERALS, plainTextStyles} from './PlainText.styles';
+import {CustomText, type CustomTextProps} from './customText';
 
-export type PlainTextProps = Omit<TextProps, 'style' | 'children'> & {
-  children?: unknown;
-  style?: StyleProp<TextStyle>;
-};
+export type PlainTextProps = CustomTextProps;
 
 /** What a label shows for any value: texts and numbers as they are, anything else nothing. */
 export function labelOf(value: unknown): string {
@@ -21,12 +17,8 @@ export function labelOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-export function PlainText({children, style, ...passedOn}: PlainTextProps) {
-  return (
-    <Text {...passedOn} allowFontScaling={false} style={[plainTextStyles.base, style, LINING_NUMERALS]}>
-      {labelOf(children)}
-    </Text>
-  );
+export function PlainText({children, ...passedOn}: PlainTextProps) {
+  return <CustomText {...passedOn}>{labelOf(children)}</CustomText>;
 }
 
 export default PlainText;
