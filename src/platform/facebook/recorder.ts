@@ -2,6 +2,7 @@
  * A Facebook port that keeps every call in memory: the browser build's
  * Facebook SDK and the base of the test double.
  */
+import {createCallLog} from '../callLog';
 import type {AppEventParams, FacebookPort, FacebookUserData} from './types';
 
 export type FacebookCall =
@@ -17,9 +18,6 @@ export type FacebookCall =
 
 export type FacebookOp = FacebookCall['op'];
 
-/** Keeps at most this many calls, dropping the oldest. */
-const MAX_CALLS = 500;
-
 export interface FacebookRecorder extends FacebookPort {
   readonly calls: FacebookCall[];
   /** The calls of one operation, in order. */
@@ -28,20 +26,12 @@ export interface FacebookRecorder extends FacebookPort {
 }
 
 export function createFacebookRecorder(): FacebookRecorder {
-  const calls: FacebookCall[] = [];
-  const keep = (call: FacebookCall): Promise<void> => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) {
-      calls.splice(0, calls.length - MAX_CALLS);
-    }
-    return Promise.resolve();
-  };
+  const log = createCallLog<FacebookCall>();
+  const keep = log.keep;
   return {
-    calls,
-    of: op => calls.filter(c => c.op === op) as never,
-    reset: () => {
-      calls.length = 0;
-    },
+    calls: log.calls,
+    of: log.of,
+    reset: log.reset,
     logEvent: (name, valueToSum, params) => keep({op: 'logEvent', name, valueToSum, params}),
     logPurchase: (amount, currency, params) => keep({op: 'logPurchase', amount, currency, params}),
     setUserData: data => keep({op: 'setUserData', data}),

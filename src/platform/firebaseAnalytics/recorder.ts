@@ -2,6 +2,7 @@
  * A Firebase Analytics port that keeps every call in memory: the browser
  * build's analytics and the base of the test double.
  */
+import {createCallLog} from '../callLog';
 import type {AnalyticsConsent, AnalyticsParams, FirebaseAnalyticsPort, ScreenView, StandardEventName} from './types';
 
 export type FirebaseCall =
@@ -16,9 +17,6 @@ export type FirebaseCall =
 
 export type FirebaseOp = FirebaseCall['op'];
 
-/** Keeps at most this many calls, dropping the oldest. */
-const MAX_CALLS = 500;
-
 export interface FirebaseRecorder extends FirebaseAnalyticsPort {
   readonly calls: FirebaseCall[];
   /** The calls of one operation, in order. */
@@ -27,20 +25,12 @@ export interface FirebaseRecorder extends FirebaseAnalyticsPort {
 }
 
 export function createFirebaseRecorder(): FirebaseRecorder {
-  const calls: FirebaseCall[] = [];
-  const keep = (call: FirebaseCall): Promise<void> => {
-    calls.push(call);
-    if (calls.length > MAX_CALLS) {
-      calls.splice(0, calls.length - MAX_CALLS);
-    }
-    return Promise.resolve();
-  };
+  const log = createCallLog<FirebaseCall>();
+  const keep = log.keep;
   return {
-    calls,
-    of: op => calls.filter(c => c.op === op) as never,
-    reset: () => {
-      calls.length = 0;
-    },
+    calls: log.calls,
+    of: log.of,
+    reset: log.reset,
     logStandardEvent: (name, params) => keep({op: 'logStandardEvent', name, params}),
     logEvent: (name, params) => keep({op: 'logEvent', name, params}),
     logScreenView: view => keep({op: 'logScreenView', view}),

@@ -1,0 +1,100 @@
+/**
+ * In-memory call logs for the ports that play an SDK in the browser build and
+ * in tests, and scripted failures for their test doubles.
+ */
+
+/** Keeps at most this many calls, dropping the oldest. */
+const MAX_CALLS = 500;
+
+export interface CallLog<Call extends {op: string}> {
+  readonly calls: Call[];
+  /** Records one call; resolves like the SDK's own promise would. */
+  keep(call: Call): Promise<void>;
+  /** The calls of one operation, in order. */
+  of<K extends Call['op']>(op: K): Array<Extract<Call, {op: K}>>;
+  reset(): void;
+}
+
+export function createCallLog<Call extends {op: string}>(): CallLog<Call> {
+  const calls: Call[] = [];
+  return {
+    calls,
+    keep(call) {
+      calls.push(call);
+      if (calls.length > MAX_CALLS) {
+        calls.splice(0, calls.length - MAX_CALLS);
+      }
+      return Promise.resolve();
+    },
+    of: op => calls.filter(c => c.op === op) as never,
+    reset: () => {
+      calls.length = 0;
+    },
+  };
+}
+
+export type FailureMode = 'throw' | 'reject';
+
+/**
+ * Failures a test double hands out on request: an operation (or every one,
+ * with "*") throws at once or rejects. Each rejection notes whether its
+ * receiver took a rejection handler, which Jest's sandbox cannot observe
+ * through `unhandledRejection`.
+ */
+export function createFailures<Op extends string>(sdkName: string) {
+  const modes = new Map<Op | '*', FailureMode>();
+  const rejections: Array<{handled: boolean}> = [];
+
+  const observed = (failure: Promise<void>): Promise<void> => {
+    const entry = {handled: false};
+    rejections.push(entry);
+    const note = (onRejected: unknown) => {
+      if (typeof onRejected === 'function') {
+        entry.handled = true;
+      }
+    };
+    const promiseLike = {
+      then(onFulfilled?: (v: void) => unknown, onRejected?: (reason: unknown) => unknown) {
+        note(onRejected);
+        return failure.then(onFulfilled, onRejected);
+      },
+      catch(onRejected?: (reason: unknown) => unknown) {
+        note(onRejected);
+        return failure.catch(onRejected);
+      },
+      finally(onFinally?: () => void) {
+        return failure.finally(onFinally);
+      },
+    };
+    return promiseLike as unknown as Promise<void>;
+  };
+
+  return {
+    /** Makes one operation (or every one, with "*") fail in that way from now on; the call is still recorded. */
+    failWith(op: Op | '*', mode: FailureMode) {
+      modes.set(op, mode);
+    },
+    /** How many of the rejections handed out were received without a rejection handler. */
+    unhandledRejections(): number {
+      return rejections.filter(r => !r.handled).length;
+    },
+    reset() {
+      modes.clear();
+      rejections.length = 0;
+    },
+    /** The operation, failing as scripted. */
+    guard<A extends unknown[]>(op: Op, send: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+      return (...args: A) => {
+        const done = send(...args);
+        const mode = modes.get(op) ?? modes.get('*');
+        if (mode === 'throw') {
+          throw new Error(`${sdkName} ${op} refused`);
+        }
+        if (mode === 'reject') {
+          return observed(done.then(() => Promise.reject(new Error(`${sdkName} ${op} failed`))));
+        }
+        return done;
+      };
+    },
+  };
+}
