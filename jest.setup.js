@@ -8,6 +8,13 @@ Object.defineProperty(globalThis, '__CORVANE_BUILD_ENV__', {
   get: () => collectBuildEnv(undefined, process.env),
 });
 
+// React Native names itself in navigator.product at start (see its setUpNavigator); Jest's
+// environment has no navigator. react-redux reads it to subscribe in layout effects, without
+// which a component bound to the store under another bound component is never told of changes.
+if (typeof globalThis.navigator === 'undefined') {
+  globalThis.navigator = {product: 'ReactNative'};
+}
+
 // Native SDKs: each app port gets its recording test double.
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/double'));
 jest.mock('./src/platform/bottomSheet', () => jest.requireActual('./src/platform/bottomSheet/double'));
@@ -21,6 +28,7 @@ jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/d
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/double'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/double'));
 jest.mock('./src/platform/mapview', () => jest.requireActual('./src/platform/mapview/double'));
+jest.mock('./src/platform/nativeScreens', () => jest.requireActual('./src/platform/nativeScreens/double'));
 jest.mock('./src/platform/os', () => jest.requireActual('./src/platform/os/double'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/double'));
 jest.mock('./src/platform/trackingTransparency', () =>
@@ -36,6 +44,8 @@ jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/overTheAir', () => jest.requireActual('./src/platform/overTheAir/double'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/double'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/statusBar/double'));
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/double'));
+jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

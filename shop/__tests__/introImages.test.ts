@@ -1,6 +1,7 @@
 /**
- * The onboarding pictures that the layout configuration names are served as
- * SVG pictures of the slides' picture sizes; other names get a JSON 404.
+ * The onboarding pictures are served as SVG pictures of the slides' picture
+ * sizes (the configuration names their PNG copies); other names get a JSON
+ * 404.
  */
 import {withShop} from '../../test/shop';
 
@@ -44,11 +45,13 @@ const sizeOf = (svg: string) => {
   return [Number(/\bwidth="(\d+)"/.exec(root)?.[1]), Number(/\bheight="(\d+)"/.exec(root)?.[1])];
 };
 
-test('every picture of the configuration is an SVG picture', async () => {
+test('every picture of the configuration is a PNG copy of an SVG picture', async () => {
   const urls = await configPaths();
   expect(urls).toHaveLength(8);
-  for (const url of urls) {
-    expect(url.startsWith(`${shop().webUrl}images/intro/`)).toBe(true);
+  for (const png of urls) {
+    expect(png.startsWith(`${shop().webUrl}images/intro/`)).toBe(true);
+    expect(png.endsWith('.png')).toBe(true);
+    const url = png.replace(/\.png$/, '.svg');
     const res = await fetch(url);
     expect({url, status: res.status, type: res.headers.get('content-type')}).toEqual({
       url,

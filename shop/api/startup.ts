@@ -1,6 +1,7 @@
 /** Routes the app calls while it starts: layouts, profile, badges, app init. */
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {ShopContext} from '../context';
+import {applyVariants, CONFIG_VARIANT_COOKIE, variantNames} from '../layoutConfigVariants';
 
 export const footerItems = [
   {key: 'initial', name: 'Accueil', icon: 'menu', library: 'Image', applink: {controller: 'home'}, link: ''},
@@ -41,9 +42,10 @@ export function listingLayout(url: string) {
 }
 
 export function layoutConfig(webBase: string) {
+  // PNG: a phone's native image view draws no SVG (the SVG drawings stay beside them)
   const pic = (name: string) => ({
-    tablet: `${webBase}images/intro/${name}-tablet.svg`,
-    smartphone: `${webBase}images/intro/${name}.svg`,
+    tablet: `${webBase}images/intro/${name}-tablet.png`,
+    smartphone: `${webBase}images/intro/${name}.png`,
   });
   return [
     {
@@ -79,6 +81,7 @@ export function layoutConfig(webBase: string) {
         subtitle: 'Corvane utilise des cookies pour améliorer votre expérience.',
         description:
           '<p>Nous utilisons des cookies pour mesurer l\'audience et personnaliser les contenus. <a href="/donnees_personnelles.php">En savoir plus</a></p>',
+        implicitConsent: false,
         buttons: {
           accept_ok: 'TOUT ACCEPTER',
           customize: 'PERSONNALISER',
@@ -128,7 +131,14 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: 
     return footerItems.map(i => (i.key === 'initial' ? {...i, link: base} : i));
   });
   app.get('/layout/home', async () => homeLayout());
-  app.get('/layout/config', async req => layoutConfig(webBase(req)));
+  // samples chosen by name: see layoutConfigVariants.ts
+  app.get<{Querystring: {variant?: string}}>('/layout/config', async (req, reply) => {
+    const names = variantNames(req.query.variant, req.cookies?.[CONFIG_VARIANT_COOKIE]);
+    const chosen = applyVariants(layoutConfig(webBase(req)), names);
+    return 'unknown' in chosen
+      ? ctx.fail(reply, 400, `Unknown configuration variant ${chosen.unknown}`, 'variant')
+      : chosen.entries;
+  });
   app.get<{Params: {name: string}; Querystring: {url?: string}}>('/layout/:name', async (req, reply) =>
     req.params.name === 'listing'
       ? listingLayout(String(req.query.url ?? ''))

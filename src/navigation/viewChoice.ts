@@ -1,5 +1,6 @@
 /** Which view the App root draws, in order of precedence, and what its main frame holds. */
 import {platform} from '../platform/os';
+import {footerWithoutTabs} from './footerTabs';
 
 export type TopView = 'startupError' | 'maintenance' | 'update' | 'main';
 export type MainContent = 'navigator' | 'networkError' | 'loading';
@@ -30,7 +31,8 @@ function present(value: unknown): boolean {
 }
 
 export function topView(v: ViewInputs): TopView {
-  if (v.errorNetwork) {
+  // a footer answer that yields no tab leaves nothing to navigate: the retry asks for it again
+  if (v.errorNetwork || (v.load && footerWithoutTabs(v.layoutFooterSuccess))) {
     return 'startupError';
   }
   if (v.maintenance === true) {

@@ -1,10 +1,12 @@
 /**
  * A view that plays a named animation when it is drawn and again whenever
  * the name changes: "fadeIn" (opacity 0 to 1) or "fadeOut" (1 to 0). Without
- * a name it is fully visible. Runs on the native animation driver.
+ * a name it is fully visible. Runs on the native animation driver (the
+ * browser build has none: there it runs on the JavaScript driver).
  */
 import React, {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Easing, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
+import {platform} from '../../platform/os';
 
 export type AnimationName = 'fadeIn' | 'fadeOut';
 
@@ -48,7 +50,7 @@ export function Animatable({
       toValue: fade.to,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: !platform.IS_WEB,
     });
     run.start();
     return () => run.stop();

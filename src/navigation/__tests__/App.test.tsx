@@ -179,7 +179,8 @@ describe('after the app init', () => {
       await app.until(() => app.sent().includes('POST /app/init'), 'the app init');
       await app.until(app.ready, 'the navigator');
       await app.settle(30);
-      expect(app.statusBarDouble.calls).toEqual(bar);
+      // the home screen shows the bar when it mounts: what the App root itself set
+      expect(app.statusBarDouble.calls.filter(call => !('hidden' in call))).toEqual(bar);
       expect(app.splashDouble.hides).toEqual(hides ? [{fade: true}] : []);
     });
   });

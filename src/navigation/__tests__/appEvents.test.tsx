@@ -321,7 +321,13 @@ describe('connectivity', () => {
       const before = app.sent().length;
       app.press('network-error-retry');
       await app.until(app.ready, 'the navigator');
-      expect(app.sent().slice(before)).toEqual(['GET /layout/home', 'GET /layout/config', 'GET /layout/footer']);
+      // the home screen sends its own requests once the navigator is drawn
+      expect(
+        app
+          .sent()
+          .slice(before)
+          .filter(r => r.startsWith('GET /layout/')),
+      ).toEqual(['GET /layout/home', 'GET /layout/config', 'GET /layout/footer']);
       expect(app.Navigation.footer.length).toBe(footerEntries);
     });
   });
@@ -338,9 +344,13 @@ describe('foreground and background', () => {
         app.act(() => app.connectivityDouble.emit(false));
         app.Network.setLastFetchHasFailed(true);
       }
+      // the home screen takes the flag down again as soon as it is told
+      const told: unknown[] = [];
+      const unsubscribe = app.store.subscribe(() => told.push(app.store.getState().utils.appComeToForeground));
       app.act(() => app.appStateDouble.change('background'));
       app.act(() => app.appStateDouble.change('active'));
-      await app.until(() => app.store.getState().utils.appComeToForeground, 'the foreground flag');
+      await app.until(() => told.includes(true), 'the foreground flag');
+      unsubscribe();
       expect(app.CorvApp.getRefreshApp()).toBe(flag);
     });
   });

@@ -165,7 +165,13 @@ describe('maintenance', () => {
       expect(app.sent().slice(before)).toEqual(['GET /layout/home']);
       shop().faults.release('GET /layout/home');
       await app.until(app.ready, 'the navigator');
-      expect(app.sent().slice(before)).toEqual(['GET /layout/home', 'GET /layout/config', 'GET /layout/footer']);
+      // the home screen sends its own requests once the navigator is drawn
+      expect(
+        app
+          .sent()
+          .slice(before)
+          .filter(r => r.startsWith('GET /layout/')),
+      ).toEqual(['GET /layout/home', 'GET /layout/config', 'GET /layout/footer']);
     });
   });
 });

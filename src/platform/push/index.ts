@@ -12,21 +12,35 @@
 import {
   getInitialNotification as getInitialRemoteNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import {PermissionsAndroid} from 'react-native';
 import notifee, {
   AndroidImportance,
   AndroidStyle,
   AndroidVisibility,
+  AuthorizationStatus,
   EventType,
   type Event,
   type Notification as LocalNotice,
 } from 'react-native-notify-kit';
 import {platform} from '../os';
-import type {LaunchNotification, LocalNotification, NotificationTap, PushMessage, PushPort} from './types';
+import type {
+  LaunchNotification,
+  LocalNotification,
+  NotificationTap,
+  PushAuthorization,
+  PushMessage,
+  PushPort,
+} from './types';
+
+/** Android 13, from which the system asks before an app may notify. */
+const ANDROID_13 = 33;
 
 /** The Android channel of the notifications shown while the app is open. */
 const CHANNEL_ID = 'corvane-messages';
@@ -191,6 +205,36 @@ async function launchNotification(): Promise<LaunchNotification | null> {
     : {url: tap.url, title: tap.title};
 }
 
+function authorizationOf(status: unknown): PushAuthorization {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    default:
+      return 'not-determined';
+  }
+}
+
+async function requestPermission(): Promise<PushAuthorization> {
+  const answer = await notifee.requestPermission();
+  return authorizationOf(answer?.authorizationStatus);
+}
+
+async function requestNotificationPermission(): Promise<string> {
+  if (platform.OS !== 'android' || platform.API_LEVEL < ANDROID_13) {
+    return PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
+async function deviceToken(): Promise<string | null> {
+  const token = await getToken(messaging());
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 export const push: PushPort = {
   onForegroundMessage: handler => onMessage(messaging(), message => handler(messageOf(message))),
   setBackgroundMessageHandler: handler =>
@@ -201,6 +245,17 @@ export const push: PushPort = {
   getLaunchNotification: launchNotification,
   showLocalNotification: show,
   setBadgeCount: count => notifee.setBadgeCount(count),
+  requestPermission,
+  requestNotificationPermission,
+  getToken: deviceToken,
+  onTokenRefresh: listener => onTokenRefresh(messaging(), token => listener(token)),
 };
 
-export type {LaunchNotification, LocalNotification, NotificationTap, PushMessage, PushPort} from './types';
+export type {
+  LaunchNotification,
+  LocalNotification,
+  NotificationTap,
+  PushAuthorization,
+  PushMessage,
+  PushPort,
+} from './types';

@@ -1,4 +1,7 @@
-/** Browser build: no push messages and no notifications; every operation does nothing. */
+/**
+ * Browser build: no push messages and no notifications; every operation does
+ * nothing, the permissions are refused and there is no device token.
+ */
 import type {PushPort} from './types';
 
 export const push: PushPort = {
@@ -8,6 +11,17 @@ export const push: PushPort = {
   getLaunchNotification: async () => null,
   showLocalNotification: async () => {},
   setBadgeCount: async () => {},
+  requestPermission: async () => 'denied',
+  requestNotificationPermission: async () => 'denied',
+  getToken: async () => null,
+  onTokenRefresh: () => () => {},
 };
 
-export type {LaunchNotification, LocalNotification, NotificationTap, PushMessage, PushPort} from './types';
+export type {
+  LaunchNotification,
+  LocalNotification,
+  NotificationTap,
+  PushAuthorization,
+  PushMessage,
+  PushPort,
+} from './types';

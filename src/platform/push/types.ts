@@ -58,6 +58,12 @@ export interface LocalNotification {
   data: Record<string, unknown>;
 }
 
+/**
+ * The customer's answer about push messages: "provisional" is the quiet
+ * permission iOS may give; "not-determined" until the customer answered.
+ */
+export type PushAuthorization = 'authorized' | 'denied' | 'not-determined' | 'provisional';
+
 export interface PushPort {
   /** Calls `handler` with every message received while the app is in front; gives the unsubscribe. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
@@ -73,4 +79,19 @@ export interface PushPort {
   showLocalNotification(notification: LocalNotification): Promise<void>;
   /** The number on the app icon (0 clears it). */
   setBadgeCount(count: number): Promise<void>;
+  /**
+   * Asks for the permission to show push messages (iOS shows its dialog
+   * once, later calls give the answer given) and gives the answer.
+   */
+  requestPermission(): Promise<PushAuthorization>;
+  /**
+   * Android 13 and later: asks for the system's notification permission and
+   * gives the system's status text ("granted", "denied", "never_ask_again");
+   * before 13 the system grants it without asking.
+   */
+  requestNotificationPermission(): Promise<string>;
+  /** The device's push token, or null when the platform gives none. */
+  getToken(): Promise<string | null>;
+  /** Calls `listener` with each new device token the platform issues; gives back the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }

@@ -1,7 +1,7 @@
 /** Test double: the settings in the order they were made. */
 import type {StatusBarContent, StatusBarPort} from './types';
 
-export type StatusBarCall = {background: string} | {content: StatusBarContent};
+export type StatusBarCall = {background: string} | {content: StatusBarContent} | {hidden: boolean};
 
 export const statusBarDouble = {
   calls: [] as StatusBarCall[],
@@ -16,5 +16,8 @@ export const statusBar: StatusBarPort = {
   },
   setContent: content => {
     statusBarDouble.calls.push({content});
+  },
+  setHidden: hidden => {
+    statusBarDouble.calls.push({hidden});
   },
 };

@@ -5,6 +5,7 @@ import type {StatusBarPort} from './types';
 export const statusBar: StatusBarPort = {
   setBackgroundColor: color => StatusBar.setBackgroundColor(color),
   setContent: content => StatusBar.setBarStyle(content),
+  setHidden: hidden => StatusBar.setHidden(hidden),
 };
 
 export type {StatusBarContent, StatusBarPort} from './types';

@@ -1,7 +1,7 @@
 /** Browser build: no status bar; the last settings are kept for the page to read. */
 import type {StatusBarContent, StatusBarPort} from './types';
 
-const state: {background?: string; content?: StatusBarContent} = {};
+const state: {background?: string; content?: StatusBarContent; hidden?: boolean} = {};
 (globalThis as unknown as {__CORVANE_STATUS_BAR__?: unknown}).__CORVANE_STATUS_BAR__ = state;
 
 export const statusBar: StatusBarPort = {
@@ -10,6 +10,9 @@ export const statusBar: StatusBarPort = {
   },
   setContent: content => {
     state.content = content;
+  },
+  setHidden: hidden => {
+    state.hidden = hidden;
   },
 };
 

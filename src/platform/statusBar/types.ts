@@ -5,4 +5,6 @@ export interface StatusBarPort {
   /** The bar's background (Android). */
   setBackgroundColor(color: string): void;
   setContent(content: StatusBarContent): void;
+  /** Hides or shows the bar. */
+  setHidden(hidden: boolean): void;
 }

@@ -1,0 +1,20 @@
+/** The label of a bottom tab: the footer entry's name in the tab's tint, bold when the tab is focused. */
+import React from 'react';
+import {CustomText} from '../components/customText';
+import {tabLabelStyles as s} from './TabLabel.styles';
+
+export interface TabLabelProps {
+  name: string;
+  focused: boolean;
+  color: string;
+}
+
+export function TabLabel({name, focused, color}: TabLabelProps) {
+  return (
+    <CustomText style={[s.label, focused ? s.focused : s.idle, {color}]} testID={`tab-label-${name}`}>
+      {name}
+    </CustomText>
+  );
+}
+
+export default TabLabel;

@@ -1,0 +1,74 @@
+/**
+ * The screen of every route, by route name: what the root stack, the tab
+ * stacks and the tablet side panel draw. A screen that is not written yet
+ * stands as a placeholder showing its route name; its issue replaces that
+ * one line with the real screen.
+ */
+import type {ComponentType} from 'react';
+import {Home} from './Home';
+import {placeholder} from './Placeholder';
+import {webview} from './webview';
+
+type Screen = ComponentType<any>;
+
+export const screens = {
+  // root stack, after "Tabs"
+  product: placeholder('product'),
+  cart: placeholder('cart'),
+  wishlist: placeholder('wishlist'),
+  login: placeholder('login'),
+  sort: placeholder('sort'),
+  filter: placeholder('filter'),
+  view: placeholder('view'),
+  delivery: placeholder('delivery'),
+  paymentOptions: placeholder('paymentOptions'),
+  cardInput: placeholder('cardInput'),
+  orderSuccess: placeholder('orderSuccess'),
+  allOrders: placeholder('allOrders'),
+  order: placeholder('order'),
+  cardPage: placeholder('cardPage'),
+  editInformations: placeholder('editInformations'),
+  addressBook: placeholder('addressBook'),
+  editAddress: placeholder('editAddress'),
+  return: placeholder('return'),
+  contact: placeholder('contact'),
+  payment: placeholder('payment'),
+  payment3DS: placeholder('payment3DS'),
+  offers: placeholder('offers'),
+  settings: placeholder('settings'),
+  zoom: placeholder('zoom'),
+  webviewModal: webview,
+  collectSearch: placeholder('collectSearch'),
+  giftWrap: placeholder('giftWrap'),
+  forgotPassword: placeholder('forgotPassword'),
+  completeInformations: placeholder('completeInformations'),
+  repay: placeholder('repay'),
+  orderError: placeholder('orderError'),
+  cookies: placeholder('cookies'),
+  cookiesModal: placeholder('cookiesModal'),
+  alertsModal: placeholder('alertsModal'),
+  sorting: placeholder('sorting'),
+  preferences: placeholder('preferences'),
+  profile: placeholder('profile'),
+  deleteAccount: placeholder('deleteAccount'),
+  'language&delivery': placeholder('language&delivery'),
+  CurrentDeliveryAddress: placeholder('CurrentDeliveryAddress'),
+  webviewCustom: webview,
+  // roots of the tab stacks
+  home: Home,
+  Menu: placeholder('Menu'),
+  customStack: placeholder('customStack'),
+  allbrands: placeholder('allbrands'),
+  corvane: placeholder('corvane'),
+  // in every tab stack
+  listing: placeholder('listing'),
+  webview: webview,
+  search: placeholder('search'),
+} satisfies Record<string, Screen>;
+
+export type ScreenName = keyof typeof screens;
+
+/** The screen registered under a route name. */
+export function screenOf(name: ScreenName): Screen {
+  return screens[name];
+}

@@ -1,0 +1,99 @@
+/**
+ * The stack each bottom tab holds, by footer key: its root screen with its
+ * header, then the listing, web-view and search screens every tab stack
+ * shares. Root headers have an empty centred title, a white background and
+ * the favourites and cart buttons on the right.
+ */
+import React from 'react';
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {platform} from '../platform/os';
+import type {TabKey} from './footerTabs';
+import {buttonsSide, emptySide, logoSide, titleOf} from './headerParts';
+import {screenOf, type ScreenName} from './screenRegistry';
+import {EMPTY_TITLE, NO_BACK, WHITE_HEADER} from './stackOptions';
+
+type Options = NativeStackNavigationOptions;
+
+/** What a tab stack receives: its tab route, whose `applink` parameter is the tab's. */
+export interface TabStackProps {
+  route: {params?: {applink?: unknown}};
+}
+
+const ROOT_HEADER: Options = {...EMPTY_TITLE, ...WHITE_HEADER, ...NO_BACK, headerShown: true, headerRight: buttonsSide};
+
+/** "listing" and "webview": the root header with an empty left side, sliding in (Android), no back swipe (iOS). */
+const SHARED_HEADER: Options = {
+  ...ROOT_HEADER,
+  headerLeft: emptySide,
+  ...(platform.OS === 'android' ? {animation: 'slide_from_right' as const} : {gestureEnabled: false}),
+};
+
+interface StackRoot {
+  name: ScreenName;
+  options: Options;
+  /** The root screen's first parameters, from the tab route's. */
+  initialParams?: (tabParams: TabStackProps['route']['params']) => object;
+}
+
+const ROOTS: Readonly<Record<TabKey, StackRoot>> = Object.freeze({
+  initial: {name: 'home', options: {...ROOT_HEADER, headerLeft: logoSide}},
+  category: {
+    name: 'Menu',
+    options: {...ROOT_HEADER, headerLeft: titleOf('menu', {hideBack: true}), headerShadowVisible: false},
+  },
+  custom: {
+    name: 'customStack',
+    options: {...ROOT_HEADER, headerLeft: emptySide},
+    initialParams: tabParams => ({applink: tabParams?.applink, hideBackButton: true}),
+  },
+  allbrands: {name: 'allbrands', options: {...ROOT_HEADER, headerLeft: titleOf('allBrands', {hideBack: true})}},
+  corvane: {name: 'corvane', options: {...ROOT_HEADER, headerLeft: titleOf('account', {hideBack: true})}},
+});
+
+/** The screens after the root in every tab stack, in order. */
+export const sharedStackScreens: ReadonlyArray<{name: ScreenName; options: Options}> = Object.freeze([
+  {name: 'listing', options: SHARED_HEADER},
+  {name: 'webview', options: SHARED_HEADER},
+  {name: 'search', options: {headerShown: false}},
+]);
+
+/** The root route of the stack of a key. */
+export function rootRouteOf(key: TabKey): ScreenName {
+  return ROOTS[key].name;
+}
+
+function makeTabStack(key: TabKey): React.ComponentType<TabStackProps> {
+  const Stack = createNativeStackNavigator();
+  const root = ROOTS[key];
+  function TabStack({route}: TabStackProps) {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={root.name}
+          component={screenOf(root.name)}
+          options={root.options}
+          initialParams={root.initialParams?.(route.params)}
+        />
+        {sharedStackScreens.map(screen => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screenOf(screen.name)}
+            options={screen.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `TabStack(${key})`;
+  return TabStack;
+}
+
+/** The stack components, one per key: homeStackScreen, menuStackScreen, customStackScreen, brandStackScreen, profilStackScreen. */
+export const tabStacks: Readonly<Record<TabKey, React.ComponentType<TabStackProps>>> = Object.freeze({
+  initial: makeTabStack('initial'),
+  category: makeTabStack('category'),
+  custom: makeTabStack('custom'),
+  allbrands: makeTabStack('allbrands'),
+  corvane: makeTabStack('corvane'),
+});

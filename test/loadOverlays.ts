@@ -1,0 +1,226 @@
+/**
+ * Runs the app-level overlays (popup, toast, onboarding, cookie banner,
+ * update prompt) with the real store, the real REST client, the services
+ * over the storage package's Jest mock and the port doubles in one fresh
+ * module registry, as a given phone, for the whole of an asynchronous test
+ * body (React Native loads its parts lazily: they must come from the same
+ * registry). Animations are recorded and run on the JavaScript driver (see
+ * test/animations.ts). What the body drew is cleaned up after it.
+ *
+ * The body runs under Jest's fake timers (sockets, promises and storage run
+ * for real; the clock only moves when the body advances it); start the
+ * stand-in shop with `withShop()` in files whose overlays send requests.
+ */
+import type {ComponentType} from 'react';
+import type {TestDevice} from '../src/platform/os/double';
+import prodSettings from '../src/services/__tests__/prodSettings.json';
+import {recordAnimations} from './animations';
+
+export interface OverlayCase {
+  device?: TestDevice;
+  /** "uat1" by default; "prod" loads a full production setting set pointed at the shop. */
+  env?: string;
+  /** Build settings without their CORVANE_ prefix. */
+  settings?: Record<string, string>;
+  /** The window's (and screen's) size as the app reads it at start; Jest's own is 750 × 1334. */
+  window?: {width: number; height: number};
+}
+
+function modules(c: OverlayCase) {
+  const rn = require('react-native') as typeof import('react-native');
+  if (c.window) {
+    const size = {...c.window, scale: 2, fontScale: 1};
+    rn.Dimensions.set({window: size, screen: size});
+  }
+  return {
+    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+    React: require('react') as typeof import('react'),
+    Provider: (require('react-redux') as typeof import('react-redux')).Provider,
+    Animated: rn.Animated,
+    Dimensions: rn.Dimensions,
+    store: require('../src/store') as typeof import('../src/store'),
+    startup: require('../src/store/actions/startup') as typeof import('../src/store/actions/startup'),
+    account: require('../src/store/actions/account') as typeof import('../src/store/actions/account'),
+    overlays: {
+      Popup: (require('../src/navigation/overlays/popup') as typeof import('../src/navigation/overlays/popup')).Popup,
+      Toast: (require('../src/navigation/overlays/Toast') as typeof import('../src/navigation/overlays/Toast')).Toast,
+      CookiesBanner: (
+        require('../src/navigation/overlays/CookiesBanner') as typeof import('../src/navigation/overlays/CookiesBanner')
+      ).CookiesBanner,
+      UpdateModal: (
+        require('../src/navigation/overlays/updateModal') as typeof import('../src/navigation/overlays/updateModal')
+      ).UpdateModal,
+      Introduction: (
+        require('../src/navigation/introduction/Introduction') as typeof import('../src/navigation/introduction/Introduction')
+      ).Introduction,
+    },
+    User: require('../src/services/User').User as typeof import('../src/services/User').User,
+    Notification: require('../src/services/Notification')
+      .Notification as typeof import('../src/services/Notification').Notification,
+    Tracking: require('../src/services/Tracking').Tracking as typeof import('../src/services/Tracking').Tracking,
+    Async: require('../src/services/Async').Async as typeof import('../src/services/Async').Async,
+    Navigation: require('../src/services/Navigation')
+      .Navigation as typeof import('../src/services/Navigation').Navigation,
+    navigationRef: require('../src/services/navigationRef')
+      .navigationRef as typeof import('../src/services/navigationRef').navigationRef,
+    CorvApp: require('../src/services/CorvApp').CorvApp as typeof import('../src/services/CorvApp').CorvApp,
+    storageKeys: require('../src/services/storageKeys')
+      .storageKeys as typeof import('../src/services/storageKeys').storageKeys,
+    storage: require('@react-native-async-storage/async-storage')
+      .default as import('@react-native-async-storage/async-storage').AsyncStorage,
+    pushDouble: (require('../src/platform/push/double') as typeof import('../src/platform/push/double')).pushDouble,
+    splashDouble: (require('../src/platform/splash/double') as typeof import('../src/platform/splash/double'))
+      .splashDouble,
+    trackingDouble: (
+      require('../src/platform/trackingTransparency/double') as typeof import('../src/platform/trackingTransparency/double')
+    ).trackingDouble,
+    pagerDouble: (require('../src/platform/pager/double') as typeof import('../src/platform/pager/double')).pagerDouble,
+    appSettingsDouble: (
+      require('../src/platform/appSettings/double') as typeof import('../src/platform/appSettings/double')
+    ).appSettingsDouble,
+    linkingDouble: (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double'))
+      .linkingDouble,
+    httpDouble: (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
+    alertDouble: (require('../src/platform/alert/double') as typeof import('../src/platform/alert/double')).alertDouble,
+    reports: (require('../src/platform/errorReports/double') as typeof import('../src/platform/errorReports/double'))
+      .errorReportsDouble,
+    firebaseDouble: (
+      require('../src/platform/firebaseAnalytics/double') as typeof import('../src/platform/firebaseAnalytics/double')
+    ).firebaseAnalyticsDouble,
+    facebookDouble: (require('../src/platform/facebook/double') as typeof import('../src/platform/facebook/double'))
+      .facebookDouble,
+    attachNavigator: (require('./navigatorDouble') as typeof import('./navigatorDouble')).attachNavigator,
+  };
+}
+
+function prepare(m: ReturnType<typeof modules>) {
+  const animations = recordAnimations(m.Animated);
+  const store = m.store.configureStore(m.store.initialState);
+  const actions: string[] = [];
+  const {rootReducer} = m.store;
+  store.replaceReducer(((state, action) => {
+    if (!String(action.type).startsWith('@@')) {
+      actions.push(String(action.type));
+    }
+    return rootReducer(state, action);
+  }) as typeof rootReducer);
+  const bound = m.store.bindOperations(store.dispatch);
+  const {rntl, React} = m;
+
+  /**
+   * Turns of the event loop (real I/O included) until `done` holds. Outside
+   * the testing library's own calls the act environment is off, so what the
+   * components do on their own is drawn by React's scheduler on these turns.
+   */
+  const turn = () => new Promise<void>(resolve => setImmediate(resolve));
+  const settle = async (turns = 30) => {
+    for (let i = 0; i < turns; i++) {
+      await turn();
+    }
+  };
+  /** ... and a few turns more, for the redraw that follows. */
+  const until = async (done: () => boolean, what = 'the condition') => {
+    for (let i = 0; i < 5000; i++) {
+      if (done()) {
+        await settle(5);
+        return;
+      }
+      await turn();
+    }
+    throw new Error(`gave up waiting for ${what}`);
+  };
+
+  return {
+    ...m,
+    store,
+    bound,
+    animations,
+    /** The action types that reached the reducers, in order. */
+    actions,
+    until,
+    settle,
+    /** Draws the component (with its props) inside the store's provider. */
+    draw: <P extends object>(component: ComponentType<P>, props?: P) =>
+      rntl.render(React.createElement(m.Provider, {store, children: React.createElement(component, props as P)})),
+    /** Moves the fake clock inside act, then lets promises and redraws run. */
+    async advance(ms: number) {
+      rntl.act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settle(10);
+    },
+    /** Sends the store's request and waits for its answer. */
+    async fetched(start: (done: () => void) => void, what = 'the answer') {
+      let answered = false;
+      start(() => {
+        answered = true;
+      });
+      await until(() => answered, what);
+    },
+    /** Chooses samples of the layout configuration (the stand-in's `shop_config` cookie). */
+    async configVariants(apiUrl: string, ...names: string[]) {
+      await m.httpDouble.jar.setCookie(`shop_config=${names.join('|')}; Path=/`, apiUrl);
+    },
+    /** The value stored under a key, with the environment's prefix. */
+    stored: (key: string) => m.storage.getItem(m.Async.getRealKey(key)),
+    cleanup() {
+      rntl.cleanup();
+      animations.restore();
+      m.CorvApp.cancelCookiesBanner();
+    },
+  };
+}
+
+export type Overlays = ReturnType<typeof prepare>;
+
+export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise<void>): Promise<void> {
+  const g = globalThis as unknown as {__CORVANE_TEST_DEVICE__?: TestDevice};
+  const deviceBefore = g.__CORVANE_TEST_DEVICE__;
+  const act = globalThis as unknown as {IS_REACT_ACT_ENVIRONMENT?: boolean};
+  const actBefore = act.IS_REACT_ACT_ENVIRONMENT;
+  act.IS_REACT_ACT_ENVIRONMENT = false;
+  const shopAt: Record<string, string> = {};
+  for (const name of ['API_ENDPOINT', 'WEBVIEW_ENDPOINT']) {
+    const given = process.env[`CORVANE_${name}`];
+    if (given) {
+      shopAt[name] = given;
+    }
+  }
+  const env = c.env ?? 'uat1';
+  const settings: Record<string, string> = {
+    ...(env === 'prod' ? {...prodSettings, ...shopAt} : {ENV: env}),
+    ...c.settings,
+  };
+  const saved: Record<string, string | undefined> = {};
+  g.__CORVANE_TEST_DEVICE__ = c.device;
+  for (const [k, v] of Object.entries(settings)) {
+    saved[k] = process.env[`CORVANE_${k}`];
+    process.env[`CORVANE_${k}`] = v;
+  }
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const loaded = modules(c);
+      // the testing library sets up Jest's timers again when it loads: the clock is faked after it
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      const o = prepare(loaded);
+      try {
+        await body(o);
+      } finally {
+        o.cleanup();
+        // answers still on their way land before the next case
+        await o.settle(20);
+        jest.useRealTimers();
+      }
+    });
+  } finally {
+    act.IS_REACT_ACT_ENVIRONMENT = actBefore;
+    g.__CORVANE_TEST_DEVICE__ = deviceBefore;
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) {
+        delete process.env[`CORVANE_${k}`];
+      } else {
+        process.env[`CORVANE_${k}`] = v;
+      }
+    }
+  }
+}
