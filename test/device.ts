@@ -11,7 +11,8 @@ export interface LoadCase {
   settings?: Record<string, string>;
 }
 
-export function loadAs<T>(c: LoadCase, load: () => T): T {
+/** Puts the case's phone and settings in place; the function it returns puts the earlier ones back. */
+function enter(c: LoadCase): () => void {
   const g = globalThis as unknown as {__CORVANE_TEST_DEVICE__?: TestDevice};
   const before = g.__CORVANE_TEST_DEVICE__;
   const saved: Record<string, string | undefined> = {};
@@ -20,13 +21,7 @@ export function loadAs<T>(c: LoadCase, load: () => T): T {
     saved[k] = process.env[`CORVANE_${k}`];
     process.env[`CORVANE_${k}`] = v;
   }
-  try {
-    let out: T | undefined;
-    jest.isolateModules(() => {
-      out = load();
-    });
-    return out as T;
-  } finally {
+  return () => {
     g.__CORVANE_TEST_DEVICE__ = before;
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) {
@@ -35,5 +30,32 @@ export function loadAs<T>(c: LoadCase, load: () => T): T {
         process.env[`CORVANE_${k}`] = v;
       }
     }
+  };
+}
+
+export function loadAs<T>(c: LoadCase, load: () => T): T {
+  const leave = enter(c);
+  try {
+    let out: T | undefined;
+    jest.isolateModules(() => {
+      out = load();
+    });
+    return out as T;
+  } finally {
+    leave();
+  }
+}
+
+/** Runs a whole asynchronous body in the case's own module registry, as its phone and under its settings. */
+export async function runAs<T>(c: LoadCase, body: () => Promise<T>): Promise<T> {
+  const leave = enter(c);
+  try {
+    let out: T | undefined;
+    await jest.isolateModulesAsync(async () => {
+      out = await body();
+    });
+    return out as T;
+  } finally {
+    leave();
   }
 }

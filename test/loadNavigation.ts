@@ -8,8 +8,11 @@
  * the tests: the REST client then talks to the shop.
  */
 import type {TestDevice} from '../src/platform/os/double';
+import {caseSettings} from './caseSettings';
 import {loadAs} from './device';
 import {attachNavigator} from './navigatorDouble';
+import {take} from './registryModules';
+import {recordingStore} from './timeline';
 
 export interface NavigationCase {
   device?: TestDevice;
@@ -21,43 +24,17 @@ export interface NavigationCase {
 
 function modules() {
   return {
-    Navigation: require('../src/services/Navigation')
-      .Navigation as typeof import('../src/services/Navigation').Navigation,
-    navigationRef: require('../src/services/navigationRef')
-      .navigationRef as typeof import('../src/services/navigationRef').navigationRef,
-    Notification: require('../src/services/Notification')
-      .Notification as typeof import('../src/services/Notification').Notification,
-    User: require('../src/services/User').User as typeof import('../src/services/User').User,
-    filter: require('../src/services/filter').filter as typeof import('../src/services/filter').filter,
-    CorvApp: require('../src/services/CorvApp').CorvApp as typeof import('../src/services/CorvApp').CorvApp,
-    Async: require('../src/services/Async').Async as typeof import('../src/services/Async').Async,
-    t: require('../src/services/i18n').t as typeof import('../src/services/i18n').t,
-    store: require('../src/store') as typeof import('../src/store'),
-    bind: require('../src/store/bind') as typeof import('../src/store/bind'),
-    storage: require('@react-native-async-storage/async-storage')
-      .default as import('@react-native-async-storage/async-storage').AsyncStorage,
-    linkingDouble: require('../src/platform/linking/double')
-      .linkingDouble as typeof import('../src/platform/linking/double').linkingDouble,
-    pushDouble: require('../src/platform/push/double')
-      .pushDouble as typeof import('../src/platform/push/double').pushDouble,
-    alertDouble: require('../src/platform/alert/double')
-      .alertDouble as typeof import('../src/platform/alert/double').alertDouble,
+    ...take('Navigation', 'navigationRef', 'Notification', 'User', 'filter', 'CorvApp', 'Async', 't', 'store', 'bind'),
+    ...take('storage', 'linkingDouble', 'pushDouble', 'alertDouble'),
   };
 }
 
 export function loadNavigation(c: NavigationCase = {}) {
-  const m = loadAs({device: c.device, settings: {ENV: 'uat1', ...c.settings}}, modules);
-  const store = m.store.configureStore(m.store.initialState);
+  const m = loadAs({device: c.device, settings: caseSettings('uat1', c.settings)}, modules);
   /** Every action that reached the reducers, in order, by its constant's name ("CLOSE_SIDEBAR"). */
   const actions: string[] = [];
   const names = new Map(Object.entries(m.store.ActionTypes).map(([name, value]) => [String(value), name]));
-  const {rootReducer} = m.store;
-  store.replaceReducer(((state, action) => {
-    if (!String(action.type).startsWith('@@')) {
-      actions.push(names.get(String(action.type)) ?? String(action.type));
-    }
-    return rootReducer(state, action);
-  }) as typeof rootReducer);
+  const store = recordingStore(m.store, action => actions.push(names.get(String(action.type)) ?? String(action.type)));
   const bound = m.bind.bindOperations(store.dispatch);
   /**
    * The caller's properties: every bound operation, and the applink

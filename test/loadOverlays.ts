@@ -13,8 +13,11 @@
  */
 import type {ComponentType} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
-import prodSettings from '../src/services/__tests__/prodSettings.json';
 import {recordAnimations} from './animations';
+import {caseSettings} from './caseSettings';
+import {runAs} from './device';
+import {take} from './registryModules';
+import {recordingStore} from './timeline';
 
 export interface OverlayCase {
   device?: TestDevice;
@@ -33,14 +36,10 @@ function modules(c: OverlayCase) {
     rn.Dimensions.set({window: size, screen: size});
   }
   return {
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
-    React: require('react') as typeof import('react'),
-    Provider: (require('react-redux') as typeof import('react-redux')).Provider,
+    ...take('rntl', 'React', 'Provider'),
     Animated: rn.Animated,
     Dimensions: rn.Dimensions,
-    store: require('../src/store') as typeof import('../src/store'),
-    startup: require('../src/store/actions/startup') as typeof import('../src/store/actions/startup'),
-    account: require('../src/store/actions/account') as typeof import('../src/store/actions/account'),
+    ...take('store', 'startup', 'account'),
     overlays: {
       Popup: (require('../src/navigation/overlays/popup') as typeof import('../src/navigation/overlays/popup')).Popup,
       Toast: (require('../src/navigation/overlays/Toast') as typeof import('../src/navigation/overlays/Toast')).Toast,
@@ -54,56 +53,36 @@ function modules(c: OverlayCase) {
         require('../src/navigation/introduction/Introduction') as typeof import('../src/navigation/introduction/Introduction')
       ).Introduction,
     },
-    User: require('../src/services/User').User as typeof import('../src/services/User').User,
-    Notification: require('../src/services/Notification')
-      .Notification as typeof import('../src/services/Notification').Notification,
-    Tracking: require('../src/services/Tracking').Tracking as typeof import('../src/services/Tracking').Tracking,
-    Async: require('../src/services/Async').Async as typeof import('../src/services/Async').Async,
-    Navigation: require('../src/services/Navigation')
-      .Navigation as typeof import('../src/services/Navigation').Navigation,
-    navigationRef: require('../src/services/navigationRef')
-      .navigationRef as typeof import('../src/services/navigationRef').navigationRef,
-    CorvApp: require('../src/services/CorvApp').CorvApp as typeof import('../src/services/CorvApp').CorvApp,
-    storageKeys: require('../src/services/storageKeys')
-      .storageKeys as typeof import('../src/services/storageKeys').storageKeys,
-    storage: require('@react-native-async-storage/async-storage')
-      .default as import('@react-native-async-storage/async-storage').AsyncStorage,
-    pushDouble: (require('../src/platform/push/double') as typeof import('../src/platform/push/double')).pushDouble,
-    splashDouble: (require('../src/platform/splash/double') as typeof import('../src/platform/splash/double'))
-      .splashDouble,
-    trackingDouble: (
-      require('../src/platform/trackingTransparency/double') as typeof import('../src/platform/trackingTransparency/double')
-    ).trackingDouble,
-    pagerDouble: (require('../src/platform/pager/double') as typeof import('../src/platform/pager/double')).pagerDouble,
-    appSettingsDouble: (
-      require('../src/platform/appSettings/double') as typeof import('../src/platform/appSettings/double')
-    ).appSettingsDouble,
-    linkingDouble: (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double'))
-      .linkingDouble,
-    httpDouble: (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
-    alertDouble: (require('../src/platform/alert/double') as typeof import('../src/platform/alert/double')).alertDouble,
-    reports: (require('../src/platform/errorReports/double') as typeof import('../src/platform/errorReports/double'))
-      .errorReportsDouble,
-    firebaseDouble: (
-      require('../src/platform/firebaseAnalytics/double') as typeof import('../src/platform/firebaseAnalytics/double')
-    ).firebaseAnalyticsDouble,
-    facebookDouble: (require('../src/platform/facebook/double') as typeof import('../src/platform/facebook/double'))
-      .facebookDouble,
+    ...take(
+      'User',
+      'Notification',
+      'Tracking',
+      'Async',
+      'Navigation',
+      'navigationRef',
+      'CorvApp',
+      'storageKeys',
+      'storage',
+      'pushDouble',
+      'splashDouble',
+      'trackingDouble',
+      'pagerDouble',
+      'appSettingsDouble',
+      'linkingDouble',
+      'httpDouble',
+      'alertDouble',
+      'reports',
+      'firebaseDouble',
+      'facebookDouble',
+    ),
     attachNavigator: (require('./navigatorDouble') as typeof import('./navigatorDouble')).attachNavigator,
   };
 }
 
 function prepare(m: ReturnType<typeof modules>) {
   const animations = recordAnimations(m.Animated);
-  const store = m.store.configureStore(m.store.initialState);
   const actions: string[] = [];
-  const {rootReducer} = m.store;
-  store.replaceReducer(((state, action) => {
-    if (!String(action.type).startsWith('@@')) {
-      actions.push(String(action.type));
-    }
-    return rootReducer(state, action);
-  }) as typeof rootReducer);
+  const store = recordingStore(m.store, action => actions.push(String(action.type)));
   const bound = m.store.bindOperations(store.dispatch);
   const {rntl, React} = m;
 
@@ -174,31 +153,11 @@ function prepare(m: ReturnType<typeof modules>) {
 export type Overlays = ReturnType<typeof prepare>;
 
 export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise<void>): Promise<void> {
-  const g = globalThis as unknown as {__CORVANE_TEST_DEVICE__?: TestDevice};
-  const deviceBefore = g.__CORVANE_TEST_DEVICE__;
   const act = globalThis as unknown as {IS_REACT_ACT_ENVIRONMENT?: boolean};
   const actBefore = act.IS_REACT_ACT_ENVIRONMENT;
   act.IS_REACT_ACT_ENVIRONMENT = false;
-  const shopAt: Record<string, string> = {};
-  for (const name of ['API_ENDPOINT', 'WEBVIEW_ENDPOINT']) {
-    const given = process.env[`CORVANE_${name}`];
-    if (given) {
-      shopAt[name] = given;
-    }
-  }
-  const env = c.env ?? 'uat1';
-  const settings: Record<string, string> = {
-    ...(env === 'prod' ? {...prodSettings, ...shopAt} : {ENV: env}),
-    ...c.settings,
-  };
-  const saved: Record<string, string | undefined> = {};
-  g.__CORVANE_TEST_DEVICE__ = c.device;
-  for (const [k, v] of Object.entries(settings)) {
-    saved[k] = process.env[`CORVANE_${k}`];
-    process.env[`CORVANE_${k}`] = v;
-  }
   try {
-    await jest.isolateModulesAsync(async () => {
+    await runAs({device: c.device, settings: caseSettings(c.env, c.settings)}, async () => {
       const loaded = modules(c);
       // the testing library sets up Jest's timers again when it loads: the clock is faked after it
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -214,13 +173,5 @@ export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise
     });
   } finally {
     act.IS_REACT_ACT_ENVIRONMENT = actBefore;
-    g.__CORVANE_TEST_DEVICE__ = deviceBefore;
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) {
-        delete process.env[`CORVANE_${k}`];
-      } else {
-        process.env[`CORVANE_${k}`] = v;
-      }
-    }
   }
 }

@@ -7,21 +7,26 @@
  * after `before` has prepared the device and `User`.
  */
 import type {AsyncStorage} from '@react-native-async-storage/async-storage';
-import prodSettings from '../src/services/__tests__/prodSettings.json';
+import {caseSettings} from './caseSettings';
 import {loadAs, type LoadCase} from './device';
+import {take, type RegistryModules} from './registryModules';
 
-type Services = {
-  Async: typeof import('../src/services/Async').Async;
-  User: typeof import('../src/services/User').User;
-  products: typeof import('../src/services/products').products;
-  Listing: typeof import('../src/services/Listing').Listing;
-  filter: typeof import('../src/services/filter').filter;
-  Intro: typeof import('../src/services/Intro').Intro;
-  cart: typeof import('../src/services/cart').cart;
-  Wishlist: typeof import('../src/services/Wishlist').Wishlist;
-  storageKeys: typeof import('../src/services/storageKeys').storageKeys;
-  Logger: typeof import('../src/services/Logger').Logger;
-  localeDouble: typeof import('../src/platform/locale/double').localeDouble;
+const SERVICES = [
+  'storage',
+  'localeDouble',
+  'Logger',
+  'Async',
+  'storageKeys',
+  'User',
+  'products',
+  'Listing',
+  'filter',
+  'Intro',
+  'cart',
+  'Wishlist',
+] as const;
+
+type Services = Omit<Pick<RegistryModules, (typeof SERVICES)[number]>, 'storage'> & {
   /** The storage package as the services use it. */
   store: AsyncStorage;
 };
@@ -53,23 +58,9 @@ export function loadTranslation(c: ServicesCase = {}): Services & Translation {
 function load(c: ServicesCase, withTranslation: true): Services & Translation;
 function load(c: ServicesCase, withTranslation: false): Services;
 function load(c: ServicesCase, withTranslation: boolean): Services | (Services & Translation) {
-  const env = c.env ?? 'uat1';
-  const settings: Record<string, string> = env === 'prod' ? {...prodSettings} : {ENV: env};
-  return loadAs({device: c.device, settings}, () => {
-    const services: Services = {
-      store: require('@react-native-async-storage/async-storage').default,
-      localeDouble: require('../src/platform/locale/double').localeDouble,
-      Logger: require('../src/services/Logger').Logger,
-      Async: require('../src/services/Async').Async,
-      storageKeys: require('../src/services/storageKeys').storageKeys,
-      User: require('../src/services/User').User,
-      products: require('../src/services/products').products,
-      Listing: require('../src/services/Listing').Listing,
-      filter: require('../src/services/filter').filter,
-      Intro: require('../src/services/Intro').Intro,
-      cart: require('../src/services/cart').cart,
-      Wishlist: require('../src/services/Wishlist').Wishlist,
-    };
+  return loadAs({device: c.device, settings: caseSettings(c.env)}, () => {
+    const {storage, ...rest} = take(...SERVICES);
+    const services: Services = {store: storage, ...rest};
     c.before?.(services);
     if (!withTranslation) {
       return services;

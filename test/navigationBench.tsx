@@ -12,6 +12,8 @@
  */
 import type {ReactElement} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
+import {onDeviceAsync} from './onDevice';
+import {take, takeAs} from './registryModules';
 
 export interface BenchCase {
   device?: TestDevice;
@@ -23,23 +25,9 @@ export const PLACEHOLDER_SCREENS = ['home', 'page', 'contact', 'cart', 'listing'
 
 function modules() {
   return {
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
-    React: require('react') as typeof import('react'),
-    RN: require('react-native') as typeof import('react-native'),
-    Provider: (require('react-redux') as typeof import('react-redux')).Provider,
-    NavigationContainer: (require('@react-navigation/native') as typeof import('@react-navigation/native'))
-      .NavigationContainer,
-    createNativeStackNavigator: (
-      require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack')
-    ).createNativeStackNavigator,
-    storeModule: require('../src/store') as typeof import('../src/store'),
-    navigationRef: (require('../src/services/navigationRef') as typeof import('../src/services/navigationRef'))
-      .navigationRef,
-    Navigation: (require('../src/services/Navigation') as typeof import('../src/services/Navigation')).Navigation,
-    t: (require('../src/services/i18n') as typeof import('../src/services/i18n')).t,
-    settings: (require('../src/settings') as typeof import('../src/settings')).settings,
-    linkingDouble: (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double'))
-      .linkingDouble,
+    ...take('rntl', 'React', 'RN', 'Provider', 'NavigationContainer', 'createNativeStackNavigator'),
+    ...takeAs({storeModule: 'store'}),
+    ...take('navigationRef', 'Navigation', 't', 'settings', 'linkingDouble'),
   };
 }
 
@@ -63,71 +51,48 @@ export type Bench = BenchModules & {
   settle(): Promise<void>;
 };
 
-export async function onScreen(c: BenchCase, body: (bench: Bench) => Promise<void>): Promise<void> {
-  const g = globalThis as unknown as {__CORVANE_TEST_DEVICE__?: TestDevice};
-  const deviceBefore = g.__CORVANE_TEST_DEVICE__;
-  const saved: Record<string, string | undefined> = {};
-  g.__CORVANE_TEST_DEVICE__ = c.device;
-  for (const [k, v] of Object.entries(c.settings ?? {})) {
-    saved[k] = process.env[`CORVANE_${k}`];
-    process.env[`CORVANE_${k}`] = v;
-  }
-  try {
-    await jest.isolateModulesAsync(async () => {
-      const m = modules();
-      const {rntl, React, RN, Provider, NavigationContainer, navigationRef} = m;
-      const store = m.storeModule.configureStore(m.storeModule.initialState);
-      const Stack = m.createNativeStackNavigator();
-      let control: ReactElement | null = null;
-      const Placeholder = ({route}: {route: {name: string; params?: object}}) =>
-        route.name === 'page' ? control : React.createElement(RN.Text, {testID: `screen-${route.name}`}, route.name);
-      const settle = () => rntl.act(async () => undefined);
-      const routeOf = (r: {name: string; params?: object}): RouteSeen =>
-        r.params === undefined ? {name: r.name} : {name: r.name, params: r.params};
-      const bench: Bench = {
-        ...m,
-        store,
-        async mount(element) {
-          control = element;
-          rntl.render(
-            <Provider store={store}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName="home" screenOptions={{headerShown: false}}>
-                  {PLACEHOLDER_SCREENS.map(name => (
-                    <Stack.Screen key={name} name={name} component={Placeholder} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Provider>,
-          );
-          await rntl.screen.findByTestId('screen-home');
-          await rntl.act(async () => navigationRef.push('page'));
-          expect(navigationRef.getCurrentRoute()?.name).toBe('page');
-        },
-        stack: () => (navigationRef.getRootState()?.routes ?? []).map(routeOf),
-        current: () => {
-          const r = navigationRef.getCurrentRoute();
-          return r ? routeOf(r) : undefined;
-        },
-        press(testID) {
-          rntl.fireEvent.press(rntl.screen.getByTestId(testID));
-        },
-        settle,
-      };
-      try {
-        await body(bench);
-      } finally {
-        rntl.cleanup();
-      }
-    });
-  } finally {
-    g.__CORVANE_TEST_DEVICE__ = deviceBefore;
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) {
-        delete process.env[`CORVANE_${k}`];
-      } else {
-        process.env[`CORVANE_${k}`] = v;
-      }
-    }
-  }
+export function onScreen(c: BenchCase, body: (bench: Bench) => Promise<void>): Promise<void> {
+  return onDeviceAsync(c, async rntl => {
+    const m = modules();
+    const {React, RN, Provider, NavigationContainer, navigationRef} = m;
+    const store = m.storeModule.configureStore(m.storeModule.initialState);
+    const Stack = m.createNativeStackNavigator();
+    let control: ReactElement | null = null;
+    const Placeholder = ({route}: {route: {name: string; params?: object}}) =>
+      route.name === 'page' ? control : React.createElement(RN.Text, {testID: `screen-${route.name}`}, route.name);
+    const settle = () => rntl.act(async () => undefined);
+    const routeOf = (r: {name: string; params?: object}): RouteSeen =>
+      r.params === undefined ? {name: r.name} : {name: r.name, params: r.params};
+    const bench: Bench = {
+      ...m,
+      store,
+      async mount(element) {
+        control = element;
+        rntl.render(
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName="home" screenOptions={{headerShown: false}}>
+                {PLACEHOLDER_SCREENS.map(name => (
+                  <Stack.Screen key={name} name={name} component={Placeholder} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Provider>,
+        );
+        await rntl.screen.findByTestId('screen-home');
+        await rntl.act(async () => navigationRef.push('page'));
+        expect(navigationRef.getCurrentRoute()?.name).toBe('page');
+      },
+      stack: () => (navigationRef.getRootState()?.routes ?? []).map(routeOf),
+      current: () => {
+        const r = navigationRef.getCurrentRoute();
+        return r ? routeOf(r) : undefined;
+      },
+      press(testID) {
+        rntl.fireEvent.press(rntl.screen.getByTestId(testID));
+      },
+      settle,
+    };
+    await body(bench);
+  });
 }

@@ -4,22 +4,13 @@
  * helpers read the real navigation container through the app's reference.
  */
 import type {NavigationState} from '@react-navigation/native';
+import {take} from './registryModules';
 
 export function navigatorParts() {
-  const webViewDouble = (require('../src/platform/webview/double') as typeof import('../src/platform/webview/double'))
-    .webViewDouble;
-  const navigationRef = (require('../src/services/navigationRef') as typeof import('../src/services/navigationRef'))
-    .navigationRef;
+  const parts = take('webViewDouble', 'navigationRef', 'pushDouble', 'firebaseDouble', 'linkingDouble', 'filter');
+  const {webViewDouble, navigationRef} = parts;
   return {
-    webViewDouble,
-    navigationRef,
-    pushDouble: (require('../src/platform/push/double') as typeof import('../src/platform/push/double')).pushDouble,
-    firebaseDouble: (
-      require('../src/platform/firebaseAnalytics/double') as typeof import('../src/platform/firebaseAnalytics/double')
-    ).firebaseAnalyticsDouble,
-    linkingDouble: (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double'))
-      .linkingDouble,
-    filter: (require('../src/services/filter') as typeof import('../src/services/filter')).filter,
+    ...parts,
     /** The name of the focused (deepest) route. */
     route(): string | undefined {
       return navigationRef.getCurrentRoute()?.name;

@@ -8,6 +8,10 @@
  */
 import type {ReactElement} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
+import {caseSettings} from './caseSettings';
+import {actWaits, onDeviceAsync} from './onDevice';
+import {take, takeAs} from './registryModules';
+import {sentRoutes} from './timeline';
 
 export interface BenchCase {
   device?: TestDevice;
@@ -19,38 +23,23 @@ export interface BenchCase {
 export const BENCH_SCREENS = ['home', 'login', 'webview', 'webviewCustom', 'cookiesModal', 'cart'];
 
 function modules() {
+  const {RN, ...libraries} = take(
+    'rntl',
+    'React',
+    'Provider',
+    'NavigationContainer',
+    'createNativeStackNavigator',
+    'RN',
+  );
   return {
-    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
-    React: require('react') as typeof import('react'),
-    Provider: (require('react-redux') as typeof import('react-redux')).Provider,
-    NavigationContainer: (require('@react-navigation/native') as typeof import('@react-navigation/native'))
-      .NavigationContainer,
-    createNativeStackNavigator: (
-      require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack')
-    ).createNativeStackNavigator,
-    Text: (require('react-native') as typeof import('react-native')).Text,
-    View: (require('react-native') as typeof import('react-native')).View,
-    store: require('../src/store') as typeof import('../src/store'),
+    ...libraries,
+    Text: RN.Text,
+    View: RN.View,
+    ...take('store'),
     CustomText: (require('../src/components/customText') as typeof import('../src/components/customText')).CustomText,
-    Navigation: require('../src/services/Navigation')
-      .Navigation as typeof import('../src/services/Navigation').Navigation,
-    navigationRef: require('../src/services/navigationRef')
-      .navigationRef as typeof import('../src/services/navigationRef').navigationRef,
-    Tracking: require('../src/services/Tracking').Tracking as typeof import('../src/services/Tracking').Tracking,
-    Async: require('../src/services/Async').Async as typeof import('../src/services/Async').Async,
-    Logger: require('../src/services/Logger').Logger as typeof import('../src/services/Logger').Logger,
-    storageKeys: require('../src/services/storageKeys')
-      .storageKeys as typeof import('../src/services/storageKeys').storageKeys,
-    settings: require('../src/settings').settings as typeof import('../src/settings').settings,
-    alertDouble: (require('../src/platform/alert/double') as typeof import('../src/platform/alert/double')).alertDouble,
-    linkingDouble: (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double'))
-      .linkingDouble,
-    httpDouble: (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
-    firebase: (
-      require('../src/platform/firebaseAnalytics/double') as typeof import('../src/platform/firebaseAnalytics/double')
-    ).firebaseAnalyticsDouble,
-    facebook: (require('../src/platform/facebook/double') as typeof import('../src/platform/facebook/double'))
-      .facebookDouble,
+    ...take('Navigation', 'navigationRef', 'Tracking', 'Async', 'Logger', 'storageKeys', 'settings'),
+    ...take('alertDouble', 'linkingDouble', 'httpDouble'),
+    ...takeAs({firebase: 'firebaseDouble', facebook: 'facebookDouble'}),
   };
 }
 
@@ -75,108 +64,57 @@ export type Bench = BenchModules & {
 /** Gives up waiting after this long (a safety net, not a measured figure). */
 const PATIENCE_MS = 10000;
 
-export async function onBench(c: BenchCase, body: (bench: Bench) => Promise<void>): Promise<void> {
-  const g = globalThis as unknown as {__CORVANE_TEST_DEVICE__?: TestDevice};
-  const deviceBefore = g.__CORVANE_TEST_DEVICE__;
-  const settings: Record<string, string> = {ENV: 'uat1', ...(c.settings ?? {})};
-  const saved: Record<string, string | undefined> = {};
-  g.__CORVANE_TEST_DEVICE__ = c.device;
-  for (const [k, v] of Object.entries(settings)) {
-    saved[k] = process.env[`CORVANE_${k}`];
-    process.env[`CORVANE_${k}`] = v;
-  }
-  try {
-    await jest.isolateModulesAsync(async () => {
-      const m = modules();
-      const {rntl, React} = m;
-      // loosely typed: the library components are drawn without JSX here
-      const h = React.createElement as unknown as (
-        type: unknown,
-        props?: object | null,
-        ...children: unknown[]
-      ) => ReactElement;
-      const appStore = m.store.configureStore(m.store.initialState);
-      const Stack = m.createNativeStackNavigator();
-      const Placeholder = ({route}: {route: {name: string}}) => h(m.Text, {testID: `screen-${route.name}`}, route.name);
-      const navigator = h(
-        m.NavigationContainer,
-        {ref: m.navigationRef},
-        h(
-          Stack.Navigator,
-          {initialRouteName: 'home'},
-          BENCH_SCREENS.map(name => h(Stack.Screen, {key: name, name, component: Placeholder})),
-        ),
-      );
-      const tree = (text: unknown, props: Record<string, unknown>): ReactElement =>
-        h(
-          m.Provider,
-          {store: appStore},
-          h(m.View, {testID: 'text-under-test'}, h(m.CustomText, props, text)),
-          navigator,
-        );
-      let drawn = false;
-      const until = async (done: () => boolean, what = 'the condition') => {
-        const end = Date.now() + PATIENCE_MS;
-        for (;;) {
-          await rntl.act(async () => {
-            await new Promise<void>(resolve => setTimeout(resolve, 5));
-          });
-          if (done()) {
-            return;
-          }
-          if (Date.now() > end) {
-            throw new Error(`gave up waiting for ${what}`);
-          }
+export function onBench(c: BenchCase, body: (bench: Bench) => Promise<void>): Promise<void> {
+  return onDeviceAsync({device: c.device, settings: caseSettings('uat1', c.settings)}, async rntl => {
+    const m = modules();
+    const {React} = m;
+    // loosely typed: the library components are drawn without JSX here
+    const h = React.createElement as unknown as (
+      type: unknown,
+      props?: object | null,
+      ...children: unknown[]
+    ) => ReactElement;
+    const appStore = m.store.configureStore(m.store.initialState);
+    const Stack = m.createNativeStackNavigator();
+    const Placeholder = ({route}: {route: {name: string}}) => h(m.Text, {testID: `screen-${route.name}`}, route.name);
+    const navigator = h(
+      m.NavigationContainer,
+      {ref: m.navigationRef},
+      h(
+        Stack.Navigator,
+        {initialRouteName: 'home'},
+        BENCH_SCREENS.map(name => h(Stack.Screen, {key: name, name, component: Placeholder})),
+      ),
+    );
+    const tree = (text: unknown, props: Record<string, unknown>): ReactElement =>
+      h(m.Provider, {store: appStore}, h(m.View, {testID: 'text-under-test'}, h(m.CustomText, props, text)), navigator);
+    let drawn = false;
+    const bench: Bench = {
+      ...m,
+      appStore,
+      draw(text, props = {}) {
+        if (drawn) {
+          rntl.screen.rerender(tree(text, props));
+        } else {
+          rntl.render(tree(text, props));
+          drawn = true;
         }
-      };
-      const bench: Bench = {
-        ...m,
-        appStore,
-        draw(text, props = {}) {
-          if (drawn) {
-            rntl.screen.rerender(tree(text, props));
-          } else {
-            rntl.render(tree(text, props));
-            drawn = true;
-          }
-        },
-        pressLink(label) {
-          rntl.fireEvent.press(rntl.screen.getByRole('link', {name: label}));
-        },
-        until,
-        async settle(ms = 150) {
-          const end = Date.now() + ms;
-          await until(() => Date.now() >= end, 'a while');
-        },
-        route() {
-          const r = m.navigationRef.getCurrentRoute();
-          return {name: r?.name, params: r?.params};
-        },
-        sent: () =>
-          m.httpDouble.sent.map(r => {
-            const u = new URL(r.url);
-            return `${r.method} ${u.pathname.replace(/^\/api/, '')}${u.search}`;
-          }),
-      };
-      m.alertDouble.reset();
-      m.linkingDouble.reset();
-      m.httpDouble.reset();
-      try {
-        await body(bench);
-        // answers still on their way are awaited, so that nothing runs after the test
-        await bench.settle(50);
-      } finally {
-        rntl.cleanup();
-      }
-    });
-  } finally {
-    g.__CORVANE_TEST_DEVICE__ = deviceBefore;
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) {
-        delete process.env[`CORVANE_${k}`];
-      } else {
-        process.env[`CORVANE_${k}`] = v;
-      }
-    }
-  }
+      },
+      pressLink(label) {
+        rntl.fireEvent.press(rntl.screen.getByRole('link', {name: label}));
+      },
+      ...actWaits(rntl, PATIENCE_MS, 150),
+      route() {
+        const r = m.navigationRef.getCurrentRoute();
+        return {name: r?.name, params: r?.params};
+      },
+      sent: () => sentRoutes(m.httpDouble),
+    };
+    m.alertDouble.reset();
+    m.linkingDouble.reset();
+    m.httpDouble.reset();
+    await body(bench);
+    // answers still on their way are awaited, so that nothing runs after the test
+    await bench.settle(50);
+  });
 }

@@ -3,13 +3,14 @@
  * when it is checked. The caller owns the choice: it passes `checked` and
  * reacts to `onPress`.
  */
-import React, {memo, useEffect, useRef, useState} from 'react';
+import React, {memo} from 'react';
 import {Animated, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {markScale, springTo} from './animation/springs';
+import {springTo} from './animation/springs';
 import {checkboxStyles} from './Checkbox.styles';
 import {CustomIcon} from './CustomIcon';
 import {markSize, type MarkSize} from './markSize';
 import {MARK_COLORS} from './Radio.styles';
+import {started, useMarkScale} from './useMarkScale';
 
 /** The springs' length, in ms. */
 export const CHECKBOX_SPRING_MS = 250;
@@ -24,39 +25,9 @@ export interface CheckboxProps {
 }
 
 function CheckboxBody({checked, onPress, size, style, testID}: CheckboxProps) {
-  const [scale] = useState(() => new Animated.Value(0));
-  const [shown] = useState(() => markScale(scale));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const last = useRef<boolean | undefined>(undefined);
-
-  const runAnimation = (toChecked = true) => {
-    running.current?.stop();
-    running.current = springTo(scale, toChecked ? 1 : 0, CHECKBOX_SPRING_MS);
-    running.current.start();
-  };
-
   const now = Boolean(checked);
-  useEffect(() => {
-    if (last.current === undefined) {
-      last.current = now;
-      if (now) {
-        runAnimation(true);
-      }
-    } else if (last.current !== now) {
-      last.current = now;
-      runAnimation(now);
-    }
-    // runAnimation only touches refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [now]);
-
-  useEffect(
-    () => () => {
-      running.current?.stop();
-      running.current = null;
-      last.current = undefined;
-    },
-    [],
+  const shown = useMarkScale(now, (value, toChecked) =>
+    started(springTo(value, toChecked ? 1 : 0, CHECKBOX_SPRING_MS)),
   );
 
   const sized = checkboxStyles[markSize(size)];

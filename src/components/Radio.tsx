@@ -3,11 +3,12 @@
  * it is chosen. The caller owns the choice: it passes `checked` and reacts to
  * `onPress`, which a disabled radio still calls (it only shows no feedback).
  */
-import React, {memo, useEffect, useRef, useState} from 'react';
+import React, {memo} from 'react';
 import {Animated, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {markScale, springTo} from './animation/springs';
+import {springTo} from './animation/springs';
 import {markSize, type MarkSize} from './markSize';
 import {MARK_COLORS, radioStyles} from './Radio.styles';
+import {started, useMarkScale} from './useMarkScale';
 
 /** The wait before the dot grows, its growth, and the spring back, in ms. */
 export const RADIO_TIMING = Object.freeze({delay: 150, grow: 150, shrink: 150});
@@ -23,59 +24,29 @@ export interface RadioProps {
   testID?: string;
 }
 
+/** The dot springs back at once, or grows in after a wait (a pending wait is cancelled with the move). */
+const moveDot = (value: Animated.Value, toChecked: boolean): (() => void) => {
+  if (!toChecked) {
+    return started(springTo(value, 0, RADIO_TIMING.shrink));
+  }
+  let running: Animated.CompositeAnimation | null = null;
+  let wait: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+    wait = null;
+    running = Animated.timing(value, {toValue: 1, duration: RADIO_TIMING.grow, useNativeDriver: true});
+    running.start();
+  }, RADIO_TIMING.delay);
+  return () => {
+    if (wait !== null) {
+      clearTimeout(wait);
+      wait = null;
+    }
+    running?.stop();
+  };
+};
+
 function RadioBody({checked, onPress, size, disabled, style, testID}: RadioProps) {
-  const [scale] = useState(() => new Animated.Value(0));
-  const [shown] = useState(() => markScale(scale));
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const last = useRef<boolean | undefined>(undefined);
-
-  const stop = () => {
-    if (wait.current !== null) {
-      clearTimeout(wait.current);
-      wait.current = null;
-    }
-    running.current?.stop();
-    running.current = null;
-  };
-
-  // A new move replaces the one under way, its pending wait included.
-  const runAnimation = (toChecked = true) => {
-    stop();
-    if (!toChecked) {
-      running.current = springTo(scale, 0, RADIO_TIMING.shrink);
-      running.current.start();
-      return;
-    }
-    wait.current = setTimeout(() => {
-      wait.current = null;
-      running.current = Animated.timing(scale, {toValue: 1, duration: RADIO_TIMING.grow, useNativeDriver: true});
-      running.current.start();
-    }, RADIO_TIMING.delay);
-  };
-
   const now = Boolean(checked);
-  useEffect(() => {
-    if (last.current === undefined) {
-      last.current = now;
-      if (now) {
-        runAnimation(true);
-      }
-    } else if (last.current !== now) {
-      last.current = now;
-      runAnimation(now);
-    }
-    // runAnimation only touches refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [now]);
-
-  useEffect(
-    () => () => {
-      stop();
-      last.current = undefined;
-    },
-    [],
-  );
+  const shown = useMarkScale(now, moveDot);
 
   const sized = radioStyles[markSize(size)];
   const id = testID ?? 'radio';

@@ -98,3 +98,30 @@ export function createFailures<Op extends string>(sdkName: string) {
     },
   };
 }
+
+/** The part of `createFailures` a test scripts and reads. */
+export interface Failures<Op extends string> {
+  failWith(op: Op | '*', mode: FailureMode): void;
+  unhandledRejections(): number;
+  reset(): void;
+}
+
+/**
+ * What a test reads and scripts of a recording double: the calls its
+ * recorder kept and the failures it hands out, both forgotten by `reset`.
+ */
+export function doubleControls<Rec extends {readonly calls: unknown[]; of: unknown; reset(): void}, Op extends string>(
+  recorder: Rec,
+  failures: Failures<Op>,
+) {
+  return {
+    calls: recorder.calls as Rec['calls'],
+    of: recorder.of as Rec['of'],
+    failWith: failures.failWith,
+    unhandledRejections: failures.unhandledRejections,
+    reset() {
+      recorder.reset();
+      failures.reset();
+    },
+  };
+}

@@ -3,7 +3,7 @@
  * operations fail, by throwing at once or by rejecting, to show that callers
  * survive a broken SDK.
  */
-import {createFailures, type FailureMode} from '../callLog';
+import {createFailures, doubleControls, type FailureMode} from '../callLog';
 import {createFacebookRecorder, type FacebookOp} from './recorder';
 import type {FacebookPort} from './types';
 
@@ -13,16 +13,7 @@ const recorder = createFacebookRecorder();
 const failures = createFailures<FacebookOp>('Facebook');
 const guarded = failures.guard;
 
-export const facebookDouble = {
-  calls: recorder.calls,
-  of: recorder.of,
-  failWith: failures.failWith,
-  unhandledRejections: failures.unhandledRejections,
-  reset() {
-    recorder.reset();
-    failures.reset();
-  },
-};
+export const facebookDouble = doubleControls(recorder, failures);
 
 export const facebook: FacebookPort = {
   logEvent: guarded('logEvent', recorder.logEvent),

@@ -3,7 +3,7 @@
  * makes operations fail, by throwing at once or by rejecting, to show that
  * callers survive a broken SDK.
  */
-import {createFailures, type FailureMode} from '../callLog';
+import {createFailures, doubleControls, type FailureMode} from '../callLog';
 import {createFirebaseRecorder, type FirebaseOp} from './recorder';
 import type {FirebaseAnalyticsPort} from './types';
 
@@ -13,16 +13,7 @@ const recorder = createFirebaseRecorder();
 const failures = createFailures<FirebaseOp>('analytics');
 const guarded = failures.guard;
 
-export const firebaseAnalyticsDouble = {
-  calls: recorder.calls,
-  of: recorder.of,
-  failWith: failures.failWith,
-  unhandledRejections: failures.unhandledRejections,
-  reset() {
-    recorder.reset();
-    failures.reset();
-  },
-};
+export const firebaseAnalyticsDouble = doubleControls(recorder, failures);
 
 export const firebaseAnalytics: FirebaseAnalyticsPort = {
   logStandardEvent: guarded('logStandardEvent', recorder.logStandardEvent),

@@ -141,11 +141,4 @@ export const push: PushPort = {
   },
 };
 
-export type {
-  LaunchNotification,
-  LocalNotification,
-  NotificationTap,
-  PushAuthorization,
-  PushMessage,
-  PushPort,
-} from './types';
+export type * from './types';

@@ -251,11 +251,4 @@ export const push: PushPort = {
   onTokenRefresh: listener => onTokenRefresh(messaging(), token => listener(token)),
 };
 
-export type {
-  LaunchNotification,
-  LocalNotification,
-  NotificationTap,
-  PushAuthorization,
-  PushMessage,
-  PushPort,
-} from './types';
+export type * from './types';

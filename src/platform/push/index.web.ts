@@ -17,11 +17,4 @@ export const push: PushPort = {
   onTokenRefresh: () => () => {},
 };
 
-export type {
-  LaunchNotification,
-  LocalNotification,
-  NotificationTap,
-  PushAuthorization,
-  PushMessage,
-  PushPort,
-} from './types';
+export type * from './types';

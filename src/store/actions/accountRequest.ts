@@ -6,7 +6,7 @@
 import type {ErrorHandler, HttpMethod, RequestBody, SuccessHandler} from '../../services/apiCall';
 import {CorvApp} from '../../services/CorvApp';
 import type {AppDispatch, RequestActions} from '../types';
-import {setMaintenance, setUserIsConnected} from './common';
+import {requestRecord} from './requestRecord';
 
 /** The three creators of one call family. */
 export type Family = Pick<RequestActions, 'success' | 'fetching' | 'error'>;
@@ -23,13 +23,6 @@ export function callShop(
   callback: Callback,
   errorCallback?: ErrorCallback,
 ): void {
-  const requestActions: RequestActions = {
-    dispatch,
-    success: family.success,
-    fetching: family.fetching,
-    error: family.error,
-    userIsConnected: setUserIsConnected,
-    maintenance: setMaintenance,
-  };
+  const requestActions = requestRecord(dispatch, family.success, family.fetching, family.error);
   CorvApp.fetchAPI(route, method, requestActions, body ?? false, callback, errorCallback);
 }

@@ -11,7 +11,8 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {formOf, isEmptyValue, pathSegment, requestActions} from './routeParts';
+import {formOf, isEmptyValue, pathSegment} from './routeParts';
+import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -139,7 +140,7 @@ const nothing: ActionProcedure = () => {};
 export function fetchCart(token?: unknown, _unused?: unknown, callback?: SuccessHandler): ActionProcedure {
   const route = typeof token === 'string' && token.length > 0 ? `/cart?relance_panier=${token}` : '/cart';
   return dispatch => {
-    CorvApp.fetchAPI(route, 'GET', requestActions(dispatch, setCartData, cartFetching, cartError), false, callback);
+    CorvApp.fetchAPI(route, 'GET', requestRecord(dispatch, setCartData, cartFetching, cartError), false, callback);
   };
 }
 
@@ -149,7 +150,7 @@ export function fetchCartRecap(callback?: SuccessHandler): ActionProcedure {
     CorvApp.fetchAPI(
       '/cart?potWithShipping=1',
       'GET',
-      requestActions(dispatch, setCartRecapData, cartRecapFetching, cartRecapError),
+      requestRecord(dispatch, setCartRecapData, cartRecapFetching, cartRecapError),
       false,
       callback,
     );
@@ -162,7 +163,7 @@ export function fetchGiftWrap(callback?: SuccessHandler): ActionProcedure {
     CorvApp.fetchAPI(
       '/cart/giftwrap',
       'GET',
-      requestActions(dispatch, setGiftWrapData, giftWrapFetching, giftWrapError),
+      requestRecord(dispatch, setGiftWrapData, giftWrapFetching, giftWrapError),
       false,
       callback,
     );
@@ -178,7 +179,7 @@ export function AddToCart(ids: unknown, quantity: unknown, callback?: SuccessHan
     CorvApp.fetchAPI(
       `/cart/add/${ids}?quantity=${quantity}`,
       'PUT',
-      requestActions(dispatch, setCartData, addCartFetching, addCartError),
+      requestRecord(dispatch, setCartData, addCartFetching, addCartError),
       false,
       callback,
     );
@@ -216,7 +217,7 @@ export function updateCartProduct(
     CorvApp.fetchAPI(
       route,
       'POST',
-      requestActions(dispatch, setCartData, updateCartFetching, updateCartError),
+      requestRecord(dispatch, setCartData, updateCartFetching, updateCartError),
       body,
       callback,
     );
@@ -232,7 +233,7 @@ export function deleteCartProduct(id: unknown, callback?: SuccessHandler): Actio
     CorvApp.fetchAPI(
       `/cart/delete/${id}`,
       'DELETE',
-      requestActions(dispatch, setCartData, deleteCartFetching, deleteCartError),
+      requestRecord(dispatch, setCartData, deleteCartFetching, deleteCartError),
       formOf([['productid', id]]),
       callback,
     );
@@ -252,7 +253,7 @@ export function putCoupon(code: unknown, callback?: SuccessHandler): ActionProce
     CorvApp.fetchAPI(
       `/cart/coupon/${segment}`,
       'PUT',
-      requestActions(dispatch, couponSuccess, couponFetching, couponError),
+      requestRecord(dispatch, couponSuccess, couponFetching, couponError),
       false,
       callback,
     );
@@ -269,7 +270,7 @@ export function deleteCoupon(code: unknown, callback?: SuccessHandler): ActionPr
     CorvApp.fetchAPI(
       `/cart/coupon/del/${segment}`,
       'DELETE',
-      requestActions(dispatch, couponDeleteSuccess, couponDeleteFetching, couponDeleteError),
+      requestRecord(dispatch, couponDeleteSuccess, couponDeleteFetching, couponDeleteError),
       false,
       callback,
     );
@@ -282,7 +283,7 @@ export function potCart(callback?: SuccessHandler): ActionProcedure {
     CorvApp.fetchAPI(
       '/cart/pot',
       'PUT',
-      requestActions(dispatch, potCartSuccess, potCartFetching, potCartError),
+      requestRecord(dispatch, potCartSuccess, potCartFetching, potCartError),
       false,
       callback,
     );
@@ -295,7 +296,7 @@ export function shippingDelay(callback?: SuccessHandler): ActionProcedure {
     CorvApp.fetchAPI(
       '/orders/shipping/delays',
       'GET',
-      requestActions(dispatch, shippingDelaySuccess, shippingDelayFetching, shippingDelayFailure),
+      requestRecord(dispatch, shippingDelaySuccess, shippingDelayFetching, shippingDelayFailure),
       false,
       callback,
     );

@@ -38,7 +38,8 @@ import {
   shippingOptionLightCalls,
   type Family,
 } from './checkoutFamilies';
-import {fieldText, formOf, isEmptyValue, pathSegment, requestActions} from './routeParts';
+import {fieldText, formOf, isEmptyValue, pathSegment} from './routeParts';
+import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
 export type {PaymentPick} from '../slices/orderProcess';
@@ -162,7 +163,7 @@ function call(
   errorCallback?: ErrorHandler,
 ): ActionProcedure {
   return dispatch => {
-    const actions = requestActions(dispatch, success, makers.fetching, makers.error);
+    const actions = requestRecord(dispatch, success, makers.fetching, makers.error);
     CorvApp.fetchAPI(route, method, actions, body, callback, errorCallback);
   };
 }

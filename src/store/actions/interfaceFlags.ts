@@ -9,7 +9,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {setMaintenance, setUserIsConnected} from './common';
+import {requestRecord} from './requestRecord';
 
 export function setReloadHome(payload: unknown): ActionOf<'SET_RELOAD_HOME'> {
   return {type: ActionTypes.SET_RELOAD_HOME, payload};
@@ -102,14 +102,7 @@ export function getCity(postcode: string, countryCode?: string, callback?: Succe
     CorvApp.fetchAPI(
       route,
       'GET',
-      {
-        dispatch,
-        success: setGetCitySuccess,
-        fetching: setGetCityFetching,
-        error: setGetCityFailure,
-        userIsConnected: setUserIsConnected,
-        maintenance: setMaintenance,
-      },
+      requestRecord(dispatch, setGetCitySuccess, setGetCityFetching, setGetCityFailure),
       null,
       callback,
     );

@@ -1,7 +1,6 @@
 /**
- * The record a catalogue, wishlist, search, alert or debug procedure hands
- * to the REST client: the store's dispatch, the call's three creators and
- * the two shared ones.
+ * The record a procedure of the store hands to the REST client: the store's
+ * dispatch, the call's three creators and the two shared ones.
  */
 import type {AppDispatch, RequestActions} from '../types';
 import {setMaintenance, setUserIsConnected} from './common';

@@ -1,10 +1,8 @@
 /**
  * Small pieces shared by the cart, checkout and saved-card procedures: the
  * store's empty-value rule, the encoding of a typed value as one path
- * segment, multipart texts and the record handed to the REST client.
+ * segment and multipart texts.
  */
-import type {AppDispatch, RequestActions} from '../types';
-import {setMaintenance, setUserIsConnected} from './common';
 
 /** An id, code or choice that a route needs is missing when it is one of these. */
 export function isEmptyValue(value: unknown): boolean {
@@ -39,13 +37,4 @@ export function formOf(fields: ReadonlyArray<readonly [string, unknown]>): FormD
     form.append(name, fieldText(value));
   }
   return form;
-}
-
-export function requestActions(
-  dispatch: AppDispatch,
-  success: RequestActions['success'],
-  fetching: RequestActions['fetching'],
-  error: RequestActions['error'],
-): RequestActions {
-  return {dispatch, success, fetching, error, userIsConnected: setUserIsConnected, maintenance: setMaintenance};
 }

@@ -11,7 +11,8 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {formOf, isEmptyValue, requestActions} from './routeParts';
+import {formOf, isEmptyValue} from './routeParts';
+import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -71,7 +72,7 @@ export function getCards(form?: unknown, gateway: unknown = false, callback: Suc
     CorvApp.fetchAPI(
       route,
       'GET',
-      requestActions(dispatch, setSuccessCards, setFetchingCards, setErrorCards),
+      requestRecord(dispatch, setSuccessCards, setFetchingCards, setErrorCards),
       false,
       callback,
       null,
@@ -91,7 +92,7 @@ export function deleteCard(token: unknown, gateway: unknown = false, callback: S
     CorvApp.fetchAPI(
       route,
       'DELETE',
-      requestActions(dispatch, setSuccessDeleteCard, setFetchingDeleteCard, setErrorDeleteCard),
+      requestRecord(dispatch, setSuccessDeleteCard, setFetchingDeleteCard, setErrorDeleteCard),
       false,
       callback,
       null,
@@ -110,7 +111,7 @@ export function setLabelCard(token: unknown, _unused?: unknown, callback: Succes
     CorvApp.fetchAPI(
       '/user/payment/card/setdefault',
       'POST',
-      requestActions(dispatch, setSuccessEditCard, setFetchingEditCard, setErrorEditCard),
+      requestRecord(dispatch, setSuccessEditCard, setFetchingEditCard, setErrorEditCard),
       formOf([['token', token]]),
       callback,
       null,

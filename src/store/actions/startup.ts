@@ -14,8 +14,8 @@ import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
-import type {ActionProcedure, AppDispatch, RequestActions} from '../types';
-import {setMaintenance, setUserIsConnected} from './common';
+import type {ActionProcedure, AppDispatch} from '../types';
+import {requestRecord} from './requestRecord';
 import {applyStoredKey, bareKey, entryOf, signOutInMemory, type RestoredEntry} from './restore';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -219,22 +219,13 @@ export function loadInitial(callback?: (entries: RestoredEntry[]) => void): Acti
 
 // --- Request procedures ---
 
-function requestActions(
-  dispatch: AppDispatch,
-  success: RequestActions['success'],
-  fetching: RequestActions['fetching'],
-  error: RequestActions['error'],
-): RequestActions {
-  return {dispatch, success, fetching, error, userIsConnected: setUserIsConnected, maintenance: setMaintenance};
-}
-
 /** GET "/layout/home": the home widgets. */
 export function fetchLayoutHome(callback?: SuccessHandler): ActionProcedure {
   return dispatch => {
     CorvApp.fetchAPI(
       '/layout/home',
       'GET',
-      requestActions(dispatch, setSuccessLayoutHome, setFetchingLayoutHome, setFailureLayoutHome),
+      requestRecord(dispatch, setSuccessLayoutHome, setFetchingLayoutHome, setFailureLayoutHome),
       null,
       callback,
     );
@@ -247,7 +238,7 @@ export function fetchLayoutConfig(callback?: SuccessHandler): ActionProcedure {
     CorvApp.fetchAPI(
       '/layout/config',
       'GET',
-      requestActions(dispatch, setSuccessLayoutConfig, setFetchingLayoutConfig, setFailureLayoutConfig),
+      requestRecord(dispatch, setSuccessLayoutConfig, setFetchingLayoutConfig, setFailureLayoutConfig),
       null,
       callback,
     );
@@ -260,7 +251,7 @@ export function fetchLayoutFooter(callback?: SuccessHandler, errorCallback?: Err
     CorvApp.fetchAPI(
       '/layout/footer',
       'GET',
-      requestActions(dispatch, setSuccessLayoutFooter, setFetchingLayoutFooter, setFailureLayoutFooter),
+      requestRecord(dispatch, setSuccessLayoutFooter, setFetchingLayoutFooter, setFailureLayoutFooter),
       null,
       callback,
       errorCallback,
@@ -283,7 +274,7 @@ export function fetchLayout(
     CorvApp.fetchAPI(
       route,
       'GET',
-      requestActions(dispatch, setSuccessLayout, setFetchingLayout, setFailureLayout),
+      requestRecord(dispatch, setSuccessLayout, setFetchingLayout, setFailureLayout),
       null,
       callback,
     );
@@ -296,7 +287,7 @@ export function fetchApplinkGenerator(encodedAddress: string, callback?: Success
     CorvApp.fetchAPI(
       `/applink?url=${encodedAddress}`,
       'GET',
-      requestActions(dispatch, setSuccessApplinkGenerator, setFetchingApplinkGenerator, setFailureApplinkGenerator),
+      requestRecord(dispatch, setSuccessApplinkGenerator, setFetchingApplinkGenerator, setFailureApplinkGenerator),
       null,
       callback,
     );
@@ -323,7 +314,7 @@ export function fetchAppInit(deviceInfo: DeviceInfo, callback?: SuccessHandler):
     CorvApp.fetchAPI(
       '/app/init',
       'POST',
-      requestActions(dispatch, setSuccessAppInit, setFetchingAppInit, setErrorAppInit),
+      requestRecord(dispatch, setSuccessAppInit, setFetchingAppInit, setErrorAppInit),
       body,
       callback,
     );
