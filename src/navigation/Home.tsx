@@ -37,6 +37,7 @@ import {
   isShopPage,
   pageRequest,
   SCROLL_TO_TOP_JAVASCRIPT,
+  shopPageBehaviour,
 } from './webviewBridge';
 import {encodedPageAddress, MAX_MESSAGE_LENGTH} from './webviewMessages';
 
@@ -273,12 +274,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
           injectedJavaScript={INJECTED_JAVASCRIPT()}
           onLoadEnd={this.handleLoad}
           onMessage={this.onMessage}
-          sharedCookiesEnabled
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
-          allowsInlineMediaPlayback
-          androidLayerType={platform.OS === 'android' ? 'hardware' : undefined}
-          decelerationRate={platform.OS === 'ios' ? 10 : undefined}
+          {...shopPageBehaviour()}
         />
       </View>
     );

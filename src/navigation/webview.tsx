@@ -14,7 +14,6 @@ import {ScrollView, View} from 'react-native';
 import {LoadingOverlay} from '../components/overlays/LoadingOverlay';
 import {hardwareBack} from '../platform/hardwareBack';
 import {WebView, type WebViewMessage, type WebViewNavigation} from '../platform/webview';
-import {platform} from '../platform/os';
 import {isDispatchable} from './deeplinks';
 import {t} from '../services/i18n';
 import {Logger} from '../services/Logger';
@@ -23,7 +22,14 @@ import {screenName} from '../services/screenViews';
 import {Tracking} from '../services/Tracking';
 import {bind, type BoundOperations} from '../store/bind';
 import {webviewStyles as s} from './webview.styles';
-import {INJECTED_JAVASCRIPT, isShopOrApiPage, isShopPage, originOf, pageRequest} from './webviewBridge';
+import {
+  INJECTED_JAVASCRIPT,
+  isShopOrApiPage,
+  isShopPage,
+  originOf,
+  pageRequest,
+  shopPageBehaviour,
+} from './webviewBridge';
 import {titleHeader} from './webviewHeader';
 import {encodedPageAddress, messageAction, WISHLIST_APPLINK} from './webviewMessages';
 
@@ -189,12 +195,7 @@ function WebviewScreen(props: Props) {
             onNavigationStateChange={handlers.onNavigationStateChange}
             onLoadStart={handlers.onLoadStart}
             onLoadEnd={handlers.onLoadEnd}
-            sharedCookiesEnabled
-            cacheEnabled={false}
-            cacheMode="LOAD_NO_CACHE"
-            allowsInlineMediaPlayback
-            androidLayerType={platform.OS === 'android' ? 'hardware' : undefined}
-            decelerationRate={platform.OS === 'ios' ? 10 : undefined}
+            {...shopPageBehaviour()}
           />
         ) : null}
       </ScrollView>

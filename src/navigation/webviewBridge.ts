@@ -12,7 +12,8 @@
  */
 import {settings} from '../settings';
 import {CorvApp} from '../services/CorvApp';
-import type {WebViewSource} from '../platform/webview/types';
+import {platform} from '../platform/os';
+import type {WebViewProps, WebViewSource} from '../platform/webview/types';
 
 /** "scheme://authority" of an address, lower-cased; null for anything else. */
 export function originOf(address: unknown): string | null {
@@ -108,3 +109,23 @@ export const SCROLL_TO_TOP_JAVASCRIPT = "window.scrollTo({top: 0, behavior: 'smo
 
 /** Reload of the page from the server. */
 export const FORCED_RELOAD_JAVASCRIPT = 'window.location.reload(true);\ntrue;';
+
+/** How every web view of shop pages runs: shared cookies, no cache, inline media, the platform's scrolling. */
+export function shopPageBehaviour(): Pick<
+  WebViewProps,
+  | 'sharedCookiesEnabled'
+  | 'cacheEnabled'
+  | 'cacheMode'
+  | 'allowsInlineMediaPlayback'
+  | 'androidLayerType'
+  | 'decelerationRate'
+> {
+  return {
+    sharedCookiesEnabled: true,
+    cacheEnabled: false,
+    cacheMode: 'LOAD_NO_CACHE',
+    allowsInlineMediaPlayback: true,
+    androidLayerType: platform.OS === 'android' ? 'hardware' : undefined,
+    decelerationRate: platform.OS === 'ios' ? 10 : undefined,
+  };
+}
