@@ -3,30 +3,21 @@
  * request close it. The browser build's sheet and the tests' one.
  */
 import React from 'react';
-import {FlatList, Modal, Pressable, View} from 'react-native';
+import {Modal, Pressable, View} from 'react-native';
 import {modalListSheetStyles as s} from './ModalListSheet.styles';
-import {headerElement, listRows, sheetHeight, startRow, useSheetStop} from './sheetState';
+import {SheetRows} from './SheetRows';
+import {sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
 
 export function ModalListSheet(props: BottomSheetProps) {
   const {isOpen, close} = useSheetStop(props);
-  const rows = listRows(props.data);
   const id = props.testID ?? 'bottom-sheet';
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close} testID={`${id}-modal`}>
       <View style={s.frame}>
         <Pressable style={s.backdrop} onPress={close} testID={`${id}-backdrop`} />
         <View style={[s.sheet, {height: sheetHeight(props.modalHeight)}]} testID={id}>
-          {headerElement(props.HeaderComponent)}
-          <FlatList
-            style={s.list}
-            data={rows}
-            keyExtractor={props.keyExtractor}
-            renderItem={props.renderItem}
-            getItemLayout={props.getItemLayout}
-            initialScrollIndex={startRow(props.initialScrollIndex, rows.length)}
-            testID={`${id}-list`}
-          />
+          <SheetRows sheet={props} listStyle={s.list} testID={`${id}-list`} />
         </View>
       </View>
     </Modal>

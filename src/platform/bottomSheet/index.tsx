@@ -5,9 +5,10 @@
  * close it.
  */
 import React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {ModalBottomSheet} from '@swmansion/react-native-bottom-sheet';
-import {firstStop, headerElement, listRows, sheetHeight, startRow, useSheetStop} from './sheetState';
+import {SheetRows} from './SheetRows';
+import {firstStop, sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
 
 const styles = StyleSheet.create({
@@ -24,7 +25,6 @@ export function BottomSheet(props: BottomSheetProps) {
   const height = sheetHeight(props.modalHeight);
   const snap = firstStop(props.snapPoint, height);
   const detents = snap === undefined ? [0, height] : [0, snap, height];
-  const rows = listRows(props.data);
   return (
     <ModalBottomSheet
       index={Math.min(stop, detents.length - 1)}
@@ -38,15 +38,7 @@ export function BottomSheet(props: BottomSheetProps) {
       surfaceStyle={styles.shape}
     >
       <View style={{height}} testID={props.testID}>
-        {headerElement(props.HeaderComponent)}
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={props.keyExtractor}
-          renderItem={props.renderItem}
-          getItemLayout={props.getItemLayout}
-          initialScrollIndex={startRow(props.initialScrollIndex, rows.length)}
-        />
+        <SheetRows sheet={props} listStyle={styles.list} />
       </View>
     </ModalBottomSheet>
   );
