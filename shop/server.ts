@@ -6,6 +6,7 @@
  * misbehaves on request (see faults.ts), route by route.
  */
 import fs from 'node:fs';
+import type {ServerResponse} from 'node:http';
 import path from 'node:path';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
@@ -55,7 +56,21 @@ declare module 'fastify' {
   }
 }
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+/**
+ * Waits `ms`, or less when the caller hangs up first (an aborted call leaves
+ * no timer behind); true when the caller is gone.
+ */
+const waitUnlessGone = (ms: number, response: ServerResponse) =>
+  new Promise<boolean>(resolve => {
+    const finish = (gone: boolean) => {
+      clearTimeout(timer);
+      response.off('close', hungUp);
+      resolve(gone);
+    };
+    const hungUp = () => finish(true);
+    const timer = setTimeout(() => finish(false), ms);
+    response.once('close', hungUp);
+  });
 
 function apiPath(url: string): string {
   const p = url.split('?')[0];
@@ -174,7 +189,10 @@ export function buildShop(opts: ShopOptions = {}): {
     const {fault} = taken;
     req.shopFault = fault;
     if (fault.delayMs) {
-      await sleep(fault.delayMs);
+      if (await waitUnlessGone(fault.delayMs, reply.raw)) {
+        reply.hijack();
+        return;
+      }
     }
     await taken.waitRelease();
     if (fault.drop === 'before-headers') {

@@ -30,8 +30,17 @@ function modules() {
   };
 }
 
+/** The clients of the running test: their pending cookie-banner timers go with the test. */
+const loaded: Array<{cancelCookiesBanner(): void}> = [];
+afterEach(() => {
+  for (const client of loaded.splice(0)) {
+    client.cancelCookiesBanner();
+  }
+});
+
 export function loadClient(c: ClientCase = {}) {
   const m = loadAs({device: c.device, settings: caseSettings(c.env)}, modules);
+  loaded.push(m.CorvApp);
   const {store, events, handler, lines} = timeline(m.store);
 
   /** The record a procedure of the store would hand to the client, for the call family `stem`. */
