@@ -54,6 +54,20 @@ export async function launchBrowser() {
   });
 }
 
+/** Polls `check` (it may return a promise) until it holds, giving up after `ms`. */
+export async function waitFor(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) {
+      return;
+    }
+    if (Date.now() > end) {
+      throw new Error(`gave up waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
 /**
  * Opens a page in a fresh context and collects what the page reports:
  * uncaught errors, console errors and warnings, and requests to the API.

@@ -11,7 +11,7 @@
  * app's own. Pictures are stored as palette PNGs. The outputs are committed:
  * the app's builds never run this script.
  *
- *   node scripts/build-flags.mjs        (CHROMIUM_PATH names another browser)
+ *   node scripts/build-flags.mjs        (Chromium: CHROMIUM_PATH, else the first on PATH)
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +19,7 @@ import {fileURLToPath} from 'node:url';
 import {createRequire} from 'node:module';
 import {chromium} from 'playwright-core';
 import prettier from 'prettier';
+import {findChromium} from '../e2e/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const UPNG = require('upng-js');
@@ -188,7 +189,7 @@ async function main() {
     }
   }
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const page = await browser.newPage();

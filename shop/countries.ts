@@ -95,8 +95,3 @@ export function countryOf(iso: string | undefined): Country | undefined {
   const code = String(iso ?? '').toUpperCase();
   return Object.prototype.hasOwnProperty.call(countries, code) ? countries[code] : undefined;
 }
-
-/** The country of a numeric id (as text or number). */
-export function countryById(id: string | number | undefined): Country | undefined {
-  return Object.values(countries).find(c => String(c.countries_id) === String(id));
-}

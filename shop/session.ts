@@ -66,14 +66,3 @@ export function contextHeaders(s: Session): Record<string, string> {
   }
   return h;
 }
-
-export const CONTEXT_HEADER_NAMES = [
-  'content-language',
-  'x-country',
-  'x-tax',
-  'x-vp',
-  'x-local-prices',
-  'x-rumid',
-  'x-user',
-  'x-maintenance',
-];

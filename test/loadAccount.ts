@@ -9,7 +9,7 @@ import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
 import {loadAs} from './device';
 import {take, takeAs} from './registryModules';
-import {recordingStore, type RecordedAction} from './timeline';
+import {CONTEXT_TYPES, recordingStore, type RecordedAction} from './timeline';
 
 export interface AccountCase {
   /** "uat1" by default; "prod" (analytics user data goes out only there) points a full setting set at the shop. */
@@ -31,13 +31,7 @@ export function loadAccount(c: AccountCase = {}) {
   const store = recordingStore(m.store, action => actions.push({...action}));
 
   /** The types of the actions so far, those of the customer context and maintenance left out. */
-  const types = () =>
-    actions
-      .map(a => a.type)
-      .filter(
-        t =>
-          !['SET_MAINTENANCE', 'SET_USER_IS_CONNECTED', 'SET_REFRESH_TOKEN'].includes(t) && !t.startsWith('SET_VARY_'),
-      );
+  const types = () => actions.map(a => a.type).filter(t => !CONTEXT_TYPES.includes(t));
 
   return {...m, ops: m.store.ActionCreators, store, actions, types, user: () => store.getState().user};
 }

@@ -11,7 +11,7 @@
 import {caseSettings} from './caseSettings';
 import {loadAs, type LoadCase} from './device';
 import {take} from './registryModules';
-import {timeline} from './timeline';
+import {CONTEXT_TYPES, timeline} from './timeline';
 
 export type {Event} from './timeline';
 
@@ -38,16 +38,5 @@ export function loadActions(c: LoadCase = {}) {
 
   return {...m, store, events, cacheAt, handler, lines, types};
 }
-
-/** Actions every answer may bring, whatever the call. */
-export const CONTEXT_TYPES = [
-  'SET_MAINTENANCE',
-  'SET_USER_IS_CONNECTED',
-  'SET_VARY_COUNTRY',
-  'SET_VARY_LOCAL_PRICES',
-  'SET_VARY_XTAX',
-  'SET_VARY_VP',
-  'SET_REFRESH_TOKEN',
-];
 
 export type Actions = ReturnType<typeof loadActions>;

@@ -8,9 +8,11 @@
  * stand-in shop with `withShop()`: the client then talks to the shop.
  */
 import type {TestDevice} from '../src/platform/os/double';
+import type {ActionProcedure} from '../src/store/types';
 import {caseSettings} from './caseSettings';
 import {loadAs} from './device';
 import {take, takeAs} from './registryModules';
+import type {TestShop} from './shop';
 import {timeline} from './timeline';
 
 export interface ClientCase {
@@ -86,4 +88,16 @@ export function quietLogs(): void {
   afterEach(() => {
     jest.restoreAllMocks();
   });
+}
+
+/** Dispatches `procedure` on `store` and waits for the shop to log one more API request: that request. */
+export async function sentRequest(
+  shop: TestShop,
+  store: {dispatch(procedure: ActionProcedure): unknown},
+  procedure: ActionProcedure,
+) {
+  const before = shop.log.api().length;
+  store.dispatch(procedure);
+  await until(() => shop.log.api().length > before, 'the request');
+  return shop.log.api().slice(-1)[0];
 }

@@ -6,6 +6,17 @@
 import type {AppStore} from '../src/store';
 import type {SentRequest} from '../src/platform/http/double';
 
+/** Actions every answer may bring, whatever the call (the customer context and maintenance). */
+export const CONTEXT_TYPES = [
+  'SET_MAINTENANCE',
+  'SET_USER_IS_CONNECTED',
+  'SET_VARY_COUNTRY',
+  'SET_VARY_LOCAL_PRICES',
+  'SET_VARY_XTAX',
+  'SET_VARY_VP',
+  'SET_REFRESH_TOKEN',
+];
+
 /** An action as it reached the reducers: its type and members. */
 export type RecordedAction = {type: string; [member: string]: unknown};
 

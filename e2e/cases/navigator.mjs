@@ -1,21 +1,8 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot} from '../harness.mjs';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
 const PHONE = '?api=31';
-
-async function waitFor(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** The frame of a web view of the app, by the web view's test id. */
 function frameOf(page, testID) {

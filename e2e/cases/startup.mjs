@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot} from '../harness.mjs';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
 
 /** The start-up requests of a normal start, in the order the app sends them. */
 const STARTUP_ORDER = [
@@ -15,16 +15,6 @@ const MAINTENANCE_TEXTS = [
   "Nous vous prions de nous en excuser et vous invitons à nous rendre visite d'ici quelques instants.",
   "L'équipe Corvane.",
 ];
-
-async function waitFor(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
 
 async function expectErrorView(page) {
   await page.getByText('Oups', {exact: true}).waitFor();

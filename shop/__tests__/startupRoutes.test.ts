@@ -165,10 +165,16 @@ describe('scripted faults', () => {
   });
 
   test('a delayed answer and a held one', async () => {
-    shop().faults.set('/user/badges', {delayMs: 150});
-    const t0 = Date.now();
-    await getJson('/user/badges');
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    // a delayed answer comes after the answer to a call sent later
+    shop().faults.set('/user/badges', {delayMs: 300});
+    const arrived: string[] = [];
+    const delayed = getJson('/user/badges').then(r => {
+      arrived.push('badges');
+      return r;
+    });
+    await getJson('/layout/config').then(() => arrived.push('config'));
+    expect((await delayed).status).toBe(200);
+    expect(arrived).toEqual(['config', 'badges']);
 
     shop().faults.set('/layout/home', {hold: true});
     let done = false;

@@ -17,12 +17,9 @@ const MIN_PASSWORD = 6;
 
 type Fields = Record<string, string>;
 
+/** The request's fields by name (a repeated field: its last value). */
 function fieldsOf(ctx: ShopContext, req: FastifyRequest): Fields {
-  const out: Fields = {};
-  for (const [k, v] of ctx.fields(req)) {
-    out[k] = v;
-  }
-  return out;
+  return Object.fromEntries(ctx.fields(req));
 }
 
 /** A form rejection: the first field at fault, and every required field left empty. */

@@ -3,12 +3,11 @@
  * answers {success, message}; GET /alerts lists the session's alerts as the
  * alerts modal reads them.
  */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {findProduct, type Json} from '../productRecords';
 import type {Session} from '../session';
-
-type WebBase = (req: FastifyRequest) => string;
+import type {WebBase} from './index';
 
 interface Registered {
   id: number;

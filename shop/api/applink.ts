@@ -7,8 +7,9 @@
  * percent-encoded once as a query value: an address in clear, or encoded
  * twice, is refused.
  */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
+import type {WebBase} from './index';
 
 export interface Applink {
   controller: string;
@@ -68,8 +69,15 @@ export const applinkRules: ApplinkRule[] = [
   },
 ];
 
-/** Adds a rule, tried before the others when `first` is set (a more specific address). */
+/**
+ * Adds a rule, tried before the others when `first` is set (a more specific
+ * address). The table lives as long as the process and modules register
+ * with every shop built: a rule already in it stays where it is.
+ */
 export function addApplinkRule(rule: ApplinkRule, {first = false}: {first?: boolean} = {}): void {
+  if (applinkRules.includes(rule)) {
+    return;
+  }
   if (first) {
     applinkRules.unshift(rule);
   } else {
@@ -126,7 +134,7 @@ export function encodedOnce(raw: string | undefined, decoded: string): boolean {
   return raw !== undefined && ENCODED_COMPONENT.test(raw) && !ENCODED_AGAIN.test(decoded);
 }
 
-export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: FastifyRequest) => string) {
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   app.get<{Querystring: {url?: string}}>('/applink', async (req, reply) => {
     const address = req.query.url;
     if (typeof address !== 'string' || address === '') {

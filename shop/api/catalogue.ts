@@ -3,12 +3,11 @@
  * home layout's widgets (banner and brand carousels, selling points, home
  * types, sales, product carousels) and the list of all brands.
  */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {Catalogue, Category, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {brandApplink, listRecord, slug, type Json} from '../productRecords';
-
-type WebBase = (req: FastifyRequest) => string;
+import type {WebBase} from './index';
 
 function categoryApplink(c: Category, extra: Json = {}): Json {
   return {controller: 'category', parameters: {id: String(c.id), title: c.name, ...extra}};

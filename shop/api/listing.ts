@@ -6,12 +6,12 @@
  * answers carry (sort links, active filters, facet values, collections) is
  * one the app can send back as it is.
  */
-import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {FastifyInstance, FastifyReply} from 'fastify';
 import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {colourId, colourNames, isBraSize, listRecord, sizeId, sizeNames, slug, type Json} from '../productRecords';
+import type {WebBase} from './index';
 
-type WebBase = (req: FastifyRequest) => string;
 type Query = Record<string, string | string[] | undefined>;
 type Params = Record<string, string>;
 

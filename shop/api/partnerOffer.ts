@@ -6,7 +6,7 @@
  * that its origin differs from the shop's.
  */
 import type {FastifyInstance} from 'fastify';
-import {addApplinkRule} from './applink';
+import {addApplinkRule, type ApplinkRule} from './applink';
 
 /** The same address under the other loopback name. */
 export function otherLoopback(url: URL): URL {
@@ -15,22 +15,15 @@ export function otherLoopback(url: URL): URL {
   return other;
 }
 
-let added = false;
+const partnerRule: ApplinkRule = {
+  path: '/partenaire.php',
+  applink: ({url}) => {
+    const partner = otherLoopback(new URL('/partenaire/offre.html', url));
+    partner.searchParams.set('shop', url.origin);
+    return {controller: 'webview', parameters: {url: partner.href, title: 'Offre partenaire'}};
+  },
+};
 
 export function register(_app: FastifyInstance) {
-  if (added) {
-    return;
-  }
-  added = true;
-  addApplinkRule(
-    {
-      path: '/partenaire.php',
-      applink: ({url}) => {
-        const partner = otherLoopback(new URL('/partenaire/offre.html', url));
-        partner.searchParams.set('shop', url.origin);
-        return {controller: 'webview', parameters: {url: partner.href, title: 'Offre partenaire'}};
-      },
-    },
-    {first: true},
-  );
+  addApplinkRule(partnerRule, {first: true});
 }

@@ -4,12 +4,12 @@
  * its sizes), GET /products/sets/{id}, GET /products/{id}/crosssell and
  * GET /products/sets/crosssell?product_id= | ?product_set_id=.
  */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {findProduct, fullRecord, listRecord, setListRecord, setRecord} from '../productRecords';
+import type {WebBase} from './index';
 
-type WebBase = (req: FastifyRequest) => string;
 type Query = Record<string, string | undefined>;
 
 const CROSSSELL_SIZE = 8;

@@ -20,11 +20,6 @@ export const richTextLinkRules: ApplinkRule[] = [
   {path: '/page-sans-controleur', applink: () => ({parameters: {id: '1'}}) as unknown as Applink},
 ];
 
-let added = false;
-
 export function register(_app: FastifyInstance, _ctx: ShopContext) {
-  if (!added) {
-    added = true;
-    richTextLinkRules.forEach(rule => addApplinkRule(rule));
-  }
+  richTextLinkRules.forEach(rule => addApplinkRule(rule));
 }

@@ -4,12 +4,11 @@
  * a did-you-mean proposal when nothing matches, and `query`, the text as
  * the shop understood it.
  */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {brandApplink, listRecord, slug, type Json} from '../productRecords';
-
-type WebBase = (req: FastifyRequest) => string;
+import type {WebBase} from './index';
 
 const SHOWN = 12;
 

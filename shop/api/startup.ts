@@ -1,7 +1,8 @@
 /** Routes the app calls while it starts: layouts, profile, badges, app init. */
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {applyVariants, CONFIG_VARIANT_COOKIE, variantNames} from '../layoutConfigVariants';
+import type {WebBase} from './index';
 
 export const footerItems = [
   {key: 'initial', name: 'Accueil', icon: 'menu', library: 'Image', applink: {controller: 'home'}, link: ''},
@@ -125,7 +126,7 @@ export function guestProfile() {
   };
 }
 
-export function register(app: FastifyInstance, ctx: ShopContext, webBase: (req: FastifyRequest) => string) {
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   app.get('/layout/footer', async req => {
     const base = webBase(req);
     return footerItems.map(i => (i.key === 'initial' ? {...i, link: base} : i));

@@ -11,8 +11,7 @@ import type {Catalogue} from '../catalogue';
 import type {ShopContext} from '../context';
 import {findProduct, fullRecord, listRecord, type Json} from '../productRecords';
 import type {Session} from '../session';
-
-type WebBase = (req: FastifyRequest) => string;
+import type {WebBase} from './index';
 
 export const WISHLIST_PAGE = 24;
 

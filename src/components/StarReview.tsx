@@ -13,7 +13,7 @@ import {Navigation, type NavigationProps} from '../services/Navigation';
 import {t} from '../services/i18n';
 import {IS_IOS} from '../services/platformFlags';
 import {settings} from '../settings';
-import {bind, type BoundOperations} from '../store/bind';
+import {bind, type BoundOperations, selectNothing} from '../store/bind';
 import {ActionSheet, type ActionSheetOption} from './ActionSheet';
 import {CustomText} from './customText';
 import {starReviewStyles as s} from './StarReview.styles';
@@ -117,9 +117,6 @@ function StarReviewBody(props: StarReviewProps) {
 
 /** The prompt outside the store: the caller passes the operations the navigation needs. */
 export const StarReviewView = StarReviewBody;
-
-const NOTHING = Object.freeze({});
-const selectNothing = () => NOTHING;
 
 /** The prompt bound to the store (every operation, no state), as the screens place it. */
 export const StarReview = bind(selectNothing)(

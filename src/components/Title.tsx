@@ -11,7 +11,7 @@ import {TouchableOpacity, View} from 'react-native';
 import type {Applink, NavigationProps} from '../services/Navigation';
 import {Navigation} from '../services/Navigation';
 import {t} from '../services/i18n';
-import {bind, type BoundOperations} from '../store/bind';
+import {bind, type BoundOperations, selectNothing} from '../store/bind';
 import {CustomIcon} from './CustomIcon';
 import {CustomText} from './customText';
 import {titleStyles as s} from './Title.styles';
@@ -105,9 +105,6 @@ function TitleBody(props: TitleProps) {
 
 /** The header title outside the store: the caller passes the operations the navigation needs. */
 export const TitleView = TitleBody;
-
-const NOTHING = Object.freeze({});
-const selectNothing = () => NOTHING;
 
 /** The header title bound to the store (every operation, no state), as the screens place it. */
 export const Title = bind(selectNothing)(

@@ -22,7 +22,7 @@ export function useMarkScale(chosen: boolean, move: MarkMove): Animated.Animated
   const [value] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => markScale(value));
   const stopMove = useRef<(() => void) | null>(null);
-  const last = useRef<boolean | undefined>(undefined);
+  const mounted = useRef(false);
 
   const stop = () => {
     stopMove.current?.();
@@ -34,16 +34,13 @@ export function useMarkScale(chosen: boolean, move: MarkMove): Animated.Animated
     stopMove.current = move(value, toChosen);
   };
 
+  // runs at mount and at each change of `chosen`; the mark starts at 0, so
+  // at mount it only moves when it starts chosen
   useEffect(() => {
-    if (last.current === undefined) {
-      last.current = chosen;
-      if (chosen) {
-        run(true);
-      }
-    } else if (last.current !== chosen) {
-      last.current = chosen;
+    if (mounted.current || chosen) {
       run(chosen);
     }
+    mounted.current = true;
     // run only touches refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosen]);
@@ -51,7 +48,7 @@ export function useMarkScale(chosen: boolean, move: MarkMove): Animated.Animated
   useEffect(
     () => () => {
       stop();
-      last.current = undefined;
+      mounted.current = false;
     },
     [],
   );

@@ -56,21 +56,15 @@ import {checkAppTracking} from './trackingReconciliation';
 import {update as Update} from './update';
 import {updateModal as UpdateModal} from './overlays/updateModal';
 import {updateStatusEffect, type StartupState} from './updateStatus';
-import {appRootHidesSplash, hasConfiguration, mainContent, showsIntroduction, topView} from './viewChoice';
+import {appRootHidesSplash, hasConfiguration, mainContent, present, showsIntroduction, topView} from './viewChoice';
 import {withUpdates, type UpdateStatusReceiver} from './withUpdates';
+import {quietly} from './quietly';
+import {isRecord} from '../services/isRecord';
 
 export type AppRootProps = AppSelection & BoundOperations & {routingInstrumentation: RoutingInstrumentation};
 
 /** The language the texts fall back to when the stored one is unusable. */
 const FALLBACK_LOCALE = 'fr';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function present(value: unknown): boolean {
-  return value !== false && value !== null && value !== undefined;
-}
 
 function failed(value: unknown): boolean {
   return value !== false && value !== null && value !== undefined && value !== 0 && value !== '';
@@ -97,14 +91,6 @@ function failureMessage(failure: unknown, body: unknown): string {
   }
   const status = isRecord(failure) ? failure.status : undefined;
   return `no usable answer${typeof status === 'number' ? ` (status ${status})` : ''}`;
-}
-
-function quietly(step: () => unknown): void {
-  try {
-    step();
-  } catch (failure) {
-    Logger.addError(failure);
-  }
 }
 
 export class AppRoot extends React.Component<AppRootProps, StartupState> implements UpdateStatusReceiver {

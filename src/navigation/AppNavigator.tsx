@@ -21,7 +21,6 @@ import {nativeScreens} from '../platform/nativeScreens';
 import {statusBar} from '../platform/statusBar';
 import {filter} from '../services/filter';
 import {TABLET} from '../services/layoutConstants';
-import {Logger} from '../services/Logger';
 import {Navigation} from '../services/Navigation';
 import {navigationRef} from '../services/navigationRef';
 import {bind, type BoundOperations} from '../store/bind';
@@ -35,6 +34,7 @@ import {stackScreens} from './stackScreens';
 import {COMMON_OPTIONS, EMPTY_TITLE, NO_BACK} from './stackOptions';
 import {tabs as Tabs} from './tabs';
 import {titleOf} from './headerParts';
+import {quietly} from './quietly';
 
 // native screen containers for the whole app, before the navigator is first drawn
 nativeScreens.enable();
@@ -63,14 +63,6 @@ const Stack = createNativeStackNavigator();
 
 /** The phone's "menu" route when the footer has no categories tab. */
 const MENU_OPTIONS = {...COMMON_OPTIONS, ...EMPTY_TITLE, ...NO_BACK, headerLeft: titleOf('menu')};
-
-function quietly(step: () => unknown): void {
-  try {
-    step();
-  } catch (failure) {
-    Logger.addError(failure);
-  }
-}
 
 export class AppNavigatorView extends React.Component<Props> {
   private drawer = React.createRef<SideDrawer>();

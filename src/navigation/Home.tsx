@@ -21,14 +21,13 @@ import {WebView, type WebViewHandle, type WebViewMessage} from '../platform/webv
 import {Async} from '../services/Async';
 import {CorvApp} from '../services/CorvApp';
 import {Logger} from '../services/Logger';
-import {Navigation, type Applink, type NavigationProps} from '../services/Navigation';
+import {Navigation} from '../services/Navigation';
 import {screenName} from '../services/screenViews';
 import {storageKeys} from '../services/storageKeys';
 import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
 import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
-import {isDispatchable} from './deeplinks';
 import {tabOfKey} from './footerTabs';
 import {homeStyles as s} from './Home.styles';
 import {
@@ -39,7 +38,9 @@ import {
   SCROLL_TO_TOP_JAVASCRIPT,
   shopPageBehaviour,
 } from './webviewBridge';
-import {encodedPageAddress, MAX_MESSAGE_LENGTH} from './webviewMessages';
+import {MAX_MESSAGE_LENGTH, openPageAddress} from './webviewMessages';
+import {quietly} from './quietly';
+import {isRecord} from '../services/isRecord';
 
 /** Android 13 (API level 33) asks for the notification permission itself; below it the app may notify at once. */
 const ANDROID_13 = 33;
@@ -68,25 +69,10 @@ interface HomeState {
   currentAppState: AppStateName;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The page of the home tab: the "initial" footer entry's `link`, else the shop's web pages. */
 export function homePage(footer: unknown): string {
   const link = tabOfKey(footer, 'initial')?.link;
   return typeof link === 'string' && link.trim() !== '' ? link : CorvApp.getWebviewEndPoint();
-}
-
-function quietly(step: () => unknown): void {
-  try {
-    const out = step();
-    if (out instanceof Promise) {
-      out.catch(failure => Logger.addError(failure));
-    }
-  } catch (failure) {
-    Logger.addError(failure);
-  }
 }
 
 export class HomeScreen extends React.Component<HomeProps, HomeState> {
@@ -168,15 +154,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
       Logger.addWarning(`Error parse post message home webview: a message of ${text.length} characters`);
       return;
     }
-    const encoded = encodedPageAddress(text);
-    if (encoded === null) {
-      return;
-    }
-    this.props.fetchApplinkGenerator(encoded, (answer: unknown) => {
-      if (isDispatchable(answer)) {
-        Navigation.dispatchRoute(answer as Applink, undefined, this.props as unknown as NavigationProps);
-      }
-    });
+    openPageAddress(this.props, text);
   };
 
   handleLoad = () => {

@@ -4,6 +4,7 @@
  */
 import {settings} from '../settings';
 import {Logger} from '../services/Logger';
+import {isRecord} from '../services/isRecord';
 
 const APP_SCHEME = /^corvaneapp:/i;
 
@@ -36,10 +37,6 @@ export function encodedAddress(url: string): string | null {
 /** The shop's home address, written without a trailing slash. */
 export function homeAddress(): string {
   return settings.HOME_PAGE_URL.replace(/\/+$/, '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** An applink answer worth dispatching: a record with a controller. */

@@ -5,6 +5,7 @@
  * route names); each such entry is reported once per list.
  */
 import {Logger} from '../services/Logger';
+import {isRecord} from '../services/isRecord';
 
 /** The keys of the tab stacks, each the key of a footer entry. */
 export const TAB_KEYS = ['initial', 'category', 'custom', 'allbrands', 'corvane'] as const;
@@ -20,10 +21,6 @@ export interface FooterTab {
   library: unknown;
   /** The home page address (the "initial" entry's). */
   link: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function isTabKey(key: unknown): key is TabKey {

@@ -15,16 +15,17 @@
  */
 import type {NavigationAction, NavigationState, ParamListBase, Router} from '@react-navigation/native';
 import type {FooterTab, TabKey} from './footerTabs';
+import type {ScreenName} from './screenRegistry';
 
 /** The route of the categories on phones. */
 export const MENU_ROUTE = 'menu';
 export const TABS_ROUTE = 'Tabs';
 
-/** The root route of each tab stack, with the key of the tab that holds it. */
-const STACK_ROOTS: Readonly<Record<string, TabKey>> = Object.freeze({
-  home: 'initial',
-  Menu: 'category',
-  customStack: 'custom',
+/** The root route of each tab stack, by the key of the tab that holds it. */
+export const STACK_ROOTS: Readonly<Record<TabKey, ScreenName>> = Object.freeze({
+  initial: 'home',
+  category: 'Menu',
+  custom: 'customStack',
   allbrands: 'allbrands',
   corvane: 'corvane',
 });
@@ -40,8 +41,9 @@ interface NamedAction {
   target?: string;
 }
 
+/** The key of the tab whose stack has `name` as its root route. */
 function ownRoot(name: string): TabKey | undefined {
-  return Object.prototype.hasOwnProperty.call(STACK_ROOTS, name) ? STACK_ROOTS[name] : undefined;
+  return (Object.keys(STACK_ROOTS) as TabKey[]).find(key => STACK_ROOTS[key] === name);
 }
 
 function toTabs(screen: string, params: object | undefined): NavigationAction {

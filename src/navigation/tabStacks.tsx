@@ -9,6 +9,7 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {platform} from '../platform/os';
 import type {TabKey} from './footerTabs';
 import {buttonsSide, emptySide, logoSide, titleOf} from './headerParts';
+import {STACK_ROOTS} from './rootRouting';
 import {screenOf, type ScreenName} from './screenRegistry';
 import {EMPTY_TITLE, NO_BACK, WHITE_HEADER} from './stackOptions';
 
@@ -28,26 +29,24 @@ const SHARED_HEADER: Options = {
   ...(platform.OS === 'android' ? {animation: 'slide_from_right' as const} : {gestureEnabled: false}),
 };
 
+/** The header and first parameters of a stack's root screen (its route is in `STACK_ROOTS`). */
 interface StackRoot {
-  name: ScreenName;
   options: Options;
   /** The root screen's first parameters, from the tab route's. */
   initialParams?: (tabParams: TabStackProps['route']['params']) => object;
 }
 
 const ROOTS: Readonly<Record<TabKey, StackRoot>> = Object.freeze({
-  initial: {name: 'home', options: {...ROOT_HEADER, headerLeft: logoSide}},
+  initial: {options: {...ROOT_HEADER, headerLeft: logoSide}},
   category: {
-    name: 'Menu',
     options: {...ROOT_HEADER, headerLeft: titleOf('menu', {hideBack: true}), headerShadowVisible: false},
   },
   custom: {
-    name: 'customStack',
     options: {...ROOT_HEADER, headerLeft: emptySide},
     initialParams: tabParams => ({applink: tabParams?.applink, hideBackButton: true}),
   },
-  allbrands: {name: 'allbrands', options: {...ROOT_HEADER, headerLeft: titleOf('allBrands', {hideBack: true})}},
-  corvane: {name: 'corvane', options: {...ROOT_HEADER, headerLeft: titleOf('account', {hideBack: true})}},
+  allbrands: {options: {...ROOT_HEADER, headerLeft: titleOf('allBrands', {hideBack: true})}},
+  corvane: {options: {...ROOT_HEADER, headerLeft: titleOf('account', {hideBack: true})}},
 });
 
 /** The screens after the root in every tab stack, in order. */
@@ -57,20 +56,16 @@ export const sharedStackScreens: ReadonlyArray<{name: ScreenName; options: Optio
   {name: 'search', options: {headerShown: false}},
 ]);
 
-/** The root route of the stack of a key. */
-export function rootRouteOf(key: TabKey): ScreenName {
-  return ROOTS[key].name;
-}
-
 function makeTabStack(key: TabKey): React.ComponentType<TabStackProps> {
   const Stack = createNativeStackNavigator();
   const root = ROOTS[key];
+  const rootRoute = STACK_ROOTS[key];
   function TabStack({route}: TabStackProps) {
     return (
       <Stack.Navigator>
         <Stack.Screen
-          name={root.name}
-          component={screenOf(root.name)}
+          name={rootRoute}
+          component={screenOf(rootRoute)}
           options={root.options}
           initialParams={root.initialParams?.(route.params)}
         />

@@ -17,6 +17,8 @@ import {Logger} from '../services/Logger';
 import {storageKeys} from '../services/storageKeys';
 import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
+import {quietly} from './quietly';
+import {isRecord} from '../services/isRecord';
 
 const CONSENT_COOKIE = 'gdpr_cookie';
 
@@ -25,10 +27,6 @@ export interface TrackingOperations {
   setAppTrackingEnabled(flag: boolean): unknown;
   setShowCookiesBanner(flag: boolean): unknown;
   setUserCookiesConsent(scope: unknown, accept: unknown, callback?: undefined, remember?: unknown): unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 async function readStatus(): Promise<string | null> {
@@ -51,14 +49,6 @@ async function readCookies(): Promise<CookieRecord | null> {
 function allRejected(profil: Record<string, unknown>): boolean {
   const consent = profil.cookies;
   return isRecord(consent) && consent.allRejected === true;
-}
-
-function quietly(step: () => unknown): void {
-  try {
-    step();
-  } catch (failure) {
-    Logger.addError(failure);
-  }
 }
 
 /** `profil` is the profile record the store holds as the reconciliation starts (false or nothing without one). */

@@ -26,7 +26,7 @@ export function hasConfiguration(configuration: unknown): boolean {
 }
 
 /** A layout answer that is there (false and nothing mean not yet). */
-function present(value: unknown): boolean {
+export function present(value: unknown): boolean {
   return value !== false && value !== null && value !== undefined;
 }
 

@@ -14,13 +14,12 @@ import {ScrollView, View} from 'react-native';
 import {LoadingOverlay} from '../components/overlays/LoadingOverlay';
 import {hardwareBack} from '../platform/hardwareBack';
 import {WebView, type WebViewMessage, type WebViewNavigation} from '../platform/webview';
-import {isDispatchable} from './deeplinks';
 import {t} from '../services/i18n';
 import {Logger} from '../services/Logger';
 import {Navigation, type Applink, type NavigationProps} from '../services/Navigation';
 import {screenName} from '../services/screenViews';
 import {Tracking} from '../services/Tracking';
-import {bind, type BoundOperations} from '../store/bind';
+import {bind, type BoundOperations, selectNothing} from '../store/bind';
 import {webviewStyles as s} from './webview.styles';
 import {
   INJECTED_JAVASCRIPT,
@@ -31,7 +30,8 @@ import {
   shopPageBehaviour,
 } from './webviewBridge';
 import {titleHeader} from './webviewHeader';
-import {encodedPageAddress, messageAction, WISHLIST_APPLINK} from './webviewMessages';
+import {messageAction, openPageAddress, WISHLIST_APPLINK} from './webviewMessages';
+import {isRecord} from '../services/isRecord';
 
 /** The route parameters of the web-view screen (all optional). */
 export interface WebviewParams {
@@ -54,10 +54,6 @@ export interface WebviewOwnProps {
 }
 
 type Props = WebviewOwnProps & BoundOperations;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
@@ -102,17 +98,9 @@ function defaultHandler(props: Props, data: string) {
     case 'mapped':
       Navigation.dispatchRoute(action.applink as Applink, undefined, nav);
       return;
-    case 'resolve': {
-      const encoded = encodedPageAddress(action.address);
-      if (encoded !== null) {
-        props.fetchApplinkGenerator(encoded, (answer: unknown) => {
-          if (isDispatchable(answer)) {
-            Navigation.dispatchRoute(answer as Applink, undefined, nav);
-          }
-        });
-      }
+    case 'resolve':
+      openPageAddress(props, action.address);
       return;
-    }
     default:
   }
 }
@@ -203,9 +191,6 @@ function WebviewScreen(props: Props) {
     </View>
   );
 }
-
-const NOTHING = Object.freeze({});
-const selectNothing = () => NOTHING;
 
 /** The web-view screen, bound to every operation of the store (it reads no slice). */
 export const webview = bind(selectNothing)(

@@ -4,9 +4,14 @@
  * text about favourites or signing in opens the favourites; a text (or a
  * record's `href`) that is a key of the route's mapping opens the applink
  * mapped to it; any other text is a shop address to resolve; anything else
- * is ignored.
+ * is ignored. An address to resolve is sent to the shop, and the applink it
+ * answers is opened.
  */
 import {Logger} from '../services/Logger';
+import {Navigation, type Applink, type NavigationProps} from '../services/Navigation';
+import type {BoundOperations} from '../store/bind';
+import {isDispatchable} from './deeplinks';
+import {isRecord} from '../services/isRecord';
 
 /** Messages longer than this are no address and are ignored. */
 export const MAX_MESSAGE_LENGTH = 4096;
@@ -16,10 +21,6 @@ export type MessageAction =
 
 /** The applink the favourites texts open (a signed-out customer is sent to sign in first). */
 export const WISHLIST_APPLINK = Object.freeze({controller: 'wishlist', redirectToWishlist: true});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The message as JSON when it reads as JSON, else the raw text. */
 export function readMessage(data: string): unknown {
@@ -71,11 +72,24 @@ export function messageAction(data: unknown, mapping: unknown): MessageAction {
 }
 
 /** The address encoded as one URI component, or null (with a warning) when it cannot be. */
-export function encodedPageAddress(address: string): string | null {
+function encodedPageAddress(address: string): string | null {
   try {
     return encodeURIComponent(address);
   } catch {
     Logger.addWarning('A web page message was dropped: its address cannot be encoded');
     return null;
   }
+}
+
+/** Has the shop resolve an address a page posted, and opens the applink it answers when there is one. */
+export function openPageAddress(props: BoundOperations, address: string): void {
+  const encoded = encodedPageAddress(address);
+  if (encoded === null) {
+    return;
+  }
+  props.fetchApplinkGenerator(encoded, (answer: unknown) => {
+    if (isDispatchable(answer)) {
+      Navigation.dispatchRoute(answer as Applink, undefined, props as unknown as NavigationProps);
+    }
+  });
 }

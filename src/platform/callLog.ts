@@ -6,16 +6,19 @@
 /** Keeps at most this many calls, dropping the oldest. */
 const MAX_CALLS = 500;
 
-export interface CallLog<Call extends {op: string}> {
+/** Calls named by their `Key` member ("op" unless told). */
+export interface CallLog<Call extends Record<Key, string>, Key extends string = 'op'> {
   readonly calls: Call[];
   /** Records one call; resolves like the SDK's own promise would. */
   keep(call: Call): Promise<void>;
-  /** The calls of one operation, in order. */
-  of<K extends Call['op']>(op: K): Array<Extract<Call, {op: K}>>;
+  /** The calls of one name, in order. */
+  of<K extends Call[Key]>(name: K): Array<Extract<Call, Record<Key, K>>>;
   reset(): void;
 }
 
-export function createCallLog<Call extends {op: string}>(): CallLog<Call> {
+export function createCallLog<Call extends Record<Key, string>, Key extends string = 'op'>(
+  key: Key = 'op' as Key,
+): CallLog<Call, Key> {
   const calls: Call[] = [];
   return {
     calls,
@@ -26,7 +29,7 @@ export function createCallLog<Call extends {op: string}>(): CallLog<Call> {
       }
       return Promise.resolve();
     },
-    of: op => calls.filter(c => c.op === op) as never,
+    of: name => calls.filter(c => c[key] === name) as never,
     reset: () => {
       calls.length = 0;
     },

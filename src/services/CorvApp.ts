@@ -38,6 +38,7 @@ import {products} from './products';
 import {storageKeys} from './storageKeys';
 import {Tracking} from './Tracking';
 import {User} from './User';
+import {isRecord} from './isRecord';
 
 /** The footer request is aborted after this long without its whole answer. */
 export const FOOTER_TIME_LIMIT_MS = 8000;
@@ -63,10 +64,6 @@ const ALERT_EXCEPTIONS = ['/user/login', '/user/signup', '/user/profil/update', 
 const TRACKING_BLOCKED: readonly TrackingStatus[] = ['not-determined', 'denied', 'restricted'];
 
 type Timer = ReturnType<typeof setTimeout>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A member of a record; nothing for any other value (null, a number, a text, a list). */
 function member(value: unknown, name: string): unknown {

@@ -1,14 +1,11 @@
 /** Which applinks open a product listing, their ids, and the listing reset flag. */
 import type {ApplinkShape} from './applinkShape';
+import {isRecord} from './isRecord';
 
 /** Controllers that open a product listing. */
 const LISTING_CONTROLLERS: readonly string[] = ['category', 'thematic', 'brand', 'sales', 'new', 'catalog'];
 /** Listings that can show collections instead of products. */
 const COLLECTION_CONTROLLERS: readonly string[] = ['brand', 'new'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function parametersOf(applink: ApplinkShape | null | undefined): Record<string, unknown> {
   return isRecord(applink) && isRecord(applink.parameters) ? applink.parameters : {};

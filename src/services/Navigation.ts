@@ -5,12 +5,13 @@
  * an address outside the app, and drives the navigator through
  * `navigationRef`. Screens never name each other: they dispatch applinks.
  */
-import {applyControllerTable, isRecord, type Applink, type FooterItem, type NavigationProps} from './applinkRoutes';
+import {action, applyControllerTable, type Applink, type FooterItem, type NavigationProps} from './applinkRoutes';
 import {DEVICES} from './deviceConstants';
 import {Logger} from './Logger';
 import {navigationRef, type CurrentRoute} from './navigationRef';
 import {Toolbox} from './Toolbox';
 import {User} from './User';
+import {isRecord} from './isRecord';
 
 export type {Applink, FooterItem, NavigationProps} from './applinkRoutes';
 
@@ -62,7 +63,7 @@ function failureText(failure: unknown): string {
  * What the log shows of an applink: its controller and parameters, without
  * the records and callbacks that screens add (the logger masks the values).
  */
-export function applinkForLog(applink: Applink): {controller: unknown; parameters?: Record<string, unknown>} {
+function applinkForLog(applink: Applink): {controller: unknown; parameters?: Record<string, unknown>} {
   const shown: {controller: unknown; parameters?: Record<string, unknown>} = {controller: applink.controller};
   if (isRecord(applink.parameters)) {
     const parameters: Record<string, unknown> = {};
@@ -212,24 +213,16 @@ export class Navigation {
 
   private static popOrPanel(applink: Applink, props: NavigationProps | null | undefined, tablet: boolean): void {
     if (tablet && applink.closeSideBar) {
-      Navigation.sidePanelAction(props, 'closeSideBar');
+      action(props, 'closeSideBar')();
       return;
     }
     if (tablet && applink.openSideBar) {
-      Navigation.sidePanelAction(props, 'openSideBar');
+      action(props, 'openSideBar')();
       return;
     }
     Navigation.currentAppLink = undefined;
     Navigation.currentRoute = '';
     navigationRef.goBack();
-  }
-
-  private static sidePanelAction(props: NavigationProps | null | undefined, name: 'closeSideBar' | 'openSideBar') {
-    const operation = props?.[name];
-    if (typeof operation !== 'function') {
-      throw new Error(`the caller's properties lack ${name}`);
-    }
-    operation();
   }
 }
 

@@ -17,16 +17,13 @@ import {t} from './i18n';
 import {Logger} from './Logger';
 import {Navigation, type NavigationProps} from './Navigation';
 import {storageKeys} from './storageKeys';
+import {isRecord} from './isRecord';
 
 /** The App root's properties as the push handling uses them. */
 export interface NotificationProps extends NavigationProps {
   fetchApplinkGenerator?: (encodedAddress: string, callback: (answer: unknown) => void) => unknown;
   /** True while an applink resolution runs (the store's fetching flag of that request). */
   applinkGeneratorFetching?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isText(value: unknown): value is string {

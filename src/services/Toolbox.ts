@@ -1,14 +1,11 @@
 /** Utilities on records, texts and numbers, shared by every part of the app. */
+import {isRecord} from './isRecord';
 /* eslint-disable no-bitwise -- the unique ids and the text hash work on bits */
 
 export interface NumberFormat {
   decimalNumber?: number;
   decimalsSeparator?: string;
   thousandsSeparator?: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 function equivalent(a: unknown, b: unknown, seen: Map<object, object>): boolean {

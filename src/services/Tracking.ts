@@ -20,6 +20,7 @@ import type {ApplinkShape} from './applinkShape';
 import {Listing} from './Listing';
 import {Logger} from './Logger';
 import {User} from './User';
+import {isRecord} from './isRecord';
 
 /** A product as listings, the product page, the wishlist and the cart carry it: only these members are read. */
 export interface AnalyticsProduct {
@@ -79,10 +80,6 @@ export interface AnalyticsRecap {
 
 const startsOn = platform.OS === 'android' && !platform.IS_WEB;
 const FALLBACK_CURRENCY = 'EUR';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

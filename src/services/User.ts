@@ -14,6 +14,7 @@ import {Logger} from './Logger';
 import {storageKeys} from './storageKeys';
 import {Toolbox} from './Toolbox';
 import {Tracking} from './Tracking';
+import {isRecord} from './isRecord';
 
 /** One address of the customer's address book, as the server sends it. */
 export interface AddressBookEntry {
@@ -63,10 +64,6 @@ const DEFAULT_LOCALE = 'fr-FR';
 /** Fields that make an address unusable when they are the empty text. */
 const REQUIRED_ADDRESS_FIELDS = ['city', 'firstname', 'lastname', 'street'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
@@ -96,6 +93,19 @@ function warnOnFailure(key: string): (error: Error | null) => void {
       Logger.warn(`Device storage: could not save "${key}": ${failureText(error)}`);
     }
   };
+}
+
+/** Stores a value as JSON under `key`; a value that cannot be written as JSON is reported like a failed write. */
+function saveJson(key: string, value: unknown, warn: (error: Error | null) => void): void {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch (failure) {
+    warn(failure instanceof Error ? failure : new Error(failureText(failure)));
+  }
+  if (text !== undefined) {
+    Async.setItem(key, text, warn);
+  }
 }
 
 export class User {
@@ -302,15 +312,7 @@ export class User {
   static setAdressBook(addressBook: AddressBookEntry[], persist = true): AddressBookEntry[] {
     User.addressBook = addressBook;
     if (persist) {
-      let text: string | undefined;
-      try {
-        text = JSON.stringify(addressBook);
-      } catch (failure) {
-        Logger.warn(`Device storage: could not save "${storageKeys.USER_ADDRESS_BOOK}": ${failureText(failure)}`);
-      }
-      if (text !== undefined) {
-        Async.setItem(storageKeys.USER_ADDRESS_BOOK, text, warnOnFailure(storageKeys.USER_ADDRESS_BOOK));
-      }
+      saveJson(storageKeys.USER_ADDRESS_BOOK, addressBook, warnOnFailure(storageKeys.USER_ADDRESS_BOOK));
     }
     return User.addressBook;
   }
@@ -443,17 +445,7 @@ export class User {
     }
     Tracking.setUserProperties(properties);
     User.setUserProperties(properties);
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(properties);
-    } catch (failure) {
-      Logger.warn(
-        `Device storage: could not save the user properties ("${storageKeys.USER_PROPERTIES}"): ${failureText(failure)}`,
-      );
-    }
-    if (text !== undefined) {
-      Async.setItem(storageKeys.USER_PROPERTIES, text, warnOnFailureOf('user properties', storageKeys.USER_PROPERTIES));
-    }
+    saveJson(storageKeys.USER_PROPERTIES, properties, warnOnFailureOf('user properties', storageKeys.USER_PROPERTIES));
     if (typeof callback === 'function') {
       callSafely(() => callback(pairs));
     }

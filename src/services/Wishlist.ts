@@ -5,12 +5,9 @@
 import {Async} from './Async';
 import {Logger} from './Logger';
 import {storageKeys} from './storageKeys';
+import {isRecord} from './isRecord';
 
 export type WishlistId = unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

@@ -8,8 +8,10 @@ import type {ApplinkShape} from './applinkShape';
 import {CorvApp} from './CorvApp';
 import {filter} from './filter';
 import {t} from './i18n';
+import {Listing} from './Listing';
 import {navigationRef} from './navigationRef';
 import {User} from './User';
+import {isRecord} from './isRecord';
 
 /** One navigation command: a controller with its parameters and a few flags; screens add their own fields. */
 export type Applink = ApplinkShape;
@@ -53,13 +55,6 @@ export interface TableContext {
   footer: readonly FooterItem[];
 }
 
-/** The controllers that open a product listing. */
-export const LISTING_CONTROLLERS: readonly string[] = ['category', 'thematic', 'brand', 'sales', 'new', 'catalog'];
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Set: present and neither null nor the empty text. */
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -78,7 +73,7 @@ function requiredParameters(applink: Applink): Record<string, unknown> {
 }
 
 /** A bound action of the caller's properties that the controller needs. */
-function action(props: NavigationProps | null | undefined, name: keyof NavigationProps & string): Operation {
+export function action(props: NavigationProps | null | undefined, name: keyof NavigationProps & string): Operation {
   const operation = props?.[name];
   if (typeof operation !== 'function') {
     throw new Error(`the caller's properties lack ${name}`);
@@ -173,7 +168,7 @@ export function applyControllerTable(
   {tablet, footer}: TableContext,
 ): TableOutcome {
   const controller = String(applink.controller);
-  if (LISTING_CONTROLLERS.includes(controller)) {
+  if (Listing.isListing(controller)) {
     const tab = footer.find(entry => isRecord(entry.applink) && entry.applink.controller === controller);
     if (tab) {
       navigationRef.navigate(String(tab.name), {screen: 'customStack', params: {applink, hideBackButton: true}});

@@ -8,6 +8,7 @@ import {Async} from './Async';
 import {Logger} from './Logger';
 import {storageKeys} from './storageKeys';
 import {Toolbox} from './Toolbox';
+import {isRecord} from './isRecord';
 
 /** One gift offer of a cart answer; an entry with `nopopin` set is never announced. */
 export interface GiftEntry {
@@ -17,10 +18,6 @@ export interface GiftEntry {
 
 /** The `gifts` member of a cart answer: keys to gift entries. */
 export type GiftsRecord = Record<string, GiftEntry>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

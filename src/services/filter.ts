@@ -1,8 +1,5 @@
 /** State of the filter screen, and whether the current listing is filtered on one size. */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import {isRecord} from './isRecord';
 
 export class filter {
   /** The type of the facet being changed ("size", "brand", "price", …), or none. */

@@ -4,6 +4,7 @@
  * the screens draw: image addresses, carousel cards, gallery order and the
  * selected size.
  */
+import {isRecord} from './isRecord';
 
 /** An image template: `url` holds "{view}", `mapping` gives the text for each view key. */
 export interface ImageMap {
@@ -69,10 +70,6 @@ const SALE_FIELDS = [
 ] as const;
 
 const PLACEHOLDER = '{view}';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function pick(entry: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -154,7 +151,6 @@ export class products {
         ...pick(entry, CARD_FIELDS),
         percent: entry.percent_off,
         item: entry,
-        ...(entry.imageMap !== undefined ? {imageMap: entry.imageMap} : {}),
         ...entry,
       } as ProductCard);
     }

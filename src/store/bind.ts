@@ -70,6 +70,11 @@ export function bind<Selected extends object>(select: (state: RootState) => Sele
     ) as unknown as ComponentType<Omit<Props, keyof Selected | keyof BoundOperations>>;
 }
 
+const NOTHING = Object.freeze({});
+
+/** The selection of a component bound for its operations only: always the same empty record, so it never redraws. */
+export const selectNothing = () => NOTHING;
+
 /** Binds a component to a selection of the state only (no operations), like the tablet side panel. */
 export function bindSelection<Selected extends object>(select: (state: RootState) => Selected) {
   return <Props extends Selected>(component: ComponentType<Props>): ComponentType<Omit<Props, keyof Selected>> =>

@@ -1,7 +1,2 @@
-import {StyleSheet} from 'react-native';
-
+/** The side of a flag the caller does not size. */
 export const FLAG_DEFAULT_SIZE = 23;
-
-export const styles = StyleSheet.create({
-  flag: {width: FLAG_DEFAULT_SIZE, height: FLAG_DEFAULT_SIZE},
-});

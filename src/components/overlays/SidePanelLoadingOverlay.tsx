@@ -1,14 +1,13 @@
 /**
  * The loading overlay of the tablet side panel: the full-screen overlay's
- * veil and fades, sized to the panel once when it is created.
+ * veil and fades, sized to the panel as the app found the screen at load.
  */
-import React, {memo, useState} from 'react';
+import React, {memo} from 'react';
 import {ActivityIndicator} from 'react-native';
-import {DIMENSIONS} from '../../services/layoutConstants';
 import {IS_IOS} from '../../services/platformFlags';
-import {bind, type BoundOperations} from '../../store/bind';
+import {bind, type BoundOperations, selectNothing} from '../../store/bind';
 import {Animatable} from '../animation/Animatable';
-import {SIDE_PANEL_TOP, SIDE_PANEL_WIDTH_DIVISOR, sidePanelOverlayStyles} from './SidePanelLoadingOverlay.styles';
+import {SIDE_PANEL_TOP, sidePanelOverlayStyles} from './SidePanelLoadingOverlay.styles';
 import {useOverlayVisibility} from './useOverlayVisibility';
 
 export interface SidePanelLoadingOverlayProps {
@@ -27,10 +26,6 @@ function SidePanelLoadingOverlayBody({
   withoutTop,
   testID,
 }: SidePanelLoadingOverlayProps & Partial<BoundOperations>) {
-  const [size] = useState(() => ({
-    width: DIMENSIONS.fullWidth / SIDE_PANEL_WIDTH_DIVISOR,
-    height: DIMENSIONS.fullHeight,
-  }));
   const {drawn, animation} = useOverlayVisibility(visible, fadein, fadeout);
   if (!drawn) {
     return null;
@@ -41,19 +36,12 @@ function SidePanelLoadingOverlayBody({
   }
   const id = testID ?? 'side-panel-loading-overlay';
   return (
-    <Animatable
-      animation={animation}
-      style={[sidePanelOverlayStyles.view, {width: size.width, height: size.height, top}]}
-      testID={id}
-    >
+    <Animatable animation={animation} style={[sidePanelOverlayStyles.view, {top}]} testID={id}>
       <ActivityIndicator
         size="large"
         color="#444"
         animating
-        style={[
-          sidePanelOverlayStyles.activity,
-          {left: size.width / 2, right: size.width / 2, bottom: size.height / 1.8},
-        ]}
+        style={sidePanelOverlayStyles.activity}
         testID={`${id}-spinner`}
       />
     </Animatable>
@@ -63,9 +51,6 @@ function SidePanelLoadingOverlayBody({
 /** The overlay itself, outside the store. */
 export const SidePanelLoadingOverlayView = memo(SidePanelLoadingOverlayBody);
 SidePanelLoadingOverlayView.displayName = 'SidePanelLoadingOverlayView';
-
-const NOTHING = Object.freeze({});
-const selectNothing = () => NOTHING;
 
 /** Bound to the store (every operation, no state), as the side panel's screens hold it. */
 export const SidePanelLoadingOverlay = bind(selectNothing)(

@@ -25,8 +25,6 @@ import {applyWhitelistToStyle, convertArrayToObject} from './styleRecords';
 import {isBlockTag, isInlineTag, styleForTag, type StyleRecord} from './tags';
 
 export interface ConvertContext {
-  /** `hashString` of the whole text: the root of every identity. */
-  hash: string;
   baseSize: number;
   /** The caller's style, merged. */
   caller: StyleRecord;

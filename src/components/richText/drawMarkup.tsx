@@ -40,7 +40,6 @@ export function drawMarkup(text: string, options: MarkupOptions): ReactNode {
   const hash = Toolbox.hashString(text);
   const baseSize = baseSizeOf(options.baseFontSize, caller.fontSize);
   const c: ConvertContext = {
-    hash,
     baseSize,
     caller,
     fullVariant: options.fullVariant === true,

@@ -11,6 +11,7 @@ import {t} from '../../services/i18n';
 import {settings} from '../../settings';
 import {alert} from '../utils/alert';
 import type {Link} from './linkKinds';
+import {isRecord} from '../../services/isRecord';
 
 /** The renderer's props as links use them: its own flags, the store's profile and the bound procedures. */
 export interface LinkProps extends NavigationProps {
@@ -29,10 +30,6 @@ export interface LinkProps extends NavigationProps {
 const ALERT_TITLE = "Oop's";
 const REFUSE = 0;
 const ACCEPT = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function dispatchApplink(applink: Applink, props: LinkProps): void {
   Navigation.dispatchRoute(applink, '', props);

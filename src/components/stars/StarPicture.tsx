@@ -16,7 +16,7 @@ export function isStarElement(value: unknown): value is ReactElement {
 
 /** An image resource number, a remote record or a list of sources. */
 export function isImageSource(value: unknown): value is ImageSourcePropType {
-  return typeof value === 'number' || Array.isArray(value) || (value !== null && typeof value === 'object');
+  return typeof value === 'number' || (value !== null && typeof value === 'object');
 }
 
 export interface StarPictureProps {

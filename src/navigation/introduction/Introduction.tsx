@@ -12,10 +12,10 @@ import {Pager, type PagerHandle} from '../../platform/pager';
 import {platform} from '../../platform/os';
 import {push, type PushAuthorization} from '../../platform/push';
 import {Async} from '../../services/Async';
+import {describeFailure} from '../../services/logMasking';
 import {Logger} from '../../services/Logger';
 import {Notification} from '../../services/Notification';
 import {storageKeys, storageValues} from '../../services/storageKeys';
-import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
@@ -25,7 +25,7 @@ import {styles} from './Introduction.styles';
 import {introductionBlock, reminderInterval} from './introductionConfig';
 import {MainSlide} from './MainSlide';
 import {NotificationsSlide} from './NotificationsSlide';
-import {hideSplashScreen, store, trackingStatus} from './onboardingSteps';
+import {hideSplashScreen, refuseTracking, store, trackingStatus} from './onboardingSteps';
 import {TrackingSlide} from './TrackingSlide';
 
 /** The closing fade, and the wait after it before the onboarding ends. */
@@ -53,10 +53,6 @@ const START: IntroductionState = {
   updateAndroid: false,
   goToSetting: false,
 };
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function IntroductionView(props: IntroductionProps) {
   const [state, setState] = useState<IntroductionState>(START);
@@ -125,7 +121,7 @@ export function IntroductionView(props: IntroductionProps) {
     try {
       permission = await push.requestPermission();
     } catch (failure) {
-      Logger.warn('[INTRODUCTION]', 'The push permission is unknown:', messageOf(failure));
+      Logger.warn('[INTRODUCTION]', 'The push permission is unknown:', describeFailure(failure));
       permission = 'not-determined';
     }
     const decision = decideReminder(permission, User.hasAcceptedNotif(), latest.current.profil);
@@ -194,11 +190,7 @@ export function IntroductionView(props: IntroductionProps) {
         return;
       case 'full':
         if (decision.trackingRefused) {
-          p.setShowCookiesBanner(false);
-          p.setShowHomeWebview(true);
-          p.setUserCookiesConsent(false, 0);
-          User.setUserAcceptTracking(false);
-          Tracking.setAdvertiserTrackingEnabled(false);
+          refuseTracking(p);
         }
         change({showNotification: true, showTracking: true});
         hideSplashScreen();

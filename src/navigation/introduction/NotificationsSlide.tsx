@@ -4,23 +4,24 @@
  * reminder's "not now", once tracking is decided, only puts the reminder
  * off. One answer at a time: a press while one runs does nothing.
  */
-import React, {useRef} from 'react';
+import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {platform} from '../../platform/os';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
-import {Logger} from '../../services/Logger';
 import {Notification} from '../../services/Notification';
 import {User} from '../../services/User';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {isRecord, textOr} from '../overlays/layoutConfig';
+import {textOr} from '../overlays/layoutConfig';
 import {hasToken} from './decision';
 import {picturePath, type SlideConfig} from './introductionConfig';
-import {answerAndroid, answerFirstOpen, answerReminder, type NotificationsAnswerContext} from './notificationsAnswer';
+import {answerAndroid, answerFirstOpen, answerReminder} from './notificationsAnswer';
 import {trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';
+import {useOneAnswer} from './useOneAnswer';
+import {isRecord} from '../../services/isRecord';
 
 const select = (state: RootState) => ({profil: state.user.profilSuccess});
 
@@ -42,43 +43,19 @@ export type NotificationsSlideProps = ReturnType<typeof select> & BoundOperation
 
 export function NotificationsSlideView(props: NotificationsSlideProps) {
   const {config, remind} = props;
-  const busy = useRef(false);
   const ios = platform.OS === 'ios';
   const paths = isRecord(config?.imagePath) ? config.imagePath[platform.OS] : undefined;
   const picture = picturePath(paths, TABLET);
 
-  const context = (): NotificationsAnswerContext => ({
-    props,
-    hideIntroduction: props.hideIntroduction,
-    goToNextSlide: props.goToNextSlide,
-    schedule: props.schedule,
-    showTracking: props.showTracking,
-    goToSetting: props.goToSetting,
-  });
-
-  const once = (work: () => Promise<void> | void) => () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    Promise.resolve()
-      .then(work)
-      .catch(failure => {
-        Logger.addError(failure);
-        props.hideIntroduction();
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const once = useOneAnswer(props.hideIntroduction);
 
   const answer = async () => {
     if (!ios) {
-      await answerAndroid(context());
+      await answerAndroid(props);
     } else if (remind) {
-      answerReminder(context());
+      answerReminder(props);
     } else {
-      await answerFirstOpen(context());
+      await answerFirstOpen(props);
     }
   };
 

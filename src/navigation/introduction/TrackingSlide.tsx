@@ -4,18 +4,17 @@
  * the cookie banner on after an authorisation; the refusal sent after a
  * denial) and closes the onboarding.
  */
-import React, {useRef} from 'react';
+import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
-import {Logger} from '../../services/Logger';
 import {Tracking} from '../../services/Tracking';
-import {User} from '../../services/User';
 import {textOr} from '../overlays/layoutConfig';
 import {picturePath, type SlideConfig} from './introductionConfig';
-import {askTracking, trackingStatus} from './onboardingSteps';
+import {askTracking, refuseTracking, trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';
+import {useOneAnswer} from './useOneAnswer';
 
 export interface TrackingSlideProps {
   hideIntroduction: () => void;
@@ -30,7 +29,7 @@ export interface TrackingSlideProps {
 
 export function TrackingSlide(props: TrackingSlideProps) {
   const {config, update = false} = props;
-  const busy = useRef(false);
+  const once = useOneAnswer(props.hideIntroduction);
   const picture = picturePath(config?.imagePath, TABLET);
 
   const answer = async () => {
@@ -48,29 +47,10 @@ export function TrackingSlide(props: TrackingSlideProps) {
       props.setShowHomeWebview(true);
       props.setAppTrackingEnabled(true);
     } else if (status === 'denied') {
-      props.setShowCookiesBanner(false);
-      props.setShowHomeWebview(true);
-      props.setUserCookiesConsent(false, 0);
-      User.setUserAcceptTracking(false);
-      Tracking.setAdvertiserTrackingEnabled(false);
+      refuseTracking(props);
       Tracking.setEnableFirebaseTracking(false);
     }
     props.hideIntroduction();
-  };
-
-  const press = () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    answer()
-      .catch(failure => {
-        Logger.addError(failure);
-        props.hideIntroduction();
-      })
-      .finally(() => {
-        busy.current = false;
-      });
   };
 
   return (
@@ -91,7 +71,7 @@ export function TrackingSlide(props: TrackingSlideProps) {
           <CustomText style={styles.body}>{textOr(config?.body, t('intro.text8'))}</CustomText>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={press} accessibilityRole="button">
+          <TouchableOpacity style={styles.button} onPress={once(answer)} accessibilityRole="button">
             <Text style={styles.label} allowFontScaling={false}>
               {textOr(config?.buttonText, t('intro.button2'))}
             </Text>

@@ -5,7 +5,7 @@
  */
 import type {PushAuthorization} from '../../platform/push/types';
 import type {TrackingStatus} from '../../platform/trackingTransparency/types';
-import {isRecord} from '../overlays/layoutConfig';
+import {isRecord} from '../../services/isRecord';
 
 const DAY_MS = 86400000;
 

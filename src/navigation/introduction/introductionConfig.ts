@@ -3,7 +3,8 @@
  * first "introduction" entry (texts and picture addresses) and the reminder
  * interval of the first "notification" entry.
  */
-import {entryData, firstEntry, isRecord} from '../overlays/layoutConfig';
+import {entryData} from '../overlays/layoutConfig';
+import {isRecord} from '../../services/isRecord';
 
 export type SlideConfig = Record<string, unknown>;
 
@@ -29,9 +30,6 @@ export function introductionBlock(configuration: unknown): IntroductionBlock {
  * "notification" entry that has data.
  */
 export function reminderInterval(configuration: unknown): number | undefined {
-  if (firstEntry(configuration, 'notification') === undefined) {
-    return undefined;
-  }
   const data = entryData(configuration, 'notification');
   if (data === undefined) {
     return undefined;

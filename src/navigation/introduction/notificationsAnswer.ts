@@ -8,14 +8,15 @@
 import {appSettings} from '../../platform/appSettings';
 import {platform} from '../../platform/os';
 import {push, type PushAuthorization} from '../../platform/push';
+import {describeFailure} from '../../services/logMasking';
 import {Logger} from '../../services/Logger';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {Notification} from '../../services/Notification';
 import {storageKeys, storageValues} from '../../services/storageKeys';
 import {User} from '../../services/User';
-import {isRecord} from '../overlays/layoutConfig';
 import {hasToken} from './decision';
 import {store, trackingStatus} from './onboardingSteps';
+import {isRecord} from '../../services/isRecord';
 
 /** From the first-open answer to the tracking slide. */
 export const TRACKING_SLIDE_DELAY_MS = 300;
@@ -24,9 +25,10 @@ export const SETTINGS_DELAY_MS = 1200;
 /** The tracking slide's place in the full set. */
 const TRACKING_SLIDE = 2;
 
-export interface NotificationsAnswerContext {
-  /** The store's fields and procedures the slide hands on (the profile, `pushNotification`). */
-  props: NavigationProps & {profil?: unknown; pushNotification: (...args: any[]) => unknown};
+/** The slide's properties: the store's fields and procedures (the profile, `pushNotification`) and its own. */
+export interface NotificationsAnswerContext extends NavigationProps {
+  profil?: unknown;
+  pushNotification: (...args: any[]) => unknown;
   hideIntroduction: () => void;
   goToNextSlide: (index: number) => void;
   /** Runs later unless the onboarding has gone by then. */
@@ -39,17 +41,13 @@ function acceptance(accepted: boolean): string {
   return accepted ? storageValues.ACCEPT_NOTIF : storageValues.REJECT_NOTIF;
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** Android: the system's notification permission, stored, then the token's registration. */
 export async function answerAndroid(c: NotificationsAnswerContext): Promise<void> {
   let status: string;
   try {
     status = String(await push.requestNotificationPermission());
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'The notification permission could not be asked:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'The notification permission could not be asked:', describeFailure(failure));
     c.hideIntroduction();
     return;
   }
@@ -61,7 +59,7 @@ export async function answerAndroid(c: NotificationsAnswerContext): Promise<void
   const token = User.getToken();
   // without a token there is nothing to register (no "/push/false")
   if (hasToken(token)) {
-    c.props.pushNotification(token, platform.OS, platform.API_LEVEL, User.getId(), User.hasAcceptedNotif(), token);
+    c.pushNotification(token, platform.OS, platform.API_LEVEL, User.getId(), User.hasAcceptedNotif(), token);
   }
   c.hideIntroduction();
 }
@@ -70,13 +68,12 @@ export async function answerAndroid(c: NotificationsAnswerContext): Promise<void
 export function answerReminder(c: NotificationsAnswerContext): void {
   Notification.resetLastReminderTime();
   c.hideIntroduction();
-  const toSettings = c.goToSetting;
+  if (!c.goToSetting) {
+    return;
+  }
   c.schedule(SETTINGS_DELAY_MS, () => {
-    if (!toSettings) {
-      return;
-    }
     appSettings.open();
-    Navigation.dispatchRoute({controller: 'settings'}, '', c.props);
+    Navigation.dispatchRoute({controller: 'settings'}, '', c);
   });
 }
 
@@ -98,7 +95,7 @@ export async function answerFirstOpen(c: NotificationsAnswerContext): Promise<vo
   try {
     permission = await push.requestPermission();
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'The push permission could not be asked:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'The push permission could not be asked:', describeFailure(failure));
     permission = 'not-determined';
   }
   const accepted = permission === 'authorized';
@@ -110,7 +107,7 @@ export async function answerFirstOpen(c: NotificationsAnswerContext): Promise<vo
   try {
     token = await push.getToken();
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'No push token:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'No push token:', describeFailure(failure));
     token = null;
   }
   if (!hasToken(token)) {
@@ -124,13 +121,13 @@ export async function answerFirstOpen(c: NotificationsAnswerContext): Promise<vo
   }
   Logger.log('[fcmToken]', 'a push token was received');
 
-  const list = JSON.stringify(subscriptionList(c.props.profil, accepted));
+  const list = JSON.stringify(subscriptionList(c.profil, accepted));
   Notification.setPushSubscriptionsArray(list);
   if (await store(storageKeys.PUSH_SUBSCRIPTIONS_ARRAY, list)) {
     c.hideIntroduction();
     return;
   }
-  c.props.pushNotification(token, platform.OS, platform.SYSTEM_VERSION, '', accepted, '');
+  c.pushNotification(token, platform.OS, platform.SYSTEM_VERSION, '', accepted, '');
 
   const status = await trackingStatus();
   if (!c.showTracking || status === 'denied' || status === 'restricted' || status === 'unavailable') {

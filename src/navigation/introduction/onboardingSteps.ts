@@ -1,22 +1,23 @@
 /**
  * Steps the onboarding's slides share: the tracking status (a failed read
- * counts as not decided), device-storage writes that report their failure
- * without stopping the onboarding, and the splash screen.
+ * counts as not decided), what a refused tracking turns off, device-storage
+ * writes that report their failure without stopping the onboarding, and the
+ * splash screen.
  */
 import {splash} from '../../platform/splash';
 import {trackingTransparency, type TrackingStatus} from '../../platform/trackingTransparency';
 import {Async} from '../../services/Async';
+import {describeFailure} from '../../services/logMasking';
 import {Logger} from '../../services/Logger';
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import {Tracking} from '../../services/Tracking';
+import {User} from '../../services/User';
+import type {TrackingOperations} from '../trackingReconciliation';
 
 export async function trackingStatus(): Promise<TrackingStatus> {
   try {
     return await trackingTransparency.getStatus();
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'The tracking status is unknown:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'The tracking status is unknown:', describeFailure(failure));
     return 'not-determined';
   }
 }
@@ -25,9 +26,20 @@ export async function askTracking(): Promise<TrackingStatus> {
   try {
     return await trackingTransparency.request();
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'The tracking request failed:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'The tracking request failed:', describeFailure(failure));
     return 'not-determined';
   }
+}
+
+/** Tracking refused at system level: the banner lowered, the home web views on, every cookie refused, no ad tracking. */
+export function refuseTracking(
+  ops: Pick<TrackingOperations, 'setShowCookiesBanner' | 'setShowHomeWebview' | 'setUserCookiesConsent'>,
+): void {
+  ops.setShowCookiesBanner(false);
+  ops.setShowHomeWebview(true);
+  ops.setUserCookiesConsent(false, 0);
+  User.setUserAcceptTracking(false);
+  Tracking.setAdvertiserTrackingEnabled(false);
 }
 
 /** Stores a text; a failure is logged (with its message) and given back. */
@@ -41,8 +53,8 @@ export async function store(key: string, value: string): Promise<Error | null> {
 
 export function hideSplashScreen(): void {
   try {
-    splash.hide({fade: true}).catch(failure => Logger.warn('[INTRODUCTION]', 'Splash:', messageOf(failure)));
+    splash.hide({fade: true}).catch(failure => Logger.warn('[INTRODUCTION]', 'Splash:', describeFailure(failure)));
   } catch (failure) {
-    Logger.warn('[INTRODUCTION]', 'Splash:', messageOf(failure));
+    Logger.warn('[INTRODUCTION]', 'Splash:', describeFailure(failure));
   }
 }

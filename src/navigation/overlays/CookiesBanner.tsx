@@ -19,8 +19,10 @@ import {User} from '../../services/User';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {bannerLayout, FADE_COLORS, styles} from './CookiesBanner.styles';
-import {arrived, entryData, isRecord, textOr} from './layoutConfig';
+import {arrived, entryData, isOn, textOr} from './layoutConfig';
 import {useScreenDimensions} from './useScreenDimensions';
+import {isRecord} from '../../services/isRecord';
+import {hasErrorMember} from '../../store/actions/formFields';
 
 /** The consent values: technical cookies only, everything, implicit. */
 export const CONSENT = Object.freeze({TECHNICAL_ONLY: 0, ACCEPT: 1, IMPLICIT: 2});
@@ -36,19 +38,10 @@ const select = (state: RootState) => ({
 
 export type CookiesBannerProps = ReturnType<typeof select> & BoundOperations;
 
-function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-/** An answer the shop took (a success status whose body reports no error). */
-function taken(body: unknown): boolean {
-  return !(isRecord(body) && Boolean(body.error));
-}
-
 /** Sends a consent value; its answer lowers the banner, and an acceptance switches the trackers on. */
 function sendConsent(props: CookiesBannerProps, value: number): void {
   props.setUserCookiesConsent(false, value, (body: unknown) => {
-    if (!taken(body)) {
+    if (hasErrorMember(body)) {
       return;
     }
     props.setShowCookiesBanner(false);

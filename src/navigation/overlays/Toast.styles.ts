@@ -1,4 +1,5 @@
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {DIMENSIONS} from '../../services/layoutConstants';
 import {COLORS} from '../../services/theme';
 
 export const TOAST_HEIGHT = 60;
@@ -23,7 +24,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: Dimensions.get('window').width,
+    width: DIMENSIONS.width,
     height: TOAST_HEIGHT,
     backgroundColor: COLORS.PRIMARY,
     flexDirection: 'row',

@@ -1,8 +1,5 @@
 /** Reading the layout configuration and the layouts as the app-level overlays need them. */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import {isRecord} from '../../services/isRecord';
 
 /** A layout answer that has arrived: false, null and nothing mean not yet. */
 export function arrived(value: unknown): boolean {
@@ -10,7 +7,7 @@ export function arrived(value: unknown): boolean {
 }
 
 /** The first entry of that type in the configuration list, if any. */
-export function firstEntry(configuration: unknown, type: string): Record<string, unknown> | undefined {
+function firstEntry(configuration: unknown, type: string): Record<string, unknown> | undefined {
   if (!Array.isArray(configuration)) {
     return undefined;
   }
@@ -22,6 +19,11 @@ export function firstEntry(configuration: unknown, type: string): Record<string,
 export function entryData(configuration: unknown, type: string): Record<string, unknown> | undefined {
   const data = firstEntry(configuration, type)?.data;
   return isRecord(data) ? data : undefined;
+}
+
+/** A switch of an entry: true, 1, "1" or "true". */
+export function isOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** A text to draw: a non-empty text (or a number) as it is, anything else the fallback. */

@@ -14,8 +14,9 @@ import {DIMENSIONS} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {arrived, entryData, isRecord, textOr} from './layoutConfig';
+import {arrived, entryData, isOn, textOr} from './layoutConfig';
 import {styles} from './updateModal.styles';
+import {isRecord} from '../../services/isRecord';
 
 /** From the home layout (or a change) to the prompt. */
 export const UPDATE_PROMPT_DELAY_MS = 1500;
@@ -27,11 +28,6 @@ const select = (state: RootState) => ({
 
 export type UpdateModalProps = ReturnType<typeof select> & BoundOperations;
 
-function asksForPrompt(data: Record<string, unknown> | undefined): boolean {
-  const flag = data?.showModal;
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
-}
-
 export function UpdateModalView(props: UpdateModalProps) {
   const {configuration, layoutHomeSuccess} = props;
   const [visible, setVisible] = useState(false);
@@ -40,7 +36,7 @@ export function UpdateModalView(props: UpdateModalProps) {
   latest.current = props;
 
   useEffect(() => {
-    if (!asksForPrompt(entryData(configuration, 'update')) || !arrived(layoutHomeSuccess)) {
+    if (!isOn(entryData(configuration, 'update')?.showModal) || !arrived(layoutHomeSuccess)) {
       return;
     }
     const timer = setTimeout(() => {

@@ -29,7 +29,7 @@ export function useSheetStop(props: BottomSheetProps) {
     }
   }, [isOpen]);
 
-  return {stop, setStop, isOpen, open, close};
+  return {stop, setStop, isOpen, close};
 }
 
 /** The full height: the caller's when it is a positive number, else nine tenths of the window. */

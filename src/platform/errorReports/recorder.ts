@@ -2,6 +2,7 @@
  * An error-reporting port that keeps every entry in memory: the browser
  * build's reporter and the base of the test double.
  */
+import {createCallLog} from '../callLog';
 import type {ErrorReportsOptions, ErrorReportsPort, ReportBreadcrumb, ReportContext, ReportUser} from './types';
 
 export type ReportEntry =
@@ -14,9 +15,6 @@ export type ReportEntry =
   | {kind: 'message'; message: string; context?: ReportContext}
   | {kind: 'navigation'; ref: unknown};
 
-/** Keeps at most this many entries, dropping the oldest. */
-const MAX_ENTRIES = 500;
-
 export interface ReportRecorder extends ErrorReportsPort {
   readonly entries: ReportEntry[];
   /** The entries of one kind, in order. */
@@ -25,19 +23,14 @@ export interface ReportRecorder extends ErrorReportsPort {
 }
 
 export function createRecorder(): ReportRecorder {
-  const entries: ReportEntry[] = [];
+  const log = createCallLog<ReportEntry, 'kind'>('kind');
   const keep = (entry: ReportEntry) => {
-    entries.push(entry);
-    if (entries.length > MAX_ENTRIES) {
-      entries.splice(0, entries.length - MAX_ENTRIES);
-    }
+    log.keep(entry);
   };
   return {
-    entries,
-    of: kind => entries.filter(e => e.kind === kind) as never,
-    reset: () => {
-      entries.length = 0;
-    },
+    entries: log.calls,
+    of: log.of,
+    reset: log.reset,
     init: options => keep({kind: 'init', options}),
     setUser: user => keep({kind: 'user', user}),
     setTag: (key, value) => keep({kind: 'tag', key, value}),

@@ -3,11 +3,9 @@
  * operations fail, by throwing at once or by rejecting, to show that callers
  * survive a broken SDK.
  */
-import {createFailures, doubleControls, type FailureMode} from '../callLog';
+import {createFailures, doubleControls} from '../callLog';
 import {createFacebookRecorder, type FacebookOp} from './recorder';
 import type {FacebookPort} from './types';
-
-export type {FailureMode};
 
 const recorder = createFacebookRecorder();
 const failures = createFailures<FacebookOp>('Facebook');

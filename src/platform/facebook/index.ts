@@ -9,13 +9,11 @@
  * has nothing to hand over at run time.
  */
 import {AEMReporterIOS, AppEventsLogger, Settings, type UserData} from 'react-native-fbsdk-next';
+import {sdkCall} from '../sdk';
 import type {AppEventParams, FacebookPort, FacebookUserData} from './types';
+import {isRecord} from '../../services/isRecord';
 
 type SdkParams = {[key: string]: string | number};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Parameters as the SDK takes them: texts and finite numbers as they are, booleans and the rest as text. */
 function sdkParams(params: AppEventParams | undefined): SdkParams {
@@ -60,26 +58,17 @@ function text(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-/** Runs a call of the SDK; whatever it throws comes back as a rejection. */
-function call(work: () => unknown): Promise<void> {
-  try {
-    return Promise.resolve(work()).then(() => undefined);
-  } catch (failure) {
-    return Promise.reject(failure);
-  }
-}
-
 export const facebook: FacebookPort = {
   logEvent: (name: string, valueToSum?: number, params?: AppEventParams) =>
-    call(() =>
+    sdkCall(() =>
       typeof valueToSum === 'number' && Number.isFinite(valueToSum)
         ? AppEventsLogger.logEvent(name, valueToSum, sdkParams(params))
         : AppEventsLogger.logEvent(name, sdkParams(params)),
     ),
   logPurchase: (amount: number, currency: string, params?: AppEventParams) =>
-    call(() => AppEventsLogger.logPurchase(amount, currency, sdkParams(params))),
+    sdkCall(() => AppEventsLogger.logPurchase(amount, currency, sdkParams(params))),
   setUserData: (data: FacebookUserData) =>
-    call(() => {
+    sdkCall(() => {
       const userData: Record<string, string> = {};
       for (const [short, field] of Object.entries(USER_DATA_FIELDS)) {
         const value = text(data[short]);
@@ -93,14 +82,14 @@ export const facebook: FacebookPort = {
         AppEventsLogger.setUserID(externalId);
       }
     }),
-  setAdvertiserTrackingEnabled: (enabled: boolean) => call(() => Settings.setAdvertiserTrackingEnabled(enabled)),
+  setAdvertiserTrackingEnabled: (enabled: boolean) => sdkCall(() => Settings.setAdvertiserTrackingEnabled(enabled)),
   setAutoInitEnabled: () => Promise.resolve(),
-  setAutoLogAppEventsEnabled: (enabled: boolean) => call(() => Settings.setAutoLogAppEventsEnabled(enabled)),
+  setAutoLogAppEventsEnabled: (enabled: boolean) => sdkCall(() => Settings.setAutoLogAppEventsEnabled(enabled)),
   setAdvertiserIDCollectionEnabled: (enabled: boolean) =>
-    call(() => Settings.setAdvertiserIDCollectionEnabled(enabled)),
-  initializeSDK: () => call(() => Settings.initializeSDK()),
+    sdkCall(() => Settings.setAdvertiserIDCollectionEnabled(enabled)),
+  initializeSDK: () => sdkCall(() => Settings.initializeSDK()),
   logAEMEvent: (name: string, value?: number, currency?: string) =>
-    call(() =>
+    sdkCall(() =>
       AEMReporterIOS.logAEMEvent(name, typeof value === 'number' && Number.isFinite(value) ? value : 0, currency),
     ),
 };

@@ -3,11 +3,9 @@
  * makes operations fail, by throwing at once or by rejecting, to show that
  * callers survive a broken SDK.
  */
-import {createFailures, doubleControls, type FailureMode} from '../callLog';
+import {createFailures, doubleControls} from '../callLog';
 import {createFirebaseRecorder, type FirebaseOp} from './recorder';
 import type {FirebaseAnalyticsPort} from './types';
-
-export type {FailureMode};
 
 const recorder = createFirebaseRecorder();
 const failures = createFailures<FirebaseOp>('analytics');

@@ -4,13 +4,11 @@
  * failed call (a rejection) rather than as a failure at start.
  */
 import {getAnalytics, type Analytics} from '@react-native-firebase/analytics';
+import {sdkCall} from '../sdk';
 import type {AnalyticsConsent, AnalyticsParams, FirebaseAnalyticsPort, ScreenView, StandardEventName} from './types';
+import {isRecord} from '../../services/isRecord';
 
 type SdkParams = {[key: string]: unknown};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A value the SDK takes as an event parameter: texts, numbers and booleans as they are, the rest as JSON text. */
 function paramValue(value: unknown): unknown {
@@ -58,13 +56,9 @@ function propertyValue(value: unknown): string | null {
   return typeof text === 'string' ? text : String(text);
 }
 
-/** Runs a call of the SDK; whatever it throws comes back as a rejection. */
+/** Runs a call on the SDK instance, taken now; whatever it throws comes back as a rejection. */
 function call(work: (sdk: Analytics) => Promise<void>): Promise<void> {
-  try {
-    return Promise.resolve(work(getAnalytics()));
-  } catch (failure) {
-    return Promise.reject(failure);
-  }
+  return sdkCall(() => work(getAnalytics()));
 }
 
 export const firebaseAnalytics: FirebaseAnalyticsPort = {

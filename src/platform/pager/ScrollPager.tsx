@@ -60,5 +60,3 @@ export function ScrollPager({children, style, testID, ref}: PagerProps) {
     </ScrollView>
   );
 }
-
-export default ScrollPager;

@@ -24,8 +24,8 @@ let tapHandler: ((tap: NotificationTap) => void) | null = null;
 export const pushDouble = {
   shown: [] as LocalNotification[],
   badges: [] as number[],
-  /** Each tap handed over, with how it was completed. */
-  taps: [] as Array<{tap: NotificationTap; finished: 'noData'}>,
+  /** Each tap handed over to the app's handler. */
+  taps: [] as NotificationTap[],
   /** How many times a tap handler was set. */
   tapHandlersSet: 0,
   backgroundHandlers: 0,
@@ -68,7 +68,7 @@ export const pushDouble = {
     try {
       tapHandler(tap);
     } finally {
-      pushDouble.taps.push({tap, finished: 'noData'});
+      pushDouble.taps.push(tap);
     }
   },
   reset(): void {

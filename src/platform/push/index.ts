@@ -38,6 +38,7 @@ import type {
   PushMessage,
   PushPort,
 } from './types';
+import {isRecord} from '../../services/isRecord';
 
 /** Android 13, from which the system asks before an app may notify. */
 const ANDROID_13 = 33;
@@ -48,10 +49,6 @@ const CHANNEL_NAME = 'Corvane';
 
 let tapHandler: ((tap: NotificationTap) => void) | null = null;
 let channel: Promise<string> | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function dataOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? {...value} : {};
@@ -90,10 +87,6 @@ function onLocalEvent({type, detail}: Event): void {
   }
 }
 
-function messaging() {
-  return getMessaging();
-}
-
 /** Runs a set-up step of an SDK; a missing native part leaves that step out. */
 function atLoad(step: () => unknown): void {
   try {
@@ -111,7 +104,7 @@ function atLoad(step: () => unknown): void {
 atLoad(() => notifee.setNotificationConfig({ios: {handleRemoteNotifications: false}}));
 atLoad(() => notifee.onForegroundEvent(onLocalEvent));
 atLoad(() => notifee.onBackgroundEvent(async event => onLocalEvent(event)));
-atLoad(() => onNotificationOpenedApp(messaging(), message => handOver(remoteTap(message))));
+atLoad(() => onNotificationOpenedApp(getMessaging(), message => handOver(remoteTap(message))));
 
 function messageOf(message: RemoteMessage): PushMessage {
   return {
@@ -187,7 +180,7 @@ async function show(n: LocalNotification): Promise<void> {
 async function launchNotification(): Promise<LaunchNotification | null> {
   let tap: NotificationTap | null = null;
   try {
-    const remote = await getInitialRemoteNotification(messaging());
+    const remote = await getInitialRemoteNotification(getMessaging());
     tap = remote ? remoteTap(remote) : null;
   } catch {
     tap = null;
@@ -231,14 +224,14 @@ async function requestNotificationPermission(): Promise<string> {
 }
 
 async function deviceToken(): Promise<string | null> {
-  const token = await getToken(messaging());
+  const token = await getToken(getMessaging());
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
 export const push: PushPort = {
-  onForegroundMessage: handler => onMessage(messaging(), message => handler(messageOf(message))),
+  onForegroundMessage: handler => onMessage(getMessaging(), message => handler(messageOf(message))),
   setBackgroundMessageHandler: handler =>
-    setBackgroundMessageHandler(messaging(), message => handler(messageOf(message))),
+    setBackgroundMessageHandler(getMessaging(), message => handler(messageOf(message))),
   setTapHandler: handler => {
     tapHandler = handler;
   },
@@ -248,7 +241,7 @@ export const push: PushPort = {
   requestPermission,
   requestNotificationPermission,
   getToken: deviceToken,
-  onTokenRefresh: listener => onTokenRefresh(messaging(), token => listener(token)),
+  onTokenRefresh: listener => onTokenRefresh(getMessaging(), token => listener(token)),
 };
 
 export type * from './types';

@@ -1,13 +1,8 @@
-/** Browser build: the page has no boot splash; hiding is only counted. */
+/** Browser build: the page has no boot splash; hiding it does nothing. */
 import type {SplashPort} from './types';
 
-let hidden = 0;
-
-export const splash: SplashPort & {hidden(): number} = {
-  hide: async () => {
-    hidden += 1;
-  },
-  hidden: () => hidden,
+export const splash: SplashPort = {
+  hide: async () => {},
 };
 
 export type {SplashPort} from './types';

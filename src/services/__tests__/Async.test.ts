@@ -1,6 +1,5 @@
+import {settle} from '../../../test/loadClient';
 import {loadServices} from '../../../test/loadServices';
-
-const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
 describe('prefix and real keys follow the environment read at load', () => {
   test.each([
@@ -150,7 +149,7 @@ describe('calls complete in the order issued', () => {
     const write = Async.setItem('language', 'en', () => events.push('write'));
     const read = Async.getItem('language', () => events.push('read'));
     const keys = Async.getAllKeys(() => events.push('keys'));
-    await flush();
+    await settle();
     expect(events).toEqual([]);
     release();
     await Promise.all([write, keys]);
@@ -166,7 +165,7 @@ describe('calls complete in the order issued', () => {
       Async.getItem('b').then(v => events.push(`b read ${v}`));
     });
     await Async.setItem('b', '2', () => events.push('b written'));
-    await flush();
+    await settle();
     expect(events).toEqual(['a written', 'b written', 'b read 2']);
   });
 });

@@ -1,4 +1,7 @@
+import {caseSettings} from '../../../test/caseSettings';
 import {loadAs} from '../../../test/device';
+import {settle} from '../../../test/loadClient';
+import {take, takeAs} from '../../../test/registryModules';
 import prodSettings from './prodSettings.json';
 import type {AnalyticsProduct} from '../Tracking';
 
@@ -16,17 +19,11 @@ interface Case {
 
 function loadModules() {
   return {
-    Tracking: require('../Tracking').Tracking as typeof import('../Tracking').Tracking,
-    User: require('../User').User as typeof import('../User').User,
-    store: require('@react-native-async-storage/async-storage').default,
-    fa: require('../../platform/firebaseAnalytics/double')
-      .firebaseAnalyticsDouble as typeof import('../../platform/firebaseAnalytics/double').firebaseAnalyticsDouble,
-    fb: require('../../platform/facebook/double')
-      .facebookDouble as typeof import('../../platform/facebook/double').facebookDouble,
+    ...take('Tracking', 'User'),
+    ...takeAs({fa: 'firebaseDouble', fb: 'facebookDouble'}),
     faPort: require('../../platform/firebaseAnalytics').firebaseAnalytics as Record<string, unknown>,
     fbPort: require('../../platform/facebook').facebook as Record<string, unknown>,
-    reports: require('../../platform/errorReports/double')
-      .errorReportsDouble as typeof import('../../platform/errorReports/double').errorReportsDouble,
+    reports: take('reports').reports,
     reportsPort: require('../../platform/errorReports').errorReports as Record<string, unknown>,
   };
 }
@@ -34,9 +31,7 @@ function loadModules() {
 /** Loads Tracking with its port doubles under a platform and an environment, switches set, records emptied. */
 function load(c: Case = {}) {
   const os = c.os ?? 'android';
-  const env = c.env ?? 'prod';
-  const settings: Record<string, string> = env === 'prod' ? {...prodSettings} : {ENV: env};
-  const m = loadAs({device: {os: os === 'web' ? 'android' : os}, settings}, () => {
+  const m = loadAs({device: {os: os === 'web' ? 'android' : os}, settings: caseSettings(c.env ?? 'prod')}, () => {
     if (os === 'web') {
       // the browser build emulates a phone platform
       const {platform} = jest.requireActual('../../platform/os/double');
@@ -96,9 +91,6 @@ function timeline(m: Loaded): string[] {
 const breadcrumbs = (m: Loaded) => m.reports.of('breadcrumb').map(e => e.breadcrumb);
 const standard = (m: Loaded) => m.fa.of('logStandardEvent');
 const custom = (m: Loaded) => m.fa.of('logEvent');
-
-/** Waits until every settled port promise has run its handlers. */
-const settle = () => new Promise<void>(resolve => setImmediate(() => resolve()));
 
 const CATALOG = prodSettings.FACEBOOK_CATALOG_ID;
 

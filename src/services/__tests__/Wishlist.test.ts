@@ -1,6 +1,5 @@
+import {settle} from '../../../test/loadClient';
 import {loadServices} from '../../../test/loadServices';
-
-const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
 describe('setWishlist', () => {
   test.each([
@@ -81,7 +80,7 @@ describe('getWishlist while no list is known', () => {
     const {Wishlist, store} = loadServices();
     await store.setItem('UAT1_wishlist', '["p1","p2"]');
     expect(Wishlist.getWishlist()).toBe(false);
-    await flush();
+    await settle();
     expect(Wishlist.getWishlist()).toEqual(['p1', 'p2']);
     expect(Wishlist.isInWishlist(['p2', 'p1'])).toBe(true);
   });
@@ -91,7 +90,7 @@ describe('getWishlist while no list is known', () => {
     await store.setItem('UAT1_wishlist', '["old"]');
     Wishlist.getWishlist();
     Wishlist.setWishlist(['new']);
-    await flush();
+    await settle();
     expect(Wishlist.getWishlist()).toEqual(['new']);
   });
 
@@ -103,7 +102,7 @@ describe('getWishlist while no list is known', () => {
     await store.setItem('UAT1_wishlist', text);
     const warning = jest.spyOn(Logger, 'addWarning');
     expect(() => Wishlist.getWishlist()).not.toThrow();
-    await flush();
+    await settle();
     expect(Wishlist.getWishlist()).toBe(false);
     expect(warning).toHaveBeenCalledWith(
       expect.stringMatching(/^Reading the wishlist from the device storage failed: /),
@@ -115,7 +114,7 @@ describe('getWishlist while no list is known', () => {
     jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const warning = jest.spyOn(Logger, 'addWarning');
     Wishlist.getWishlist();
-    await flush();
+    await settle();
     expect(warning).toHaveBeenCalledWith('Reading the wishlist from the device storage failed: locked');
     expect(Wishlist.getWishlist()).toBe(false);
   });

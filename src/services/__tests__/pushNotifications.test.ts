@@ -136,7 +136,6 @@ describe('taps', () => {
     expect(applinkRequests().map(r => r.url)).toEqual([`/api/applink?url=${encodeURIComponent(productPage())}`]);
     expect(c.navigator.lines()).toEqual(['push product']);
     expect(c.navigator.calls[0]).toMatchObject({params: {controller: 'product', product_id: '10001'}});
-    expect(c.pushDouble.taps.map(t => t.finished)).toEqual(['noData']);
   });
 
   test.each([

@@ -9,15 +9,12 @@ import {I18n, type Scope, type TranslateOptions} from 'i18n-js';
 import {User} from '../User';
 import {en} from './en';
 import {fr} from './fr';
+import {isRecord} from '../isRecord';
 
 export const DEFAULT_LOCALE = 'fr-FR';
 
 /** Never matches: no text is interpolated. */
 const NO_PLACEHOLDER = /(?!)/g;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The locales a lookup tries, in order, duplicates dropped. */
 export function localeChain(active: unknown): string[] {

@@ -3,7 +3,7 @@
  * route, method and multipart fields the shop receives for each, the
  * guards that send nothing, and what never reaches a log line.
  */
-import {quietLogs, settle, until} from '../../../test/loadClient';
+import {quietLogs, sentRequest, settle, until} from '../../../test/loadClient';
 import {loadAccount, type AccountClient} from '../../../test/loadAccount';
 import {withShop} from '../../../test/shop';
 import type {ActionProcedure} from '../types';
@@ -15,12 +15,9 @@ type Ops = AccountClient['ops'];
 
 /** Dispatches the procedure and gives what the shop received: method, route below the API, fields. */
 async function received(c: AccountClient, procedure: ActionProcedure) {
-  const before = shop().log.api().length;
-  c.store.dispatch(procedure);
-  await until(() => shop().log.api().length > before, 'the request');
+  const r = await sentRequest(shop(), c.store, procedure);
   // the shop has read the whole body once the answer is handled
   await until(() => c.actions.some(a => a.type.endsWith('_FETCHING') && a.payload === false), 'the answer');
-  const r = shop().log.api().slice(-1)[0];
   return [r.method, r.url.replace(/^\/api/, ''), r.fields];
 }
 

@@ -1,7 +1,8 @@
 /**
  * The action shapes are checked by the compiler (npm run typecheck): each
  * `@ts-expect-error` below marks a creator of the wrong shape, which must not
- * compile. The test run only confirms that the well-formed ones are records.
+ * compile. The test run confirms that every record names a real type, so
+ * that each expectation is met by the shape it marks.
  */
 import type {Action, ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
@@ -59,12 +60,19 @@ const typeByName: Action = {type: 'OPEN_SIDEBAR'};
 // @ts-expect-error the animation flag is always true
 const animationFalse: ActionOf<'SET_ANIMATION_DONE'> = {type: ActionTypes.SET_ANIMATION_DONE, payload: false};
 
+const values = new Set<string>(Object.values(ActionTypes));
+
 test('well-formed actions are records with a known type', () => {
-  const values = new Set<string>(Object.values(ActionTypes));
   for (const action of wellFormed) {
     expect(values.has(action.type)).toBe(true);
   }
-  const malformed = [
+});
+
+// A type constant that went missing would satisfy an expectation above for the
+// wrong reason (an unknown member instead of a wrong shape): each malformed
+// record must name a real type, but the one written by name.
+test('each malformed record is refused for its shape, not for its type', () => {
+  const byShape = [
     successWithPayload,
     fetchingWithData,
     loginWithData,
@@ -73,8 +81,8 @@ test('well-formed actions are records with a known type', () => {
     cookiesInPayload,
     commandWithPayload,
     popupAsText,
-    typeByName,
     animationFalse,
   ];
-  expect(malformed).toHaveLength(10);
+  expect(byShape.filter(action => !values.has(action.type))).toEqual([]);
+  expect(values.has(typeByName.type)).toBe(false);
 });

@@ -4,7 +4,7 @@
  * success, failure, listing and homeWidget slices, and what reaches the
  * callbacks.
  */
-import {settle, until, quietLogs} from '../../../test/loadClient';
+import {settle, until, quietLogs, sentRequest} from '../../../test/loadClient';
 import {loadActions, type Actions} from '../../../test/loadActions';
 import {withShop} from '../../../test/shop';
 import type {ActionProcedure} from '../types';
@@ -13,12 +13,7 @@ const shop = withShop();
 quietLogs();
 
 /** Dispatches a procedure and waits until the shop received one more request. */
-async function sent(c: Actions, procedure: ActionProcedure) {
-  const before = shop().log.api().length;
-  c.store.dispatch(procedure);
-  await until(() => shop().log.api().length > before, 'the request');
-  return shop().log.api().slice(-1)[0];
-}
+const sent = (c: Actions, procedure: ActionProcedure) => sentRequest(shop(), c.store, procedure);
 
 /** The raw route the shop received, below the API base. */
 const routeOf = (url: string) => url.replace(/^\/api/, '');

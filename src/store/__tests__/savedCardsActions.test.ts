@@ -48,9 +48,7 @@ describe('lists', () => {
 
     await c.run(c.savedCards.getCards('amex', true));
     const gateway = cards(c).cards;
-    expect(gateway.cards.map((k: Json) => [k.id.startsWith(c.savedCards.GATEWAY_CARD_TOKEN_PREFIX), k.scheme])).toEqual(
-      [[true, 'amex']],
-    );
+    expect(gateway.cards.map((k: Json) => [k.id.startsWith('src_'), k.scheme])).toEqual([[true, 'amex']]);
     expect(gateway.cards[0]).toMatchObject({last4: '0005', expiry_month: 11, expiry_year: 2029});
 
     await c.run(c.savedCards.getCards());

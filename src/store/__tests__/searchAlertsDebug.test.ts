@@ -3,7 +3,7 @@
  * the stand-in shop: what it receives and what lands in the search, alert
  * and debug slices and in the callbacks.
  */
-import {settle, until, quietLogs} from '../../../test/loadClient';
+import {settle, until, quietLogs, sentRequest} from '../../../test/loadClient';
 import {loadActions, type Actions} from '../../../test/loadActions';
 import {withShop} from '../../../test/shop';
 import type {ActionProcedure} from '../types';
@@ -11,12 +11,7 @@ import type {ActionProcedure} from '../types';
 const shop = withShop();
 quietLogs();
 
-async function sent(c: Actions, procedure: ActionProcedure) {
-  const before = shop().log.api().length;
-  c.store.dispatch(procedure);
-  await until(() => shop().log.api().length > before, 'the request');
-  return shop().log.api().slice(-1)[0];
-}
+const sent = (c: Actions, procedure: ActionProcedure) => sentRequest(shop(), c.store, procedure);
 
 const OWN = /^SET_(MAINTENANCE|USER_IS_CONNECTED|VARY|REFRESH_TOKEN)/;
 

@@ -2,21 +2,14 @@
  * The layout, applink, app-init and city procedures against the stand-in
  * shop: the routes and bodies it receives, and the slices they fill.
  */
-import {loadClient, until, type Client, quietLogs} from '../../../test/loadClient';
+import {loadClient, until, type Client, quietLogs, sentRequest} from '../../../test/loadClient';
 import {withShop} from '../../../test/shop';
 import type {ActionProcedure} from '../types';
 
 const shop = withShop();
 quietLogs();
 
-const lastRequest = () => shop().log.api().slice(-1)[0];
-
-async function sent(c: Client, procedure: ActionProcedure) {
-  const before = shop().log.api().length;
-  c.store.dispatch(procedure);
-  await until(() => shop().log.api().length > before, 'the request');
-  return lastRequest();
-}
+const sent = (c: Client, procedure: ActionProcedure) => sentRequest(shop(), c.store, procedure);
 
 describe('routes', () => {
   test.each([

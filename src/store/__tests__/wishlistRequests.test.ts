@@ -4,7 +4,7 @@
  * the calls that send nothing, the order of a success (callback, cache,
  * change marker), the markers, paging, and what an error leaves untouched.
  */
-import {settle, until, quietLogs} from '../../../test/loadClient';
+import {settle, until, quietLogs, sentRequest} from '../../../test/loadClient';
 import {loadActions, type Actions} from '../../../test/loadActions';
 import {withShop} from '../../../test/shop';
 import type {ActionProcedure} from '../types';
@@ -21,12 +21,7 @@ async function signIn(c: Actions, customerId = 'c-101') {
 }
 
 /** Dispatches a procedure and waits until the shop received one more request. */
-async function sent(c: Actions, procedure: ActionProcedure) {
-  const before = shop().log.api().length;
-  c.store.dispatch(procedure);
-  await until(() => shop().log.api().length > before, 'the request');
-  return shop().log.api().slice(-1)[0];
-}
+const sent = (c: Actions, procedure: ActionProcedure) => sentRequest(shop(), c.store, procedure);
 
 /** Dispatches a wishlist procedure and waits for its answer to be in the store. */
 async function answered(c: Actions, procedure: ActionProcedure) {

@@ -17,7 +17,17 @@ import {storageKeys, storageValues} from '../../services/storageKeys';
 import type {ActionProcedure} from '../types';
 import * as creators from './accountCreators';
 import {callShop, type Callback, type ErrorCallback} from './accountRequest';
-import {always, asText, firstRecord, formOf, given, isNonEmptyText, whenGiven, type Fields} from './formFields';
+import {
+  always,
+  asText,
+  firstRecord,
+  formOf,
+  given,
+  hasErrorMember,
+  isNonEmptyText,
+  whenGiven,
+  type Fields,
+} from './formFields';
 import {setSuccessUserProfil} from './profileSuccess';
 import {signUpForm} from './signUpForm';
 
@@ -76,10 +86,6 @@ export {
 
 /** The sign-in mode when the caller gives none: the plain sign-in, as from the cart's sign-in link. */
 const DEFAULT_LOGIN_MODE = '';
-
-function hasErrorMember(body: unknown): boolean {
-  return body !== null && typeof body === 'object' && 'error' in body && Boolean((body as {error?: unknown}).error);
-}
 
 // --- Sign-in, sign-out, sign-up, newsletter ---
 

@@ -40,6 +40,7 @@ import {
 } from './checkoutFamilies';
 import {fieldText, formOf, isEmptyValue, pathSegment} from './routeParts';
 import {requestRecord} from './requestRecord';
+import {isRecord} from '../../services/isRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
 export type {PaymentPick} from '../slices/orderProcess';
@@ -166,10 +167,6 @@ function call(
     const actions = requestRecord(dispatch, success, makers.fetching, makers.error);
     CorvApp.fetchAPI(route, method, actions, body, callback, errorCallback);
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 // --- Shipping ---

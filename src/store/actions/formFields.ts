@@ -10,7 +10,7 @@ export type Fields = Array<[name: string, value: string]>;
 
 export type FormRecord = Record<string, unknown>;
 
-/** Present and not empty; false counts as not given. */
+/** Present and not empty; false counts as not given. (Also the wishlist's and stock alerts' rule for a missing value.) */
 export function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
 }
@@ -67,4 +67,9 @@ export function firstRecord(records: unknown): FormRecord {
     return records[0];
   }
   return isRecord(records) ? records : {};
+}
+
+/** Whether a success answer's body still reports an error (the shop refused what was asked). */
+export function hasErrorMember(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && 'error' in body && Boolean((body as {error?: unknown}).error);
 }

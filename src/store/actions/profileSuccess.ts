@@ -14,12 +14,9 @@ import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
+import {isRecord} from '../../services/isRecord';
 
 const PHONE_WARNING = 'Error async phone number';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function has(profile: Record<string, unknown>, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(profile, name);
@@ -45,15 +42,12 @@ function storePhoneNumber(phone: unknown): void {
   if (typeof phone !== 'string' || phone === User.getPhoneNumber()) {
     return;
   }
-  try {
-    Async.setItem(storageKeys.PHONE_NUMBER, phone, error => {
-      if (error) {
-        Logger.warn(PHONE_WARNING);
-      }
-    }).catch(() => Logger.warn(PHONE_WARNING));
-  } catch {
-    Logger.warn(PHONE_WARNING);
-  }
+  // the storage reports a failed write through the callback; it never throws nor rejects
+  Async.setItem(storageKeys.PHONE_NUMBER, phone, error => {
+    if (error) {
+      Logger.warn(PHONE_WARNING);
+    }
+  });
 }
 
 function userData(profile: Record<string, unknown>, book: unknown[]): Record<string, string> {

@@ -12,12 +12,9 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {formOf, isEmptyValue} from './routeParts';
-import {requestRecord} from './requestRecord';
+import {noop, requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
-
-/** A saved card whose token begins with this is a card gateway's card source; any other token is Adyen's. */
-export const GATEWAY_CARD_TOKEN_PREFIX = 'src_';
 
 export function setFetchingCards(payload: boolean): ActionOf<'SET_ADYEN_CARDS_FETCHING'> {
   return {type: ActionTypes.SET_ADYEN_CARDS_FETCHING, payload};
@@ -55,7 +52,6 @@ export function setErrorEditCard(payload: unknown): ActionOf<'SET_ADYEN_CARDS_ED
   return {type: ActionTypes.SET_ADYEN_CARDS_EDIT_FAILURE, payload};
 }
 
-const noop: SuccessHandler = () => {};
 const nothing: ActionProcedure = () => {};
 
 /**

@@ -15,7 +15,7 @@ import {User} from '../../services/User';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure, AppDispatch} from '../types';
-import {requestRecord} from './requestRecord';
+import {noop, requestRecord} from './requestRecord';
 import {applyStoredKey, bareKey, entryOf, signOutInMemory, type RestoredEntry} from './restore';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -36,8 +36,6 @@ export interface DeviceInfo {
   systemVersion: string;
   deviceType: string;
 }
-
-const noop = () => {};
 
 // --- Plain creators ---
 

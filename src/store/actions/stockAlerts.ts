@@ -6,6 +6,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
+import {given} from './formFields';
 import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -38,10 +39,6 @@ export function setErrorAlerts(payload: unknown): ActionOf<'SET_ALERTS_ERROR'> {
   return {type: ActionTypes.SET_ALERTS_ERROR, payload};
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === '';
-}
-
 // --- Procedures ---
 
 /**
@@ -50,7 +47,7 @@ function isEmpty(value: unknown): boolean {
  */
 export function customerAlertProduct(id: unknown, email: unknown, callback?: SuccessHandler): ActionProcedure {
   return dispatch => {
-    if (isEmpty(id) || isEmpty(email)) {
+    if (!given(id) || !given(email)) {
       return;
     }
     const body = new FormData();

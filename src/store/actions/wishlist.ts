@@ -15,6 +15,7 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
+import {given} from './formFields';
 import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -61,14 +62,6 @@ function setWishlistChange(payload: number): ActionOf<'SET_WISHLIST_CHANGE'> {
 }
 
 // --- Helpers ---
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === '';
-}
-
-function hasSort(sort: unknown): boolean {
-  return !isEmpty(sort);
-}
 
 function callBack(callback: unknown, value: unknown): void {
   if (typeof callback !== 'function') {
@@ -130,7 +123,7 @@ export function fetchWishlist(
   callback?: SuccessHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
-    const route = `/wishlist?start=${String(start)}${hasSort(sort) ? `&sort=${String(sort)}` : ''}`;
+    const route = `/wishlist?start=${String(start)}${given(sort) ? `&sort=${String(sort)}` : ''}`;
     CorvApp.fetchAPI(
       route,
       'GET',
@@ -144,7 +137,7 @@ export function fetchWishlist(
 /** PUT "/wishlist/add/<id>?sizeSelected=<flag>": nothing without an id. */
 export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: SuccessHandler): ActionProcedure {
   return (dispatch, getState) => {
-    if (isEmpty(id)) {
+    if (!given(id)) {
       return;
     }
     CorvApp.fetchAPI(
@@ -169,14 +162,14 @@ export function updateWishlist(
   callback?: (list: WishlistId[]) => void,
 ): ActionProcedure {
   return dispatch => {
-    if (isEmpty(newId)) {
+    if (!given(newId)) {
       return;
     }
     const body = new FormData();
-    body.append('oldproductid', isEmpty(oldId) ? '' : String(oldId));
+    body.append('oldproductid', given(oldId) ? String(oldId) : '');
     body.append('newproductid', String(newId));
     CorvApp.fetchAPI(
-      `/wishlist/update${hasSort(sort) ? `?sort=${String(sort)}` : ''}`,
+      `/wishlist/update${given(sort) ? `?sort=${String(sort)}` : ''}`,
       'POST',
       requestRecord(dispatch, setWishlistData, setUpdateWishlistFetching, setUpdateWishlistError),
       body,
@@ -190,7 +183,7 @@ export function updateWishlist(
 /** DELETE "/wishlist/delete/<id>": nothing without an id. */
 export function deleteWishlistProduct(id: unknown, callback?: SuccessHandler): ActionProcedure {
   return (dispatch, getState) => {
-    if (isEmpty(id)) {
+    if (!given(id)) {
       return;
     }
     CorvApp.fetchAPI(

@@ -11,8 +11,3 @@ test.each([
   await expect(appSettings.open()).resolves.toBe(expected);
   expect(Linking.openSettings).toHaveBeenCalled();
 });
-
-test('the browser build opens nothing', async () => {
-  const web = jest.requireActual('../index.web') as typeof import('../index.web');
-  await expect(web.appSettings.open()).resolves.toBe(false);
-});

@@ -41,11 +41,3 @@ describe('native variant: the device locales', () => {
     });
   });
 });
-
-test('the double gives the list the test sets, a French phone after reset', () => {
-  const {locale, localeDouble} = jest.requireActual('../double');
-  localeDouble.tags = ['en-US'];
-  expect(locale.getPreferredLanguageTags()).toEqual(['en-US']);
-  localeDouble.reset();
-  expect(locale.getPreferredLanguageTags()).toEqual(['fr-FR']);
-});

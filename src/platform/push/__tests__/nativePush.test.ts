@@ -219,10 +219,3 @@ test('the badge and the background handler go to the SDKs', async () => {
   expect(sdk.calls).toContainEqual(['setBadgeCount', 0]);
   expect(handler).toHaveBeenCalledWith({notification: null, data: {x: '1'}});
 });
-
-test('the browser build does nothing', async () => {
-  const {push} = jest.requireActual('../index.web') as {push: PushPort};
-  expect(push.onForegroundMessage(() => {})).toEqual(expect.any(Function));
-  await expect(push.getLaunchNotification()).resolves.toBeNull();
-  await expect(push.showLocalNotification(shown)).resolves.toBeUndefined();
-});

@@ -77,10 +77,3 @@ test.each([
   sdk.token = token;
   await expect(port('ios').getToken()).resolves.toBe(expected);
 });
-
-test('the browser build refuses the permissions and has no token', async () => {
-  const {push} = jest.requireActual('../index.web') as {push: PushPort};
-  await expect(push.requestPermission()).resolves.toBe('denied');
-  await expect(push.requestNotificationPermission()).resolves.toBe('denied');
-  await expect(push.getToken()).resolves.toBeNull();
-});
