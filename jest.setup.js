@@ -40,6 +40,7 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/ap
 jest.mock('./src/platform/connectivity', () => jest.requireActual('./src/platform/connectivity/double'));
 jest.mock('./src/platform/deferredAppLink', () => jest.requireActual('./src/platform/deferredAppLink/double'));
 jest.mock('./src/platform/hardwareBack', () => jest.requireActual('./src/platform/hardwareBack/double'));
+jest.mock('./src/platform/interactions', () => jest.requireActual('./src/platform/interactions/double'));
 jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform/orientation/double'));
 jest.mock('./src/platform/overTheAir', () => jest.requireActual('./src/platform/overTheAir/double'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/double'));

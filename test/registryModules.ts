@@ -102,6 +102,9 @@ const table = {
   hardwareBackDouble: () =>
     (require('../src/platform/hardwareBack/double') as typeof import('../src/platform/hardwareBack/double'))
       .hardwareBackDouble,
+  interactionsDouble: () =>
+    (require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double'))
+      .interactionsDouble,
   httpDouble: () => (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
   linkingDouble: () =>
     (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double')).linkingDouble,
