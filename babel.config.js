@@ -7,7 +7,11 @@ module.exports = api => {
   // the HTML parser's ES build re-exports namespaces (`export * as`), which
   // the React Native preset does not transform
   const plugins = ['@babel/plugin-transform-export-namespace-from'];
-  if (!isTest) {
+  if (isTest) {
+    // Jest runs CommonJS: screens loaded on demand (`import()`) become a
+    // deferred require there, as Metro's bundle does on a phone
+    plugins.push('@babel/plugin-transform-dynamic-import');
+  } else {
     const values = collectBuildEnv();
     require('./config/check-settings').checkSettings(values);
     plugins.push([require('./config/babel-inline-settings'), {values}]);

@@ -40,6 +40,7 @@ export default defineConfig(({mode}) => {
     },
     // the dev-server dependency pre-bundler does not inherit resolve.extensions
     optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
-    build: {outDir: 'dist', chunkSizeWarningLimit: 4096},
+    // the manifest names the chunk of each module loaded on demand (end-to-end cases and the size benchmark read it)
+    build: {outDir: 'dist', chunkSizeWarningLimit: 4096, manifest: true},
   };
 });

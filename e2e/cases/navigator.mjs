@@ -5,7 +5,7 @@ import {openPage, screenshot, waitFor} from '../harness.mjs';
 const PHONE = '?api=31';
 
 /** The frame of a web view of the app, by the web view's test id. */
-function frameOf(page, testID) {
+export function frameOf(page, testID) {
   return page.frameLocator(`[data-testid="${testID}-frame"]`);
 }
 
@@ -22,7 +22,7 @@ async function placeholders(page) {
  * The home page has had its first load and the one reload that follows it,
  * and the bridge is in the reloaded page.
  */
-async function homeReady(page, shop) {
+export async function homeReady(page, shop) {
   await page.getByTestId('home-webview-frame').waitFor();
   await waitFor(async () => {
     const frame = page.frames().find(f => f.url() === shop.webUrl);

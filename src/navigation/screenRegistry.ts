@@ -1,13 +1,26 @@
 /**
  * The screen of every route, by route name: what the root stack, the tab
- * stacks and the tablet side panel draw. A screen that is not written yet
- * stands as a placeholder showing its route name; its issue replaces that
- * one line with the real screen.
+ * stacks and the tablet side panel draw.
+ *
+ * Screens are loaded on demand: register a screen by the module that
+ * exports it and the export's name, and its module loads the first time
+ * its route is drawn. A screen that is not written yet stands as a
+ * placeholder showing its route name; the screen replaces that one line:
+ *
+ *   product: placeholder('product'),
+ * becomes
+ *   product: lazyScreen(() => import('../screens/product/Product'), 'Product'),
+ *
+ * Only the start-up path (the home tab's web view) is imported here at once;
+ * no other screen module may be imported statically by this file or by
+ * anything the start-up draws.
  */
 import type {ComponentType} from 'react';
 import {Home} from './Home';
+import {lazyScreen} from './lazyScreen';
 import {placeholder} from './Placeholder';
-import {webview} from './webview';
+
+const webview = lazyScreen(() => import('./webview'), 'webview');
 
 type Screen = ComponentType<any>;
 
