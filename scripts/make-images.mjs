@@ -34,6 +34,8 @@ const pictures = [
   {src: 'logo-corvane.svg', out: 'logo-corvane.png', width: 240, height: 40, scales: ALL_SCALES},
   {src: 'logo_corvane_blanc.svg', out: 'logo_corvane_blanc.png', width: 283, height: 198, scales: ALL_SCALES},
   {src: 'splash.svg', out: 'splash.png', width: 200, height: 200, scales: ALL_SCALES},
+  // the band under the new-arrivals titles, stretched across the tile
+  {src: 'gradient.svg', out: 'gradient.png', width: 235, height: 160, scales: ALL_SCALES},
   // full-window background, one size only: the window is never larger than the picture
   {src: 'intro/intro2.svg', out: 'intro/intro2.jpg', width: 1080, height: 1920, scales: [1]},
   {

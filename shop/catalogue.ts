@@ -158,7 +158,7 @@ function makeProducts(rng: Rng, categories: Category[], brands: Brand[], count: 
         sizes,
         stockQty: sizes.reduce((n, s) => n + s.stockQty, 0),
         vp_active: rng.chance(0.1),
-        images: [1, 2, 3].map(n => `/images/products/${id}-${n}.svg`),
+        images: [1, 2, 3].map(n => `/images/products/${id}-${n}.png`),
         thematics: rng.chance(0.5) ? [rng.int(1, 6)] : [],
         isNew: rng.chance(0.2),
       });

@@ -1,5 +1,18 @@
-/** Product pictures drawn as SVG from the product's colour and title. */
+/**
+ * Product pictures drawn as SVG from the product's colour and title, and
+ * the addresses the records give for them: the PNG copies, which phones draw.
+ */
 import type {Product} from './catalogue';
+
+/** The address of picture `n` (1 to 3) of a product. */
+export function productPicture(web: string, id: string, n: number): string {
+  return `${web}images/products/${id}-${n}.png`;
+}
+
+/** The image template of a product's photo views ("{view}" stands for the picture number). */
+export function productImageMap(web: string, id: string): {url: string; mapping: Record<string, string>} {
+  return {url: `${web}images/products/${id}-{view}.png`, mapping: {alternative: '1', packshot: '2'}};
+}
 
 function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);

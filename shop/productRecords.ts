@@ -5,6 +5,7 @@
  * they need (a size id back to its product, colour and size ids).
  */
 import type {Catalogue, Product, ProductSet, Size} from './catalogue';
+import {productImageMap, productPicture} from './images';
 
 export type Json = Record<string, unknown>;
 
@@ -80,10 +81,6 @@ export function isBraSize(size: string): boolean {
   return /^\d/.test(size);
 }
 
-function imageMap(web: string, id: string): Json {
-  return {url: `${web}images/products/${id}-{view}.svg`, mapping: {alternative: '1', packshot: '2'}};
-}
-
 function badges(p: Product): Json[] {
   const items: Json[] = [];
   if (p.isNew) {
@@ -148,9 +145,9 @@ export function listRecord(web: string, p: Product, size?: Size): Json {
     name: modelName(p),
     collection: collectionName(p),
     color: p.color,
-    image: `${web}images/products/${p.products_id}-1.svg`,
-    image_retina: `${web}images/products/${p.products_id}-1.svg`,
-    imageMap: imageMap(web, p.products_id),
+    image: productPicture(web, p.products_id, 1),
+    image_retina: productPicture(web, p.products_id, 1),
+    imageMap: productImageMap(web, p.products_id),
     badges: badges(p),
     vp_active: p.vp_active,
     stockQty: size ? size.stockQty : p.stockQty,
@@ -175,7 +172,7 @@ function gallery(web: string, p: Product): Json[] {
     gallery_id: `${p.products_id}-${n + 1}`,
     id: `${p.products_id}-${n + 1}`,
     image_type: String(Math.min(n, 2)),
-    imageMap: n === 0 ? imageMap(web, p.products_id) : undefined,
+    imageMap: n === 0 ? productImageMap(web, p.products_id) : undefined,
     medium: `${web}${address.slice(1)}`,
     url: `${web}${address.slice(1)}`,
     zoom: `${web}${address.slice(1)}`,
@@ -194,8 +191,8 @@ function otherColours(web: string, catalogue: Catalogue, p: Product): Json[] {
     .map(o => ({
       products_id: o.products_id,
       parent_couleur: o.products_id,
-      color_thumbnail: `${web}images/products/${o.products_id}-2.svg`,
-      color_thumbnail_srcset: {'125w': `${web}images/products/${o.products_id}-2.svg`},
+      color_thumbnail: productPicture(web, o.products_id, 2),
+      color_thumbnail_srcset: {'125w': productPicture(web, o.products_id, 2)},
       couleur_fournisseur: o.color,
       properties_name: o.color,
     }));
@@ -214,8 +211,8 @@ export function fullRecord(web: string, catalogue: Catalogue, p: Product, size?:
       manufacturers_id: p.brand.manufacturers_id,
       subtitle: `La lingerie ${p.brand.title}`,
       manufacturers_html_description: `<p>Découvrez l'univers de <b>${p.brand.title}</b>.</p>`,
-      manufacturers_image: `${web}images/products/${p.products_id}-2.svg`,
-      manufacturers_image_retina: `${web}images/products/${p.products_id}-2.svg`,
+      manufacturers_image: productPicture(web, p.products_id, 2),
+      manufacturers_image_retina: productPicture(web, p.products_id, 2),
       applink: brandApplink(web, p.brand),
     },
     collection: {

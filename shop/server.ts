@@ -16,7 +16,6 @@ import {registerApiModules} from './api';
 import {makeCatalogue} from './catalogue';
 import type {ShopContext} from './context';
 import {FaultBook, type Fault} from './faults';
-import {productSvg} from './images';
 import {registerPageModules} from './pages';
 import {RequestLog} from './requestLog';
 import {contextHeaders, SESSION_COOKIE, Sessions, type Session} from './session';
@@ -239,14 +238,6 @@ export function buildShop(opts: ShopOptions = {}): {
   app.register(async api => registerApiModules(api, ctx, webBase), {prefix: API});
 
   registerPageModules(app, ctx);
-
-  app.get<{Params: {id: string; n: string}}>('/images/products/:id-:n.svg', async (req, reply) => {
-    const p = catalogue.byId.get(req.params.id);
-    if (!p) {
-      return ctx.fail(reply, 404, 'Unknown picture');
-    }
-    return reply.type('image/svg+xml').send(productSvg(p, Number(req.params.n) || 1));
-  });
 
   registerControl(app, faults, log, sessions);
 

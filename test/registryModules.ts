@@ -73,6 +73,9 @@ const table = {
   cookies: () => require('../src/platform/cookies').cookies as import('../src/platform/cookies/types').CookiePort,
   alertDouble: () =>
     (require('../src/platform/alert/double') as typeof import('../src/platform/alert/double')).alertDouble,
+  cachedImageDouble: () =>
+    (require('../src/platform/cachedImage/double') as typeof import('../src/platform/cachedImage/double'))
+      .cachedImageDouble,
   appLinksDouble: () =>
     (require('../src/platform/appLinks/double') as typeof import('../src/platform/appLinks/double')).appLinksDouble,
   appSettingsDouble: () =>

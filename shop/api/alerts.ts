@@ -8,6 +8,7 @@ import type {ShopContext} from '../context';
 import {findProduct, type Json} from '../productRecords';
 import type {Session} from '../session';
 import type {WebBase} from './index';
+import {productPicture} from '../images';
 
 interface Registered {
   id: number;
@@ -61,7 +62,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
         return {
           id: r.id,
           date: `0${(r.id % 9) + 1}/03/2025`,
-          image: `${web}images/products/${p.products_id}-1.svg`,
+          image: productPicture(web, p.products_id, 1),
           title: 'Alerte retour en stock',
           body: `Nous vous écrirons dès le retour de <b>${p.title}</b>${size ? ` en ${size.name}` : ''}.`,
           applink: {controller: 'product', parameters: {id: p.products_id}},

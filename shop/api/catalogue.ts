@@ -8,6 +8,7 @@ import type {Catalogue, Category, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {brandApplink, listRecord, slug, type Json} from '../productRecords';
 import type {WebBase} from './index';
+import {productImageMap, productPicture} from '../images';
 
 function categoryApplink(c: Category, extra: Json = {}): Json {
   return {controller: 'category', parameters: {id: String(c.id), title: c.name, ...extra}};
@@ -73,10 +74,10 @@ export function menu(catalogue: Catalogue): Json[] {
 function bannerSlides(web: string, catalogue: Catalogue): Json[] {
   const picks = catalogue.products.filter(p => p.percent_off > 0).slice(0, 3);
   return picks.map((p, n) => ({
-    campaign_image: `${web}images/products/${p.products_id}-1.svg`,
+    campaign_image: productPicture(web, p.products_id, 1),
     campaign_image_responsive: [
-      {type: 'tablet', url: `${web}images/products/${p.products_id}-1.svg`},
-      {type: 'mobile', url: `${web}images/products/${p.products_id}-2.svg`},
+      {type: 'tablet', url: productPicture(web, p.products_id, 1)},
+      {type: 'mobile', url: productPicture(web, p.products_id, 2)},
     ],
     applink:
       n === 0
@@ -102,11 +103,11 @@ function collectionItem(web: string, p: Product): Json {
     title: p.brand.title,
     collection_name: name,
     subtitle: p.percent_off > 0 ? `Jusqu'à -${p.percent_off}%` : 'Nouvelle collection',
-    image: `${web}images/products/${p.products_id}-1.svg`,
-    image_retina: `${web}images/products/${p.products_id}-1.svg`,
-    imageMap: {url: `${web}images/products/${p.products_id}-{view}.svg`, mapping: {alternative: '1', packshot: '2'}},
-    collection_image: `${web}images/products/${p.products_id}-2.svg`,
-    collection_image_retina: `${web}images/products/${p.products_id}-2.svg`,
+    image: productPicture(web, p.products_id, 1),
+    image_retina: productPicture(web, p.products_id, 1),
+    imageMap: productImageMap(web, p.products_id),
+    collection_image: productPicture(web, p.products_id, 2),
+    collection_image_retina: productPicture(web, p.products_id, 2),
     percent_off: p.percent_off,
     colorDiscount: '#ffffff',
     backgroundColorDiscount: '#b3122e',
@@ -155,7 +156,7 @@ function homeTypes(web: string, catalogue: Catalogue): Json {
       const p = catalogue.products.find(x => x.category.parent_id === c.id);
       return {
         name: c.name,
-        image: p ? `${web}images/products/${p.products_id}-1.svg` : undefined,
+        image: p ? productPicture(web, p.products_id, 1) : undefined,
         applink: categoryApplink(c),
         color: '#ffffff',
         txtPosition: n % 2 === 0 ? 'left' : 'right',
@@ -182,8 +183,8 @@ function sales(web: string, catalogue: Catalogue): Json {
       title: p.brand.title,
       rawtitle: p.brand.title,
       subtitle: `Jusqu’à -${p.percent_off} %`,
-      manufacturers_image: `${web}images/products/${p.products_id}-2.svg`,
-      collection_image_retina: `${web}images/products/${p.products_id}-1.svg`,
+      manufacturers_image: productPicture(web, p.products_id, 2),
+      collection_image_retina: productPicture(web, p.products_id, 1),
       link: `${web}marque/${p.brand.manufacturers_id}`,
       applink: {...brandApplink(web, p.brand), parameters: {id: String(p.brand.manufacturers_id), discount: '1'}},
       sales_active: true,

@@ -11,6 +11,7 @@ import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {colourId, colourNames, isBraSize, listRecord, sizeId, sizeNames, slug, type Json} from '../productRecords';
 import type {WebBase} from './index';
+import {productImageMap, productPicture} from '../images';
 
 type Query = Record<string, string | string[] | undefined>;
 type Params = Record<string, string>;
@@ -265,9 +266,9 @@ function collectionItems(web: string, products: Product[]): Json[] {
       title: p.brand.title,
       collection_name: collectionOf(p),
       subtitle: `${group.length} modèle${group.length > 1 ? 's' : ''}`,
-      image: `${web}images/products/${p.products_id}-1.svg`,
-      image_retina: `${web}images/products/${p.products_id}-1.svg`,
-      imageMap: {url: `${web}images/products/${p.products_id}-{view}.svg`, mapping: {alternative: '1', packshot: '2'}},
+      image: productPicture(web, p.products_id, 1),
+      image_retina: productPicture(web, p.products_id, 1),
+      imageMap: productImageMap(web, p.products_id),
       percent_off: best,
       colorDiscount: '#ffffff',
       backgroundColorDiscount: '#b3122e',

@@ -9,6 +9,7 @@ import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {brandApplink, listRecord, slug, type Json} from '../productRecords';
 import type {WebBase} from './index';
+import {productPicture} from '../images';
 
 const SHOWN = 12;
 
@@ -23,7 +24,7 @@ export function searchAnswer(web: string, catalogue: Catalogue, q: string): Json
   const words = fold(q).split(/\s+/).filter(Boolean);
   const holds = (name: string) => words.length > 0 && words.every(w => fold(name).includes(w));
   const products = catalogue.products.filter(p => holds(`${p.brand.title} ${p.title} ${p.color}`));
-  const image = (p: Product | undefined) => (p ? `${web}images/products/${p.products_id}-1.svg` : '');
+  const image = (p: Product | undefined) => (p ? productPicture(web, p.products_id, 1) : '');
   const productRecords: Json[] = products.slice(0, SHOWN).map(p => ({
     ...listRecord(web, p),
     alternative_image: image(p),

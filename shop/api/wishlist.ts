@@ -2,8 +2,9 @@
  * The signed-in customer's favourites, kept per customer in the session
  * across calls: GET /wishlist?start=&sort= (one page), PUT
  * /wishlist/add/{id}?sizeSelected=, POST /wishlist/update?sort= (fields
- * "oldproductid", "newproductid") and DELETE /wishlist/delete/{id}. Add,
- * update and delete answer the list from its start. The first item of an
+ * "oldproductid", "newproductid") and DELETE /wishlist/delete/{id}. Add and
+ * delete also take the ids of a set's pieces joined by ",". Add, update and
+ * delete answer the list from its start. The first item of an
  * answer carries `pagination`, `sort` and `sortOptions`.
  */
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
@@ -153,14 +154,19 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     return page(webBase(req), catalogue, s, start, sortOf(req.query.sort));
   });
 
+  /** The ids of a call: one, or a set's pieces joined by ",". */
+  const idsOf = (given: string): string[] => given.split(',');
+
   app.put<{Params: {id: string}; Querystring: {sizeSelected?: string}}>('/wishlist/add/:id', async (req, reply) => {
     const s = signedIn(req, reply);
     if (!s) {
       return reply;
     }
-    if (!add(s, req.params.id, req.query.sizeSelected === 'true')) {
+    const ids = idsOf(req.params.id);
+    if (!ids.every(id => findProduct(catalogue, id))) {
       return ctx.fail(reply, 404, 'Ce produit n’existe pas');
     }
+    ids.forEach(id => add(s, id, ids.length === 1 && req.query.sizeSelected === 'true'));
     return page(webBase(req), catalogue, s, 0, 'date');
   });
 
@@ -191,11 +197,13 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     if (!s) {
       return reply;
     }
-    const at = indexOf(s, req.params.id);
-    if (at === -1) {
+    const ids = idsOf(req.params.id);
+    if (!ids.every(id => indexOf(s, id) !== -1)) {
       return ctx.fail(reply, 404, 'Ce produit n’est pas dans vos favoris');
     }
-    favouritesOf(s).splice(at, 1);
+    for (const id of ids) {
+      favouritesOf(s).splice(indexOf(s, id), 1);
+    }
     return page(webBase(req), catalogue, s, 0, 'date');
   });
 }

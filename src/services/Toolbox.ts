@@ -1,4 +1,6 @@
 /** Utilities on records, texts and numbers, shared by every part of the app. */
+import {cloneElement, isValidElement, type ReactElement, type ReactNode} from 'react';
+import {DIMENSIONS} from './deviceConstants';
 import {isRecord} from './isRecord';
 /* eslint-disable no-bitwise -- the unique ids and the text hash work on bits */
 
@@ -57,6 +59,16 @@ function randomBytes(n: number): number[] {
 }
 
 let uuidCounter = 0;
+
+/** What stands in for each occurrence of a needle: an element (given a key), or a function of the match. */
+export type Replacement = ReactElement | ((match: string, index: number) => ReactNode);
+
+/** The smallest scale factor a tile gets, however narrow the window. */
+const MIN_RATIO = 0.01;
+
+function positive(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
 
 export class Toolbox {
   /**
@@ -137,5 +149,68 @@ export class Toolbox {
     return fraction === undefined
       ? `${sign}${grouped}`
       : `${sign}${grouped}${opts.decimalsSeparator ?? '.'}${fraction}`;
+  }
+
+  /**
+   * The factor by which a tile's base size is scaled so that `perRow` tiles
+   * fill the window's width: each tile takes its scaled width and `spacing`
+   * on both sides, and the row keeps `margin` free besides (a carousel's
+   * glimpse of the next tile). Always finite and above 0: a window too
+   * narrow gives a tiny factor, unusable arguments give 1.
+   */
+  static getOptimalRatioImage(
+    baseWidth: number,
+    spacing: number,
+    perRow: number,
+    margin: number = 0,
+    windowWidth: number = DIMENSIONS.width,
+  ): number {
+    if (!positive(baseWidth) || !positive(perRow) || !positive(windowWidth)) {
+      return 1;
+    }
+    const gap = Number.isFinite(spacing) && spacing > 0 ? spacing : 0;
+    const kept = Number.isFinite(margin) && margin > 0 ? margin : 0;
+    const ratio = ((windowWidth - kept) / perRow - 2 * gap) / baseWidth;
+    return Number.isFinite(ratio) && ratio > MIN_RATIO ? ratio : MIN_RATIO;
+  }
+
+  /** The text with its first character in upper case, the rest as it is; '' for anything but a text. */
+  static capitalize(text: unknown): string {
+    if (typeof text !== 'string' || text === '') {
+      return '';
+    }
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  /**
+   * The text with every occurrence of `needle` (plain text, case-sensitive)
+   * replaced by `element`, as drawable parts of a text; the text itself when
+   * the needle is empty, not a text, or does not occur. Anything but a text
+   * gives ''.
+   */
+  static replaceStringByComponent(needle: unknown, text: unknown, element: Replacement): ReactNode {
+    if (typeof text !== 'string') {
+      return '';
+    }
+    if (typeof needle !== 'string' || needle === '' || !text.includes(needle)) {
+      return text;
+    }
+    const parts: ReactNode[] = [];
+    const pieces = text.split(needle);
+    pieces.forEach((piece, at) => {
+      if (piece !== '') {
+        parts.push(piece);
+      }
+      if (at < pieces.length - 1) {
+        const key = `match-${at}`;
+        if (typeof element === 'function') {
+          const drawn = element(needle, at);
+          parts.push(isValidElement(drawn) ? cloneElement(drawn, {key}) : drawn);
+        } else {
+          parts.push(isValidElement(element) ? cloneElement(element, {key}) : needle);
+        }
+      }
+    });
+    return parts;
   }
 }

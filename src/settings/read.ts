@@ -34,6 +34,8 @@ export interface Settings {
   GEOCODING_URL: string;
   GEOCODING_KEY: string;
   APP_NAME: string;
+  /** Outside production: the one origin whose plain-http pictures the tiles also draw ('' for none). */
+  DEV_PICTURE_ORIGIN: string;
   WEB_PLATFORM: MobileOS;
   WEB_TABLET: boolean;
   WEB_API_LEVEL: number;
@@ -77,6 +79,11 @@ function isHttpUrl(value: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** "scheme://host[:port]" of the http(s) schemes, with nothing after it. */
+function isOrigin(value: string): boolean {
+  return isHttpUrl(value) && new URL(value).origin === value.toLowerCase();
 }
 
 function hostOf(url: string): string {
@@ -137,6 +144,14 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
   if (webTablet !== 'true' && webTablet !== 'false') {
     throw new SettingError('WEB_TABLET', `must be "true" or "false" (got "${webTablet}")`);
   }
+  const pictureOrigin = optional('DEV_PICTURE_ORIGIN', prod ? '' : new URL(WEBVIEW_ENDPOINT).origin);
+  if (pictureOrigin !== '' && !isOrigin(pictureOrigin)) {
+    throw new SettingError(
+      'DEV_PICTURE_ORIGIN',
+      `must be an http or https origin such as http://10.0.2.2:4100 (got "${pictureOrigin}")`,
+    );
+  }
+
   const webApi = optional('WEB_API_LEVEL', '34');
   if (!/^[1-9][0-9]?$/.test(webApi)) {
     throw new SettingError('WEB_API_LEVEL', `must be an Android API level such as 34 (got "${webApi}")`);
@@ -169,6 +184,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     GEOCODING_URL: url('GEOCODING_URL', `${origin}/geocode/json`),
     GEOCODING_KEY: text('GEOCODING_KEY', 'standin-geocoding-key'),
     APP_NAME: optional('APP_NAME', 'Corvane'),
+    DEV_PICTURE_ORIGIN: pictureOrigin,
     WEB_PLATFORM: webPlatform,
     WEB_TABLET: webTablet === 'true',
     WEB_API_LEVEL: Number(webApi),

@@ -56,6 +56,7 @@ const pictures: Picture[] = [
   picture('logo-corvane.png', require('../logo-corvane.png'), 240, 40),
   picture('logo_corvane_blanc.png', require('../logo_corvane_blanc.png'), 283, 198),
   picture('splash.png', require('../splash.png'), 200, 200),
+  picture('gradient.png', require('../gradient.png'), 235, 160, {maxBytes: 8_000}),
   picture('intro/intro2.jpg', require('../intro/intro2.jpg'), 1080, 1920, {
     scales: [1],
     transparent: false,

@@ -1,6 +1,7 @@
 /**
  * Test double: a plain image that records the source and style it was drawn
- * with, so tests can read what a component asked the cache for.
+ * with, so tests can read what a component asked the cache for; a test
+ * reports the picture loaded with `load`.
  */
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
@@ -10,6 +11,7 @@ export interface CachedImageDrawing {
   source: CachedImageProps['source'];
   style: ReturnType<typeof StyleSheet.flatten>;
   testID?: string;
+  onLoad?: CachedImageProps['onLoad'];
 }
 
 export const cachedImageDouble = {
@@ -24,10 +26,22 @@ export const cachedImageDouble = {
     }
     return d;
   },
+  /** The addresses asked for so far, in order (resources left out). */
+  addresses(): string[] {
+    return this.drawn.flatMap(d => {
+      const one = Array.isArray(d.source) ? d.source[0] : d.source;
+      return one && typeof one === 'object' && typeof one.uri === 'string' ? [one.uri] : [];
+    });
+  },
+  /** Reports the last drawing of the image `testID` (of any image when absent) as loaded, at that size. */
+  load(testID?: string, size = {width: 600, height: 800}) {
+    const d = [...this.drawn].reverse().find(x => testID === undefined || x.testID === testID);
+    d?.onLoad?.(size);
+  },
 };
 
-export const CachedImage: CachedImageComponent = ({source, style, resizeMode, testID, accessibilityLabel}) => {
-  cachedImageDouble.drawn.push({source, style: StyleSheet.flatten(style), testID});
+export const CachedImage: CachedImageComponent = ({source, style, resizeMode, testID, accessibilityLabel, onLoad}) => {
+  cachedImageDouble.drawn.push({source, style: StyleSheet.flatten(style), testID, onLoad});
   return (
     <Image
       source={source}

@@ -1,7 +1,11 @@
 /**
  * Test double: the platform is chosen by the test before the modules load
- * (see test/device.ts), and fixed from then on like on a phone.
+ * (see test/device.ts), and fixed from then on like on a phone. A window
+ * size given by the test is put in place at the same moment, so that
+ * everything the app reads once at load (device constants, tile sizes)
+ * sees it.
  */
+import {Dimensions} from 'react-native';
 import type {PlatformFacts} from './types';
 
 export interface TestDevice {
@@ -10,6 +14,8 @@ export interface TestDevice {
   tablet?: boolean;
   notch?: boolean;
   systemVersion?: string;
+  /** The window's size in points (the screen takes the same size); the test renderer's default when absent. */
+  window?: {width: number; height: number};
 }
 
 export function currentTestDevice(): TestDevice {
@@ -18,6 +24,11 @@ export function currentTestDevice(): TestDevice {
 
 const d = currentTestDevice();
 const os = d.os ?? 'android';
+
+if (d.window) {
+  const size = {scale: 2, fontScale: 1, ...d.window};
+  Dimensions.set({window: size, screen: size});
+}
 const apiLevel = os === 'android' ? (d.apiLevel ?? 34) : 0;
 
 export const platform: PlatformFacts = Object.freeze({

@@ -1,8 +1,9 @@
 /**
  * Test double: a plain view that records the props it was drawn with; tests
- * post page messages and fire load events through `webViewDouble`.
+ * post page messages and fire load events through `webViewDouble`. The
+ * loading view, when given, is drawn until the first load end.
  */
-import React, {useEffect, useImperativeHandle, useRef} from 'react';
+import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
 import type {WebViewProps} from './types';
 
@@ -11,6 +12,8 @@ export interface WebViewInstance {
   reloads: number;
   injected: string[];
   mounted: boolean;
+  /** Ends the loading view. */
+  loaded?: () => void;
 }
 
 export const webViewDouble = {
@@ -29,17 +32,21 @@ export const webViewDouble = {
     (instance ?? webViewDouble.last()).props.onMessage?.({data, url});
   },
   loadEnd(instance?: WebViewInstance) {
-    (instance ?? webViewDouble.last()).props.onLoadEnd?.();
+    const i = instance ?? webViewDouble.last();
+    i.loaded?.();
+    i.props.onLoadEnd?.();
   },
 };
 
 export function WebView(props: WebViewProps) {
   const rec = useRef<WebViewInstance | null>(null);
+  const [loading, setLoading] = useState(true);
   if (!rec.current) {
     rec.current = {props, reloads: 0, injected: [], mounted: true};
     webViewDouble.instances.push(rec.current);
   }
   rec.current.props = props;
+  rec.current.loaded = () => setLoading(false);
   useImperativeHandle(props.ref, () => ({
     reload: () => {
       rec.current!.reloads += 1;
@@ -55,5 +62,9 @@ export function WebView(props: WebViewProps) {
     },
     [],
   );
-  return <View testID={props.testID ?? 'webview'} style={props.style} />;
+  return (
+    <View testID={props.testID ?? 'webview'} style={props.style}>
+      {loading && props.renderLoading ? props.renderLoading() : null}
+    </View>
+  );
 }

@@ -5,8 +5,9 @@
  * location when it is same-origin, else the message's origin. Scripts are
  * injected only into same-origin frames, where a `ReactNativeWebView` object
  * plays the phone's bridge. An iframe sends no custom headers or user agent.
+ * The loading view, when given, covers the frame until its first load.
  */
-import React, {useEffect, useImperativeHandle, useRef} from 'react';
+import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {WebViewProps} from './types';
 
@@ -32,6 +33,7 @@ function inject(w: FrameWindow, script: string) {
 export function WebView(props: WebViewProps) {
   const {source, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, style, testID, ref} =
     props;
+  const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript});
   handlers.current = {onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript};
@@ -68,6 +70,7 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   const onLoad = () => {
+    setLoading(false);
     const w = sameOriginWindow(frame.current);
     if (w) {
       w.ReactNativeWebView = {
@@ -90,8 +93,17 @@ export function WebView(props: WebViewProps) {
     ref: frame,
     onLoad,
     'data-testid': testID ? `${testID}-frame` : 'webview-frame',
-    style: {border: 0, width: '100%', height: '100%', flex: 1},
+    style: {
+      border: 0,
+      width: '100%',
+      height: '100%',
+      flex: 1,
+      ...(props.scrollEnabled === false ? {overflow: 'hidden'} : {}),
+    },
   };
+  if (props.scrollEnabled === false) {
+    frameProps.scrolling = 'no';
+  }
   if ('uri' in source) {
     frameProps.src = source.uri;
   } else {
@@ -107,10 +119,18 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {React.createElement('iframe', frameProps)}
+      {loading && props.renderLoading ? (
+        <View style={styles.loading} testID={testID ? `${testID}-loading` : 'webview-loading'}>
+          {props.renderLoading()}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
+});
 
 export type {WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps} from './types';

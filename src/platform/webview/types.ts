@@ -1,4 +1,4 @@
-import type {ComponentType, Ref} from 'react';
+import type {ComponentType, ReactElement, Ref} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 export type WebViewSource = {uri: string; headers?: Record<string, string>} | {html: string; baseUrl?: string};
@@ -40,6 +40,10 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
   decelerationRate?: number | 'normal' | 'fast';
+  /** False: the page does not scroll inside the web view. */
+  scrollEnabled?: boolean;
+  /** The view shown while the page loads. */
+  renderLoading?: () => ReactElement;
   ref?: Ref<WebViewHandle>;
 }
 

@@ -1,3 +1,4 @@
+import React from 'react';
 import {Toolbox} from '../Toolbox';
 
 describe('Toolbox.isObjectEquivalent', () => {
@@ -107,5 +108,94 @@ describe('Toolbox.formatNumber', () => {
     ['abc', 2, ''],
   ])('%p with %p gives %p', (value, format, text) => {
     expect(Toolbox.formatNumber(value, format)).toBe(text);
+  });
+});
+
+describe('Toolbox.getOptimalRatioImage', () => {
+  const WIDTHS = [320, 360, 375, 414, 640, 641, 767, 768, 1022, 1023, 1280, 1366];
+  const cases = WIDTHS.flatMap(width =>
+    [2, 3, 4, 5, 5.2].flatMap(perRow =>
+      [
+        [210, 4, 0],
+        [235, 4, 235 / 6],
+      ].map(([base, spacing, margin]) => [width, perRow, base, spacing, margin] as const),
+    ),
+  );
+
+  test.each(cases)(
+    'window %p, %p a row, base %p, spacing %p, margin %p: the tiles fill the row',
+    (width, perRow, base, spacing, margin) => {
+      const r = Toolbox.getOptimalRatioImage(base, spacing, perRow, margin, width);
+      expect(Number.isFinite(r)).toBe(true);
+      expect(r).toBeGreaterThan(0);
+      const row = perRow * (base * r + 2 * spacing) + margin;
+      // the row fits, and fills the window but for rounding
+      expect(row).toBeLessThanOrEqual(width + 1e-9);
+      expect(row).toBeGreaterThan(width - 1e-6);
+    },
+  );
+
+  test.each<[string, unknown[]]>([
+    ['no tile a row', [210, 4, 0]],
+    ['a negative count', [210, 4, -2]],
+    ['a base of 0', [0, 4, 2]],
+    ['a window of 0', [210, 4, 2, 0, 0]],
+    ['a window that is not a number', [210, 4, 2, 0, NaN]],
+    ['margins wider than the window', [210, 4, 2, 500, 320]],
+    ['a spacing that is not a number', [210, NaN, 2, 0, 320]],
+  ])('%s still gives a finite factor above 0', (_what, args) => {
+    const r = (Toolbox.getOptimalRatioImage as (...a: unknown[]) => number)(...args);
+    expect(Number.isFinite(r)).toBe(true);
+    expect(r).toBeGreaterThan(0);
+  });
+});
+
+describe('Toolbox.capitalize', () => {
+  test.each<[unknown, string]>([
+    ['nouvelle collection', 'Nouvelle collection'],
+    ['Déjà là', 'Déjà là'],
+    ['élégance', 'Élégance'],
+    ['a', 'A'],
+    ['', ''],
+    [' espace', ' espace'],
+    [undefined, ''],
+    [42, ''],
+  ])('%p gives %p', (text, out) => {
+    expect(Toolbox.capitalize(text)).toBe(out);
+  });
+});
+
+describe('Toolbox.replaceStringByComponent', () => {
+  /** The parts as text, each element drawn as [its text]. */
+  const shown = (node: React.ReactNode): string =>
+    (Array.isArray(node) ? node : [node])
+      .map(part => (React.isValidElement(part) ? `[${(part.props as {children: string}).children}]` : String(part)))
+      .join('');
+  const mark = (match: string) => React.createElement('b', null, match);
+
+  test.each<[unknown, unknown, string]>([
+    ['Rose', 'Soutien Rose et culotte Rose', 'Soutien [Rose] et culotte [Rose]'],
+    ['Rose', 'Rose', '[Rose]'],
+    ['A+B', 'Body A+B noir', 'Body [A+B] noir'],
+    ['(Rose)', 'Body (Rose) et (Rose)', 'Body [(Rose)] et [(Rose)]'],
+    ['.', 'a.b', 'a[.]b'],
+    ['rose', 'Soutien Rose', 'Soutien Rose'],
+    ['', 'Soutien Rose', 'Soutien Rose'],
+    [undefined, 'Soutien Rose', 'Soutien Rose'],
+    ['Rose', undefined, ''],
+  ])('%p in %p: %p', (needle, text, out) => {
+    expect(shown(Toolbox.replaceStringByComponent(needle, text, mark))).toBe(out);
+  });
+
+  test('the text itself when the needle does not occur; every drawn occurrence has its own key', () => {
+    expect(Toolbox.replaceStringByComponent('x', 'Soutien', mark)).toBe('Soutien');
+    const parts = Toolbox.replaceStringByComponent(
+      'o',
+      'oko',
+      React.createElement('i', null, 'o'),
+    ) as React.ReactElement[];
+    const keys = parts.filter(p => React.isValidElement(p)).map(p => p.key);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
   });
 });

@@ -11,6 +11,8 @@ describe('development defaults point at the stand-in shop', () => {
     const s = readSettings({}, ctx);
     expect([s.ENV, s.API_ENDPOINT, s.WEBVIEW_ENDPOINT]).toEqual(['dev', api, webview]);
     expect(s.HOME_PAGE_URL).toBe(webview);
+    // the stand-in's plain-http pictures are drawn outside production
+    expect(`${s.DEV_PICTURE_ORIGIN}/`).toBe(webview);
     expect(s.FACEBOOK_CATALOG_ID).toMatch(/^[0-9]{16}$/);
   });
 
@@ -42,6 +44,8 @@ describe('bad settings fail, naming the setting', () => {
     [{FACEBOOK_CATALOG_ID: '12'}, 'FACEBOOK_CATALOG_ID'],
     [{WEB_PLATFORM: 'windows'}, 'WEB_PLATFORM'],
     [{WEB_TABLET: 'yes'}, 'WEB_TABLET'],
+    [{DEV_PICTURE_ORIGIN: 'ftp://x'}, 'DEV_PICTURE_ORIGIN'],
+    [{DEV_PICTURE_ORIGIN: 'http://x:4100/images'}, 'DEV_PICTURE_ORIGIN'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
   });
@@ -66,6 +70,7 @@ describe('bad settings fail, naming the setting', () => {
       GEOCODING_KEY: 'g',
     };
     expect(readSettings(full, web).API_ENDPOINT).toBe('https://www.shop.example/api');
+    expect(readSettings(full, web).DEV_PICTURE_ORIGIN).toBe('');
     for (const name of Object.keys(full).filter(k => k !== 'ENV')) {
       const raw: Record<string, string> = {...full};
       delete raw[name];

@@ -1,0 +1,47 @@
+/**
+ * A remote picture drawn through the device's image cache into the box of
+ * `style`, transparent until it has loaded, then faded in after `delay` ms.
+ */
+import React, {useEffect, useRef} from 'react';
+import {Animated, View, type ImageStyle, type StyleProp} from 'react-native';
+import {CachedImage} from '../platform/cachedImage';
+import {fadeInImageStyles as s} from './FadeInImage.styles';
+
+export interface FadeInImageProps {
+  source: {uri: string};
+  style?: StyleProp<ImageStyle>;
+  /** Wait before the fade starts, in ms. */
+  delay?: number;
+  /** The entrance: a fade of the opacity. */
+  animationStyle?: 'fade';
+  testID?: string;
+}
+
+/** Length of the fade, in ms. */
+export const FADE_DURATION = 300;
+
+export function FadeInImage({source, style, delay = 0, testID}: FadeInImageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(
+    () => () => {
+      fade.current?.stop();
+    },
+    [],
+  );
+  const onLoad = () => {
+    fade.current?.stop();
+    fade.current = Animated.timing(opacity, {toValue: 1, duration: FADE_DURATION, delay, useNativeDriver: true});
+    fade.current.start();
+  };
+  const id = testID ?? 'fade-in-image';
+  return (
+    <View style={[s.box, style as never]} testID={`${id}-box`}>
+      <Animated.View style={[s.fill, {opacity}]} testID={`${id}-fade`}>
+        <CachedImage source={source} style={s.fill} resizeMode="cover" onLoad={onLoad} testID={id} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export default FadeInImage;
