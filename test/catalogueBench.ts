@@ -46,8 +46,11 @@ export type CatalogueBench = CatalogueModules & {
   settle(ms?: number): Promise<void>;
   /** The API requests sent so far, as "METHOD /route?query". */
   sent(): string[];
+  /** Forgets the requests sent so far (the session's cookies stay). */
+  forgetSent(): void;
   /** Signs the sample customer in through the shop, as the sign-in screen does. */
   signIn(): Promise<void>;
+  /** Signs out through the shop; the answer after it tells the app that nobody is signed in. */
   signOut(): Promise<void>;
 };
 
@@ -85,12 +88,16 @@ export function onCatalogue(c: CatalogueCase, body: (bench: CatalogueBench) => P
       },
       ...waits,
       sent: () => sentRoutes(m.httpDouble),
+      forgetSent() {
+        m.httpDouble.sent = [];
+      },
       async signIn() {
         appStore.dispatch(m.account.signInWithEmail('ana.martin@example.com', 'Secret-123'));
         await waits.until(() => Boolean(appStore.getState().user.userIsConnected), 'the sign-in');
       },
       async signOut() {
-        appStore.dispatch(m.account.UserLogout());
+        // the sign-out answer leaves the customer id alone; the next answer has none
+        appStore.dispatch(m.account.UserLogout(() => appStore.dispatch(m.account.fetchBadges())));
         await waits.until(() => !appStore.getState().user.userIsConnected, 'the sign-out');
       },
     };

@@ -21,6 +21,17 @@ export interface ShopSession {
   data: Record<string, unknown>;
 }
 
+/** A product of the sample catalogue, as far as the tests read it. */
+export interface ShopProduct {
+  products_id: string;
+  parent_color: string;
+  title: string;
+  brand: {manufacturers_id: number; title: string};
+  sizes: {products_id: string; name: string; stockQty: number}[];
+  percent_off: number;
+  vp_active: boolean;
+}
+
 export interface TestShop {
   origin: string;
   apiUrl: string;
@@ -28,7 +39,7 @@ export interface TestShop {
   appUrl: string;
   faults: FaultBook;
   log: RequestLog;
-  ctx: {sessions: {list(): ShopSession[]}};
+  ctx: {sessions: {list(): ShopSession[]}; catalogue: {products: ShopProduct[]; byId: Map<string, ShopProduct>}};
   reset(): void;
   close(): Promise<void>;
 }

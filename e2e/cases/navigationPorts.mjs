@@ -24,4 +24,35 @@ export default [
       }
     },
   },
+  {
+    name: 'a banner page in a frame that does not scroll: its loading view until it loads, its height and its link through the bridge',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.origin}/ports/`);
+      try {
+        const {page} = p;
+        const frame = page.locator('[data-testid="banner-page-frame"]');
+        assert.equal(await frame.getAttribute('scrolling'), 'no');
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="banner-messages"]').textContent.includes('height'),
+        );
+        assert.equal(await page.getByTestId('banner-page-loading').count(), 0);
+        await page.frameLocator('[data-testid="banner-page-frame"]').locator('#campaign-link').click();
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="banner-messages"]').textContent.includes('href'),
+        );
+        const messages = JSON.parse(await page.getByTestId('banner-messages').innerText());
+        const bannerUrl = `${shop.webUrl}campagnes/listing-category.html`;
+        assert.deepEqual(
+          messages.map(m => [JSON.parse(m.data), m.url]),
+          [
+            [{height: 180}, bannerUrl],
+            [{href: `${shop.webUrl}produit/${shop.ctx.catalogue.products[2].products_id}`}, bannerUrl],
+          ],
+        );
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
 ];

@@ -16,6 +16,7 @@ import {platform} from '../../src/platform/os';
 import {push} from '../../src/platform/push';
 import {trackingTransparency} from '../../src/platform/trackingTransparency';
 import {WebView} from '../../src/platform/webview';
+import {INJECTED_JAVASCRIPT} from '../../src/navigation/webviewBridge';
 import {CorvApp} from '../../src/services/CorvApp';
 import {products} from '../../src/services/products';
 import {User} from '../../src/services/User';
@@ -127,6 +128,7 @@ function PortsCheck() {
   const [results, setResults] = useState<Results | null>(null);
   const [pressed, setPressed] = useState<string[]>([]);
   const [messages, setMessages] = useState<{data: string; url: string}[]>([]);
+  const [bannerMessages, setBannerMessages] = useState<{data: string; url: string}[]>([]);
   const press = (what: string) => setPressed(p => [...p, what]);
 
   useEffect(() => {
@@ -160,6 +162,17 @@ function PortsCheck() {
           source={{uri: `${settings.WEBVIEW_ENDPOINT}`}}
           injectedJavaScript="window.ReactNativeWebView.postMessage('injected:' + document.title);"
           onMessage={m => setMessages(list => [...list, m])}
+        />
+      </View>
+      <Text testID="banner-messages">{JSON.stringify(bannerMessages)}</Text>
+      <View style={{height: 200}}>
+        <WebView
+          testID="banner-page"
+          source={{uri: `${settings.WEBVIEW_ENDPOINT}campagnes/listing-category.html`}}
+          injectedJavaScript={INJECTED_JAVASCRIPT()}
+          scrollEnabled={false}
+          renderLoading={() => <Text>Chargement</Text>}
+          onMessage={m => setBannerMessages(list => [...list, m])}
         />
       </View>
       <alert.AlertHost />

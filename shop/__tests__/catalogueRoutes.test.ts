@@ -306,6 +306,19 @@ describe('wishlist', () => {
     expect((await ana.get('/wishlist?start=0')).body.map((i: Json) => i.parent_color)).toEqual(['10001']);
   });
 
+  test('a set’s colours joined by "," are added and removed together; one unknown id refuses the whole call', async () => {
+    const c = customer();
+    await c.signIn('c-set');
+    const {body: added} = await c.send('PUT', '/wishlist/add/10003,10004?sizeSelected=true');
+    expect(added.map((i: Json) => i.parent_color).sort()).toEqual(['10003', '10004']);
+    // a set's pieces never count as a chosen size
+    expect(added.every((i: Json) => i.sizeSelected === false)).toBe(true);
+    expect((await c.send('PUT', '/wishlist/add/10005,1?sizeSelected=false')).status).toBe(404);
+    expect((await c.send('DELETE', '/wishlist/delete/10003,10005')).status).toBe(404);
+    const {body: left} = await c.send('DELETE', '/wishlist/delete/10003,10004');
+    expect(left).toEqual([]);
+  });
+
   test('pages of 24 from the start asked', async () => {
     const c = customer();
     await c.signIn('c-many');

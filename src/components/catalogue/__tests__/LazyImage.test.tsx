@@ -36,12 +36,12 @@ function asCase(env: string, extra: Record<string, string> = {}) {
 }
 
 /** What one drawing shows: the address it asked the cache for, or "box". */
-function drawnAs(env: string, props: Record<string, unknown>, extra?: Record<string, string>): string {
+function drawnAs(env: string, props: Record<string, unknown>, extra?: Record<string, string>): string | undefined {
   return onDevice(asCase(env, extra), rntl => {
     const m = load();
     m.cachedImageDouble.reset();
     rntl.render(m.React.createElement(m.LazyImage, {style: {width: 100, height: 100}, ...props}) as ReactElement);
-    return rntl.screen.queryByTestId('lazy-image-placeholder') ? 'box' : m.cachedImageDouble.last().source.uri;
+    return rntl.screen.queryByTestId('lazy-image-placeholder') ? 'box' : m.cachedImageDouble.addresses().at(-1);
   });
 }
 
@@ -89,7 +89,7 @@ describe('the address drawn', () => {
       const m = load();
       m.products.setPhotoview('packshot');
       rntl.render(m.React.createElement(m.LazyImage, {source: {uri: SECURE}, mapping: TEMPLATE}) as ReactElement);
-      expect(m.cachedImageDouble.last().source.uri).toBe('https://cdn.shop.example/p/10001-2.jpg');
+      expect(m.cachedImageDouble.addresses().at(-1)).toBe('https://cdn.shop.example/p/10001-2.jpg');
     });
   });
 });
@@ -143,7 +143,7 @@ describe('drawn once seen, and kept', () => {
       expect(m.cachedImageDouble.addresses()).toEqual([SECURE]);
       rntl.screen.rerender(draw(false));
       expect(rntl.screen.queryByTestId('lazy-image-placeholder')).toBeNull();
-      expect(m.cachedImageDouble.last().source.uri).toBe(SECURE);
+      expect(m.cachedImageDouble.addresses().at(-1)).toBe(SECURE);
     });
   });
 

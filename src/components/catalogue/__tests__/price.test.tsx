@@ -16,6 +16,23 @@ const DISCOUNTED = {
   priceRefFormat: '52,00 €',
 };
 
+/** The three elements of DISCOUNTED: prices of that size, the reference's size and padding, all in one colour. */
+function discountedLook(color: string, price = 14, reference = 12, padding = 5, bold = false): Shown {
+  const weight = bold ? {fontWeight: 'bold'} : {};
+  return {
+    discount: {text: '-30%', color, fontSize: price, ...weight},
+    reference: {
+      text: '49,90 €',
+      color: '#000',
+      fontSize: reference,
+      textDecorationLine: 'line-through',
+      textDecorationColor: color,
+      paddingHorizontal: padding,
+    },
+    final: {text: '34,93 €', color, fontSize: price, ...weight},
+  };
+}
+
 interface Shown {
   discount?: Record<string, unknown>;
   reference?: Record<string, unknown>;
@@ -117,35 +134,9 @@ describe('the elements and their colours', () => {
     [
       'a discount: the discount, the struck reference and the final price, in the promotion colour',
       {product: DISCOUNTED},
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 14},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 12,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 5,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 14},
-      },
+      discountedLook(PROMO),
     ],
-    [
-      'a discount given as text ("30")',
-      {product: {...DISCOUNTED, percent_off: '30'}},
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 14},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 12,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 5,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 14},
-      },
-    ],
+    ['a discount given as text ("30")', {product: {...DISCOUNTED, percent_off: '30'}}, discountedLook(PROMO)],
     [
       'a discount without its text: an empty discount before the prices',
       {product: {...DISCOUNTED, percentOffFormat: undefined}},
@@ -164,18 +155,7 @@ describe('the elements and their colours', () => {
     [
       'a private sale with a discount and no overrides: everything in the private-sale colour',
       {product: {...DISCOUNTED, vp_active: true}},
-      {
-        discount: {text: '-30%', color: VP, fontSize: 14},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 12,
-          textDecorationLine: 'line-through',
-          textDecorationColor: VP,
-          paddingHorizontal: 5,
-        },
-        final: {text: '34,93 €', color: VP, fontSize: 14},
-      },
+      discountedLook(VP),
     ],
     [
       'the price colour and the line colour: the final price takes the first, the line the second',
@@ -212,18 +192,7 @@ describe('the elements and their colours', () => {
           backgroundPriceColorDiscount: '',
         },
       },
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 14},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 12,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 5,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 14},
-      },
+      discountedLook(PROMO),
     ],
     [
       'the discount’s own colours, and backgrounds with a padding of 2',
@@ -254,54 +223,9 @@ describe('the elements and their colours', () => {
 
 describe('size variants', () => {
   test.each<[string, Record<string, unknown>, Shown]>([
-    [
-      'big: 18 and bold, reference 14 with padding 10',
-      {big: true},
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 18, fontWeight: 'bold'},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 14,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 10,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 18, fontWeight: 'bold'},
-      },
-    ],
-    [
-      'small: 12, reference 10 with padding 10',
-      {small: true},
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 12},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 10,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 10,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 12},
-      },
-    ],
-    [
-      'medium: 17, reference 14 with padding 10',
-      {medium: true},
-      {
-        discount: {text: '-30%', color: PROMO, fontSize: 17},
-        reference: {
-          text: '49,90 €',
-          color: '#000',
-          fontSize: 14,
-          textDecorationLine: 'line-through',
-          textDecorationColor: PROMO,
-          paddingHorizontal: 10,
-        },
-        final: {text: '34,93 €', color: PROMO, fontSize: 17},
-      },
-    ],
+    ['big: 18 and bold, reference 14 with padding 10', {big: true}, discountedLook(PROMO, 18, 14, 10, true)],
+    ['small: 12, reference 10 with padding 10', {small: true}, discountedLook(PROMO, 12, 10, 10)],
+    ['medium: 17, reference 14 with padding 10', {medium: true}, discountedLook(PROMO, 17, 14, 10)],
     [
       'big and small: big wins',
       {big: true, small: true},
