@@ -92,12 +92,16 @@ export function onCatalogue(c: CatalogueCase, body: (bench: CatalogueBench) => P
         m.httpDouble.sent = [];
       },
       async signIn() {
-        appStore.dispatch(m.account.signInWithEmail('ana.martin@example.com', 'Secret-123'));
+        rntl.act(() => {
+          appStore.dispatch(m.account.signInWithEmail('ana.martin@example.com', 'Secret-123'));
+        });
         await waits.until(() => Boolean(appStore.getState().user.userIsConnected), 'the sign-in');
       },
       async signOut() {
         // the sign-out answer leaves the customer id alone; the next answer has none
-        appStore.dispatch(m.account.UserLogout(() => appStore.dispatch(m.account.fetchBadges())));
+        rntl.act(() => {
+          appStore.dispatch(m.account.UserLogout(() => appStore.dispatch(m.account.fetchBadges())));
+        });
         await waits.until(() => !appStore.getState().user.userIsConnected, 'the sign-out');
       },
     };
