@@ -10,12 +10,15 @@ import {sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
 
 export function ModalListSheet(props: BottomSheetProps) {
-  const {isOpen, close} = useSheetStop(props);
+  // no stops between: the position is 1 once it opens and 0 once it closes
+  const {isOpen, close} = useSheetStop(props, {reportsPosition: true});
   const id = props.testID ?? 'bottom-sheet';
+  const dim = typeof props.backdropOpacity === 'function' ? s.blackBackdrop : null;
+  const opacity = dim ? {opacity: props.backdropOpacity!(1)} : null;
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close} testID={`${id}-modal`}>
       <View style={s.frame}>
-        <Pressable style={s.backdrop} onPress={close} testID={`${id}-backdrop`} />
+        <Pressable style={[s.backdrop, dim, opacity]} onPress={close} testID={`${id}-backdrop`} />
         <View style={[s.sheet, {height: sheetHeight(props.modalHeight)}]} testID={id}>
           <SheetRows sheet={props} listStyle={s.list} testID={`${id}-list`} />
         </View>

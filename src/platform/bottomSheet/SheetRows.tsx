@@ -1,9 +1,10 @@
 /**
- * What every bottom sheet shows: the caller's header, then its rows in a
- * list that fills the rest of the sheet, opened at the row asked for.
+ * What every bottom sheet shows: the caller's handle and header, then its
+ * rows in a list that fills the rest of the sheet, opened at the row asked
+ * for, then the caller's footer.
  */
 import React from 'react';
-import {FlatList, type StyleProp, type ViewStyle} from 'react-native';
+import {FlatList, View, type StyleProp, type ViewStyle} from 'react-native';
 import {headerElement, listRows, startRow} from './sheetState';
 import type {BottomSheetProps} from './types';
 
@@ -15,8 +16,12 @@ interface SheetRowsProps {
 
 export function SheetRows({sheet, listStyle, testID}: SheetRowsProps) {
   const rows = listRows(sheet.data);
+  const handle = headerElement(sheet.HandleComponent);
+  const footer = headerElement(sheet.FooterComponent);
+  const id = sheet.testID ?? 'bottom-sheet';
   return (
     <>
+      {handle ? <View testID={`${id}-handle`}>{handle}</View> : null}
       {headerElement(sheet.HeaderComponent)}
       <FlatList
         style={listStyle}
@@ -27,6 +32,7 @@ export function SheetRows({sheet, listStyle, testID}: SheetRowsProps) {
         initialScrollIndex={startRow(sheet.initialScrollIndex, rows.length)}
         testID={testID}
       />
+      {footer ? <View testID={`${id}-footer`}>{footer}</View> : null}
     </>
   );
 }

@@ -7,10 +7,11 @@ import React, {isValidElement, useEffect, useImperativeHandle, useRef, useState,
 import {Dimensions} from 'react-native';
 import type {BottomSheetHeader, BottomSheetProps} from './types';
 
-export function useSheetStop(props: BottomSheetProps) {
+/** `reportsPosition`: the sheet's own kit gives no position, so its opening and closing are reported as 1 and 0. */
+export function useSheetStop(props: BottomSheetProps, {reportsPosition = false} = {}) {
   const [stop, setStop] = useState(0);
-  const notices = useRef({onOpen: props.onOpen, onClose: props.onClose});
-  notices.current = {onOpen: props.onOpen, onClose: props.onClose};
+  const notices = useRef({onOpen: props.onOpen, onClose: props.onClose, onPosition: props.onPosition});
+  notices.current = {onOpen: props.onOpen, onClose: props.onClose, onPosition: props.onPosition};
   const wasOpen = useRef(false);
 
   const open = () => setStop(s => (s > 0 ? s : 1));
@@ -27,6 +28,12 @@ export function useSheetStop(props: BottomSheetProps) {
     if (typeof notice === 'function') {
       notice();
     }
+    const {onPosition} = notices.current;
+    if (reportsPosition && typeof onPosition === 'function') {
+      onPosition(isOpen ? 1 : 0);
+    }
+    // the position switch is fixed for a sheet's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
   return {stop, setStop, isOpen, close};

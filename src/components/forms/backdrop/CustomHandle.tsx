@@ -1,0 +1,27 @@
+/** The top strip of the form sheets: a short bar in the middle and a cross at the right that closes the sheet. */
+import React from 'react';
+import {Pressable, View} from 'react-native';
+import {CustomIcon} from '../../CustomIcon';
+import {deliveryStepStyles} from '../deliveryStep.styles';
+import {customHandleStyles as s} from './CustomHandle.styles';
+
+export interface CustomHandleProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function CustomHandle({onPress, testID = 'sheet-handle'}: CustomHandleProps) {
+  return (
+    <View style={s.strip} testID={testID}>
+      <View style={s.bar} />
+      <Pressable
+        style={s.cross}
+        hitSlop={12}
+        onPress={() => typeof onPress === 'function' && onPress()}
+        testID={`${testID}-close`}
+      >
+        <CustomIcon icon="thin-cross" style={deliveryStepStyles.icon} />
+      </Pressable>
+    </View>
+  );
+}
