@@ -75,6 +75,9 @@ export const countries: Record<string, Country> = {
     {zone_code: 'V', zone_name: 'Valencia'},
   ]),
   GB: country(222, 'GB', 'Royaume-Uni', 'United Kingdom', [['en', 'en-GB']], ['GBP', '£', '']),
+  LU: country(124, 'LU', 'Luxembourg', 'Lëtzebuerg', [['fr', 'fr-LU']], EURO, [
+    {zone_code: 'L', zone_name: 'Luxembourg'},
+  ]),
   US: country(
     223,
     'US',

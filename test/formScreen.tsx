@@ -61,6 +61,7 @@ async function drawForm(c: FormCase) {
   const handle = React.createRef<FormHandle>();
   const state = {options: c.options, showBilling: false};
   let rerender: () => void = () => undefined;
+  let remount: () => void = () => undefined;
 
   function Screen(): ReactElement {
     const [, redraw] = React.useState(0);
@@ -79,9 +80,15 @@ async function drawForm(c: FormCase) {
     );
   }
 
+  function Remountable(): ReactElement {
+    const [key, setKey] = React.useState(0);
+    remount = () => setKey(k => k + 1);
+    return <Screen key={key} />;
+  }
+
   rntl.render(
     <m.Provider store={store}>
-      <Screen />
+      <Remountable />
     </m.Provider>,
   );
   await settle();
@@ -97,12 +104,23 @@ async function drawForm(c: FormCase) {
     handle,
     until,
     settle,
+    /** Sends a request through an action procedure and waits for its callback. */
+    async call(make: (done: () => void) => unknown) {
+      let answered = false;
+      store.dispatch(make(() => (answered = true)) as never);
+      await until(() => answered, 'the answer');
+    },
     /** The API routes the app sent, in order. */
     sent: () => sentRoutes(m.httpDouble),
     /** Draws the screen again with other options. */
     setOptions(options: FormOptions | undefined) {
       state.options = options;
       act(() => rerender());
+    },
+    /** Draws the form anew (a fresh form over the same store). */
+    async remount() {
+      act(() => remount());
+      await settle();
     },
     /** Submits; resolves once the check has run, with the callback's calls and last values. */
     async submit(): Promise<Submitted> {
@@ -131,6 +149,14 @@ async function drawForm(c: FormCase) {
       act(() => {
         m.interactionsDouble.flush();
       });
+    },
+    /** The record the sheet double keeps of the mounted sheet with that test id. */
+    sheetOf(testID: string) {
+      const sheet = m.sheets.sheets.filter(x => x.mounted && x.props.testID === testID).pop();
+      if (!sheet) {
+        throw new Error(`no sheet ${testID} is mounted`);
+      }
+      return sheet;
     },
     press(testID: string) {
       fireEvent.press(screen.getByTestId(testID));

@@ -59,9 +59,9 @@ export interface FormProps {
 
 const KNOWN: ReadonlySet<string> = new Set<string>([...FORM_TEXT_FIELDS, ...FORM_ENTRIES_WITHOUT_VALUE]);
 
-/** The same errors record as long as no field's error changed. */
-function useErrorsSnapshot(errors: FormErrors): FormErrors {
-  const key = FORM_TEXT_FIELDS.map(name => {
+/** The same errors record as long as no field's error changed and no submit cleared them. */
+function useErrorsSnapshot(errors: FormErrors, submits: number): FormErrors {
+  const key = `${submits}\u0002` + FORM_TEXT_FIELDS.map(name => {
     const e = errors[name];
     return e ? `${name}\u0000${String(e.type)}\u0000${String(e.message ?? '')}` : '';
   }).join('\u0001');
@@ -82,7 +82,7 @@ export function Form({inputs, showBilling = false, toggleSwitch, options, ref}: 
     reValidateMode: 'onChange',
     shouldFocusError: false,
   });
-  const errors = useErrorsSnapshot(form.formState.errors);
+  const errors = useErrorsSnapshot(form.formState.errors, form.formState.submitCount);
   const [countryDelivery, setCountryDelivery] = useState<string | false>(false);
   const [countryBilling, setCountryBilling] = useState<string | false>(false);
   const [deliveryStates, setDeliveryStates] = useState<Zone[] | false>(false);

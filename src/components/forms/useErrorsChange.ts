@@ -1,6 +1,7 @@
 /**
  * Runs `react` when the field first shows and whenever the form's errors
- * change (the Form hands a new errors record only when one of them changed).
+ * change (the Form hands a new errors record only when one of them changed
+ * or a submit cleared them).
  */
 import {useEffect, useRef} from 'react';
 import type {FormErrors} from './formTypes';
