@@ -104,11 +104,20 @@ async function drawForm(c: FormCase) {
     handle,
     until,
     settle,
-    /** Sends a request through an action procedure and waits for its callback. */
+    /** Sends a request through an action procedure and waits for its callback (what it redraws included). */
     async call(make: (done: () => void) => unknown) {
-      let answered = false;
-      store.dispatch(make(() => (answered = true)) as never);
-      await until(() => answered, 'the answer');
+      await act(async () => {
+        await new Promise<void>((resolve, reject) => {
+          const limit = setTimeout(() => reject(new Error('no answer came')), 15000);
+          store.dispatch(
+            make(() => {
+              clearTimeout(limit);
+              resolve();
+            }) as never,
+          );
+        });
+        await new Promise<void>(resolve => setTimeout(resolve, 0));
+      });
     },
     /** The API routes the app sent, in order. */
     sent: () => sentRoutes(m.httpDouble),

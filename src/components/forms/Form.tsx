@@ -61,10 +61,12 @@ const KNOWN: ReadonlySet<string> = new Set<string>([...FORM_TEXT_FIELDS, ...FORM
 
 /** The same errors record as long as no field's error changed and no submit cleared them. */
 function useErrorsSnapshot(errors: FormErrors, submits: number): FormErrors {
-  const key = `${submits}\u0002` + FORM_TEXT_FIELDS.map(name => {
-    const e = errors[name];
-    return e ? `${name}\u0000${String(e.type)}\u0000${String(e.message ?? '')}` : '';
-  }).join('\u0001');
+  const key =
+    `${submits}\u0002` +
+    FORM_TEXT_FIELDS.map(name => {
+      const e = errors[name];
+      return e ? `${name}\u0000${String(e.type)}\u0000${String(e.message ?? '')}` : '';
+    }).join('\u0001');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => ({...errors}), [key]);
 }

@@ -110,12 +110,15 @@ describe('label', () => {
     },
   );
 
-  test.each(['deliveryCountry', 'billingCountry'] as const)('%s: floated from the start; forceAnimated going keeps it', id => {
-    const {rerender} = render(<Harness id={id} label="x" forceAnimated />);
-    rerender(<Harness id={id} label="x" forceAnimated={false} />);
-    run();
-    expect(labelTop(id)).toBe(-7);
-  });
+  test.each(['deliveryCountry', 'billingCountry'] as const)(
+    '%s: floated from the start; forceAnimated going keeps it',
+    id => {
+      const {rerender} = render(<Harness id={id} label="x" forceAnimated />);
+      rerender(<Harness id={id} label="x" forceAnimated={false} />);
+      run();
+      expect(labelTop(id)).toBe(-7);
+    },
+  );
 });
 
 describe('box', () => {
@@ -137,7 +140,12 @@ describe('box', () => {
     ['billingStates', {}, '#ccc', '#FFF'],
   ] as const)('%s %j: border %s, empty unfocused box %s', (id, extra, border, background) => {
     render(<Harness id={id} label="x" {...extra} />);
-    expect(style(`${id}-box`)).toMatchObject({height: 45, borderRadius: 5, borderColor: border, backgroundColor: background});
+    expect(style(`${id}-box`)).toMatchObject({
+      height: 45,
+      borderRadius: 5,
+      borderColor: border,
+      backgroundColor: background,
+    });
   });
 
   test.each([

@@ -53,7 +53,10 @@ describe('submitting', () => {
 
   test('the values: 28 texts, undrawn ones with their first value, and the nine handle values false when empty', async () => {
     await withFormScreen(
-      {inputs: ['email', 'firstname'], options: {email: 'ana@example.com', firstname: 'Ana', deliveryCity: 'Lyon', phone: 612345678}},
+      {
+        inputs: ['email', 'firstname'],
+        options: {email: 'ana@example.com', firstname: 'Ana', deliveryCity: 'Lyon', phone: 612345678},
+      },
       async f => {
         f.type('email', 'ana.martin@example.com');
         const {calls, values} = await f.submit();

@@ -6,7 +6,8 @@ const shop = withShop();
 
 const ANA = {login: 'ana.martin@example.com', password: 'Secret-123'};
 const RED = 'rgb(211,55,83)';
-const border = (f: FormScreen, id: string) => StyleSheet.flatten(f.screen.getByTestId(`${id}-box`).props.style).borderColor;
+const border = (f: FormScreen, id: string) =>
+  StyleSheet.flatten(f.screen.getByTestId(`${id}-box`).props.style).borderColor;
 const signUp = (f: FormScreen, record: Record<string, unknown>) =>
   f.call(done => f.ops.signUp(true, false, [{firstname: 'Ana', lastname: 'Martin', ...record}], done));
 
@@ -37,7 +38,9 @@ describe('e-mail', () => {
       expect(f.errorText('password')).toMatch(/au moins/);
       // a sign-up that gets no answer names no field: the password message stays
       shop().faults.set('POST /user/signup', {drop: 'before-headers', times: 1});
-      f.store.dispatch(f.ops.signUp(true, false, [{login: 'x@example.com'}]));
+      f.act(() => {
+        f.store.dispatch(f.ops.signUp(true, false, [{login: 'x@example.com'}]));
+      });
       await f.until(() => f.store.getState().user.signupError === true, 'the failed sign-up');
       expect(f.errorText('password')).toMatch(/au moins/);
       await f.submit();
@@ -48,13 +51,16 @@ describe('e-mail', () => {
 
 describe('passwords', () => {
   test('each has its own eye, hidden first; neither has a rule, whatever disableRequiredPassword says', async () => {
-    await withFormScreen({inputs: ['password', 'passwordConfirm'], options: {disableRequiredPassword: false}}, async f => {
-      const hidden = (id: string) => f.screen.getByTestId(`${id}-input`).props.secureTextEntry;
-      expect([hidden('password'), hidden('passwordConfirm')]).toEqual([true, true]);
-      f.press('password-eye');
-      expect([hidden('password'), hidden('passwordConfirm')]).toEqual([false, true]);
-      expect((await f.submit()).values).toMatchObject({password: '', passwordConfirm: ''});
-    });
+    await withFormScreen(
+      {inputs: ['password', 'passwordConfirm'], options: {disableRequiredPassword: false}},
+      async f => {
+        const hidden = (id: string) => f.screen.getByTestId(`${id}-input`).props.secureTextEntry;
+        expect([hidden('password'), hidden('passwordConfirm')]).toEqual([true, true]);
+        f.press('password-eye');
+        expect([hidden('password'), hidden('passwordConfirm')]).toEqual([false, true]);
+        expect((await f.submit()).values).toMatchObject({password: '', passwordConfirm: ''});
+      },
+    );
   });
 
   test('a profile update refused on "newpassword" shows under the password, not under the confirmation', async () => {
@@ -99,16 +105,39 @@ test('the birthday shows a sign-up refusal on "birthdate" until the next submit'
 describe('names, companies and complements', () => {
   test('a server message shows under the field it was put on; empty optional fields pass and show nothing', async () => {
     await withFormScreen(
-      {inputs: ['firstname', 'lastname', 'societyDelivery', 'deliveryAddressExtra'], options: {firstname: 'Ana', lastname: 'M'}},
+      {
+        inputs: ['firstname', 'lastname', 'societyDelivery', 'deliveryAddressExtra'],
+        options: {firstname: 'Ana', lastname: 'M'},
+      },
       async f => {
         f.act(() => f.handle.current!.onError('lastname', 'Nom trop court'));
         expect(f.errorText('lastname')).toBe('Nom trop court');
         expect(f.errorText('firstname')).toBeNull();
         const got = await f.submit();
         expect(got.calls).toBe(1);
-        expect(['lastname', 'societyDelivery', 'deliveryAddressExtra'].map(id => f.errorText(id))).toEqual([null, null, null]);
+        expect(['lastname', 'societyDelivery', 'deliveryAddressExtra'].map(id => f.errorText(id))).toEqual([
+          null,
+          null,
+          null,
+        ]);
         expect(f.screen.getByText('Company (optional)')).toBeTruthy();
       },
     );
+  });
+});
+
+test.each([
+  ['a message that is not a text', {error: {message: 5, context: {field: 'login'}}}],
+  ['no context', {error: {message: 'Refusé'}}],
+  ['a field that is not a text', {error: {message: 'Refusé', context: {field: ['login']}}}],
+  ['a bare message', {message: 'Refusé'}],
+])('a refusal with %s names no field: no message, no red border', async (_label, body) => {
+  shop().faults.set('POST /user/login', {status: 401, body});
+  shop().faults.set('POST /user/signup', {status: 422, body});
+  await withFormScreen({inputs: ['email', 'password']}, async f => {
+    await f.call(done => f.ops.signInWithEmail('nobody@example.com', 'whatever', '', done));
+    await signUp(f, {login: 'x@example.com', password: 'Secret-123'});
+    expect([border(f, 'email'), border(f, 'password')]).toEqual(['#ccc', '#ccc']);
+    expect([f.errorText('email'), f.errorText('password')]).toEqual([null, null]);
   });
 });

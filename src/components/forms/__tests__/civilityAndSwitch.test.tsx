@@ -1,12 +1,12 @@
-import {withFormScreen} from '../../../../test/formScreen';
+import {StyleSheet} from 'react-native';
+import {withFormScreen, type FormScreen} from '../../../../test/formScreen';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 
-
-const dotShown = (f: {screen: {getByTestId(id: string): {props: {style: unknown}}}}, id: string) =>
-  require('react-native').StyleSheet.flatten(f.screen.getByTestId(`${id}-radio-ring`).props.style).backgroundColor ===
-  '#444';
+/** The radio is drawn chosen. */
+const dotShown = (f: FormScreen, id: string) =>
+  StyleSheet.flatten(f.screen.getByTestId(`${id}-radio-ring`).props.style).backgroundColor === '#444';
 
 describe('civility radios', () => {
   test('the customer’s choice reaches the delivery radios, never the reverse; a choice never goes back to none', async () => {
@@ -22,7 +22,10 @@ describe('civility radios', () => {
 
   test('first choices come from the options; the delivery title goes with hideHeaderDelivery; the billing radios have theirs', async () => {
     await withFormScreen(
-      {inputs: ['civility', 'civilityDelivery', 'civilityBilling'], options: {civility: 'F', deliveryCivility: 'x', hideHeaderDelivery: true}},
+      {
+        inputs: ['civility', 'civilityDelivery', 'civilityBilling'],
+        options: {civility: 'F', deliveryCivility: 'x', hideHeaderDelivery: true},
+      },
       async f => {
         expect(f.screen.queryByText('Delivery address')).toBeNull();
         expect(f.screen.getByText('Billing address')).toBeTruthy();
@@ -34,7 +37,12 @@ describe('civility radios', () => {
   test('the customer’s radios show a sign-up refused on "gender", then a server message put on "civility"; the delivery radios show their own', async () => {
     await withFormScreen({inputs: ['civility', 'civilityDelivery']}, async f => {
       await f.call(done =>
-        f.ops.signUp(true, false, [{login: 'x@example.com', password: 'Secret-123', firstname: 'A', lastname: 'B', gender: 'x'}], done),
+        f.ops.signUp(
+          true,
+          false,
+          [{login: 'x@example.com', password: 'Secret-123', firstname: 'A', lastname: 'B', gender: 'x'}],
+          done,
+        ),
       );
       expect(f.errorText('civility')).toBe('Civilité inconnue');
       f.act(() => f.handle.current!.onError('civilityDelivery', 'Civilité manquante'));
@@ -46,7 +54,10 @@ describe('civility radios', () => {
   });
 
   test('a form drawn anew shows no earlier gender refusal, unless a server message is put on "civility"', async () => {
-    shop().faults.set('POST /user/signup', {status: 422, body: {error: {message: 'Civilité inconnue', context: {field: 'gender'}}}});
+    shop().faults.set('POST /user/signup', {
+      status: 422,
+      body: {error: {message: 'Civilité inconnue', context: {field: 'gender'}}},
+    });
     await withFormScreen({inputs: ['civility']}, async f => {
       await f.call(done => f.ops.signUp(true, false, [{}], done));
       expect(f.errorText('civility')).toBe('Civilité inconnue');

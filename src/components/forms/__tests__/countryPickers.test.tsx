@@ -26,11 +26,14 @@ describe('starting country', () => {
   });
 
   test('the billing entry starts on the profile’s country, never on the default one', async () => {
-    await withFormScreen({inputs: ['billingCountry'], options: {defaultCountry: 'ES'}, profile: {country: 'ch'}}, async f => {
-      expect(f.value('billingCountry')).toBe('       Suisse');
-      expect(f.store.getState().utils.billingCountryId).toBe(204);
-      expect((await f.submit()).values!.countryBilling).toBe('CH');
-    });
+    await withFormScreen(
+      {inputs: ['billingCountry'], options: {defaultCountry: 'ES'}, profile: {country: 'ch'}},
+      async f => {
+        expect(f.value('billingCountry')).toBe('       Suisse');
+        expect(f.store.getState().utils.billingCountryId).toBe(204);
+        expect((await f.submit()).values!.countryBilling).toBe('CH');
+      },
+    );
   });
 
   test('a country with zones shows the first one; its code is the state’s value', async () => {
@@ -90,14 +93,22 @@ describe('country sheet', () => {
       open(f, 'deliveryCountry');
       f.press('deliveryCountry-sheet-row-ES');
       f.press('deliveryCountry-sheet-confirm');
-      expect((await f.submit()).values).toMatchObject({countryDelivery: 'ES', deliveryStates: 'Madrid', deliveryStateISO: 'M'});
+      expect((await f.submit()).values).toMatchObject({
+        countryDelivery: 'ES',
+        deliveryStates: 'Madrid',
+        deliveryStateISO: 'M',
+      });
 
       // to a country without zones: no state entry, no zone code
       open(f, 'deliveryCountry');
       f.press('deliveryCountry-sheet-row-GB');
       f.press('deliveryCountry-sheet-confirm');
       expect(f.screen.queryByTestId('deliveryStates-input')).toBeNull();
-      expect((await f.submit()).values).toMatchObject({countryDelivery: 'GB', deliveryStates: '', deliveryStateISO: false});
+      expect((await f.submit()).values).toMatchObject({
+        countryDelivery: 'GB',
+        deliveryStates: '',
+        deliveryStateISO: false,
+      });
     });
   });
 
@@ -120,6 +131,19 @@ describe('country sheet', () => {
       f.press('deliveryCountry-sheet-confirm');
       expect((await f.submit()).values).toMatchObject({countryDelivery: 'FR', deliveryCountry: '       France'});
     });
+  });
+});
+
+test('a form that goes away with a sheet open, or before it opened, leaves the store flag down', async () => {
+  await withFormScreen({inputs: ['deliveryCountry', 'phone']}, async f => {
+    open(f, 'deliveryCountry');
+    expect(f.store.getState().utils.bottomSheetIsOpen).toBe(true);
+    await f.remount();
+    expect(f.store.getState().utils.bottomSheetIsOpen).toBe(false);
+    f.press('phone-country');
+    await f.remount();
+    f.afterInteractions();
+    expect(f.store.getState().utils.bottomSheetIsOpen).toBe(false);
   });
 });
 
@@ -147,7 +171,10 @@ describe('state entry', () => {
     await withFormScreen({inputs: ADDRESS, options: {defaultCountry: 'US'}}, async f => {
       f.act(() => f.handle.current!.onError('deliveryStates', 'Etat inconnu'));
       f.act(() => f.handle.current!.onError('deliveryCountry', 'Pays non livré'));
-      expect([f.errorText('deliveryStates'), f.errorText('deliveryCountry')]).toEqual(['Etat inconnu', 'Pays non livré']);
+      expect([f.errorText('deliveryStates'), f.errorText('deliveryCountry')]).toEqual([
+        'Etat inconnu',
+        'Pays non livré',
+      ]);
       expect((await f.submit()).calls).toBe(1);
       expect([f.errorText('deliveryStates'), f.errorText('deliveryCountry')]).toEqual([null, null]);
     });
@@ -157,21 +184,27 @@ describe('state entry', () => {
 test.each([
   ['no map at all', false],
   ['a map that is not a record', ['FR']],
-  ['a map without the starting country', {BE: {countries_id: 21, countries_name: 'Belgique', countries_iso_code_2: 'BE'}}],
-])('%s: the field shows the code alone, the sheet lists what it can, confirm and the cross work', async (_label, map) => {
-  await withFormScreen({inputs: ADDRESS, countries: false}, async f => {
-    f.act(() => {
-      f.store.dispatch(f.ops.setSuccessCountries(map));
+  [
+    'a map without the starting country',
+    {BE: {countries_id: 21, countries_name: 'Belgique', countries_iso_code_2: 'BE'}},
+  ],
+])(
+  '%s: the field shows the code alone, the sheet lists what it can, confirm and the cross work',
+  async (_label, map) => {
+    await withFormScreen({inputs: ADDRESS, countries: false}, async f => {
+      f.act(() => {
+        f.store.dispatch(f.ops.setSuccessCountries(map));
+      });
+      expect(f.value('deliveryCountry')).toBe('       FR');
+      open(f, 'deliveryCountry');
+      const rows = f.screen.queryAllByTestId(/^deliveryCountry-sheet-row-/);
+      expect(rows.length).toBe(map && !Array.isArray(map) ? 1 : 0);
+      if (rows.length > 0) {
+        f.press('deliveryCountry-sheet-row-BE');
+      }
+      f.press('deliveryCountry-sheet-confirm');
+      expect(f.store.getState().utils.bottomSheetIsOpen).toBe(false);
+      expect((await f.submit()).values!.countryDelivery).toBe(rows.length > 0 ? 'BE' : 'FR');
     });
-    expect(f.value('deliveryCountry')).toBe('       FR');
-    open(f, 'deliveryCountry');
-    const rows = f.screen.queryAllByTestId(/^deliveryCountry-sheet-row-/);
-    expect(rows.length).toBe(map && !Array.isArray(map) ? 1 : 0);
-    if (rows.length > 0) {
-      f.press('deliveryCountry-sheet-row-BE');
-    }
-    f.press('deliveryCountry-sheet-confirm');
-    expect(f.store.getState().utils.bottomSheetIsOpen).toBe(false);
-    expect((await f.submit()).values!.countryDelivery).toBe(rows.length > 0 ? 'BE' : 'FR');
-  });
-});
+  },
+);

@@ -67,6 +67,34 @@ describe('modal sheet (browser build and tests)', () => {
     expect(screen.getByText('En-tête')).toBeTruthy();
   });
 
+  test('handle above the header, footer under the list; its position is 1 open and 0 closed; a given backdrop is black at its open opacity', () => {
+    const ref = createRef<BottomSheetHandle>();
+    const positions: number[] = [];
+    render(
+      <BottomSheet
+        ref={ref}
+        testID="sheet"
+        HandleComponent={<Text>Poignée</Text>}
+        HeaderComponent={<Text>En-tête</Text>}
+        FooterComponent={() => <Text>Valider</Text>}
+        onPosition={p => positions.push(p)}
+        backdropOpacity={p => p * 0.4}
+        {...rowProps()}
+      />,
+    );
+    act(() => ref.current!.open());
+    const order = screen.getAllByText(/Poignée|En-tête|S|Valider/).map(t => t.props.children);
+    expect(order).toEqual(['Poignée', 'En-tête', 'S', 'Valider']);
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    expect(screen.getByTestId('sheet-footer')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-backdrop').props.style)).toMatchObject({
+      backgroundColor: '#000',
+      opacity: 0.4,
+    });
+    act(() => ref.current!.close());
+    expect(positions).toEqual([1, 0]);
+  });
+
   test.each([
     ['beyond the list', 9, 2],
     ['negative', -3, 0],
@@ -113,6 +141,30 @@ describe('phone variant', () => {
     render(<PhoneSheet ref={ref} modalHeight={600} snapPoint={snapPoint} {...rowProps()} />);
     act(() => ref.current!.open());
     expect(last()).toMatchObject({index: 1, detents});
+  });
+
+  test('a fixed sheet has only stops a drag skips; a given backdrop sets each stop’s scrim; the kit’s position is reported', () => {
+    const ref = createRef<BottomSheetHandle>();
+    const positions: number[] = [];
+    render(
+      <PhoneSheet
+        ref={ref}
+        modalHeight={500}
+        draggable={false}
+        backdropOpacity={p => Math.min(p, 1) * 0.5}
+        onPosition={p => positions.push(p)}
+        {...rowProps()}
+      />,
+    );
+    expect(last()).toMatchObject({
+      scrimColor: '#000',
+      detents: [
+        {value: 0, programmatic: true, scrimOpacity: 0},
+        {value: 500, programmatic: true, scrimOpacity: 0.5},
+      ],
+    });
+    act(() => (last().onPositionChange as (e: unknown) => void)({nativeEvent: {index: 0.5, position: 250}}));
+    expect(positions).toEqual([0.5]);
   });
 
   test('the content is the header over the list, at the full height', () => {
