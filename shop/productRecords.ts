@@ -89,7 +89,23 @@ function badges(p: Product): Json[] {
   if (p.vp_active) {
     items.push({text: 'VENTE PRIVÉE', style: {color: '#ffffff', backgroundColor: '#b3122e'}});
   }
-  return items.length > 0 ? [{layout: 'column', position: {vertical: 'top', horizontal: 'left'}, items}] : [];
+  const groups: Json[] =
+    items.length > 0 ? [{layout: 'column', position: {vertical: 'top', horizontal: 'left'}, items}] : [];
+  if (p.percent_off > 0) {
+    groups.push({
+      layout: 'row',
+      position: {vertical: 'bottom', horizontal: 'left'},
+      items: [
+        {text: 'SOLDES', style: {color: '#ffffff', backgroundColor: '#b3122e'}},
+        {text: 'LIVRAISON OFFERTE', style: {color: '#111111', backgroundColor: '#ffffff'}},
+      ],
+    });
+    if (p.isNew) {
+      // a group the app does not draw: it has no place at the right
+      groups.push({layout: 'column', position: {vertical: 'top', horizontal: 'right'}, items: [{text: 'EXCLU WEB'}]});
+    }
+  }
+  return groups;
 }
 
 function prices(p: Product): Json {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {openPage} from '../harness.mjs';
+import {openPage, screenshot} from '../harness.mjs';
 
 export default [
   {
@@ -49,6 +49,39 @@ export default [
             [{href: `${shop.webUrl}produit/${shop.ctx.catalogue.products[2].products_id}`}, bannerUrl],
           ],
         );
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'listing tiles draw the shop’s PNG pictures over plain http outside production, and the advert cell takes its page’s height',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.origin}/ports/`, {viewport: {width: 412, height: 2400}});
+      try {
+        const {page} = p;
+        await page.getByTestId('product-tile').first().waitFor();
+        await page.waitForFunction(() => {
+          const pictures = [...document.querySelectorAll('[data-testid="tiles"] img')];
+          return pictures.length >= 4 && pictures.every(img => img.complete && img.naturalWidth > 0);
+        });
+        const sources = await page.$$eval('[data-testid="tiles"] img', imgs =>
+          imgs.map(img => img.getAttribute('src')),
+        );
+        assert.ok(sources.every(src => src.startsWith(`${shop.webUrl}images/products/`) && src.endsWith('.png')));
+        assert.equal(await page.getByTestId('product-tile').count(), 4);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="product-advert"]')?.getBoundingClientRect().height === 180,
+        );
+        assert.equal(await page.getByTestId('product-advert-veil').count(), 0);
+        // the pictures have faded in
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="product-picture-fade"]')].every(
+            el => window.getComputedStyle(el).opacity === '1',
+          ),
+        );
+        await screenshot(page, 'tiles');
         assert.deepEqual(p.errors, []);
       } finally {
         await p.close();

@@ -6,6 +6,8 @@
  */
 import React, {useEffect, useState} from 'react';
 import {AppRegistry, Text, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {ListingItem} from '../../src/components/catalogue/listingItem';
 import {alert} from '../../src/platform/alert';
 import {cookies} from '../../src/platform/cookies';
 import {device} from '../../src/platform/device';
@@ -124,6 +126,29 @@ async function runChecks(): Promise<Results> {
   return r;
 }
 
+/** The first cells of a listing of the shop, as a listing draws them: tiles with their pictures, and an advert. */
+function TilesCheck() {
+  const [store] = useState(() => configureStore(initialState));
+  const [cells, setCells] = useState<unknown[]>([]);
+  useEffect(() => {
+    http
+      .request(`${settings.API_ENDPOINT}/listing/category/1`, {method: 'GET', headers: {Accept: 'application/json'}})
+      .then(answer => answer.text())
+      .then(text => setCells((JSON.parse(text) as {items: unknown[]}).items.slice(0, 5)));
+  }, []);
+  return (
+    <Provider store={store}>
+      <View testID="tiles" style={{flexDirection: 'row', flexWrap: 'wrap'}}>
+        {cells.map((cell, index) => (
+          <View key={index} style={{width: '50%'}}>
+            <ListingItem product={cell as never} index={index} view="products" visible />
+          </View>
+        ))}
+      </View>
+    </Provider>
+  );
+}
+
 function PortsCheck() {
   const [results, setResults] = useState<Results | null>(null);
   const [pressed, setPressed] = useState<string[]>([]);
@@ -175,6 +200,7 @@ function PortsCheck() {
           onMessage={m => setBannerMessages(list => [...list, m])}
         />
       </View>
+      <TilesCheck />
       <alert.AlertHost />
     </View>
   );

@@ -269,6 +269,61 @@ describe('products', () => {
   );
 });
 
+describe('sample records for every tile case', () => {
+  const items = async (path: string): Promise<Json[]> => (await customer().get(path)).body.items;
+
+  test('badge groups: a bottom row on discounted products, and a group placed where no tile draws one', async () => {
+    const records: Json[] = await items('/listing/sales/1');
+    const rows = records.filter(r => !r.ad && r.badges.some((g: Json) => g.layout === 'row'));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows[0].badges.find((g: Json) => g.layout === 'row')).toMatchObject({
+      position: {vertical: 'bottom', horizontal: 'left'},
+      items: [{text: 'SOLDES'}, {text: 'LIVRAISON OFFERTE'}],
+    });
+    const elsewhere = (await items('/listing/catalog/0?sort=new')).filter(
+      r => !r.ad && r.badges.some((g: Json) => g.position.horizontal === 'right'),
+    );
+    expect(elsewhere.length).toBeGreaterThan(0);
+  });
+
+  test('a brand’s collections: a fraction, a whole and a text discount, closed by the end-of-series tile', async () => {
+    const {body} = await customer().get('/listing/brand/1');
+    const records: Json[] = body.items;
+    expect(records.slice(1, 4).map(r => r.percent_off)).toEqual([30.5, 100, '30']);
+    const last = records[records.length - 1];
+    expect(last).toMatchObject({collection_id: 'autres', subtitle: '-70%', applink: {controller: 'brand'}});
+    expect(['eos_text_one', 'eos_text_two', 'eos_text_three', 'eos_text_four'].every(k => last[k] !== '')).toBe(true);
+    expect(body.pagination.count).toBe(records.length);
+  });
+
+  test('a new arrival known by its collection pictures alone', async () => {
+    const records: Json[] = await items('/listing/new/0');
+    const bare = records.filter(r => r.image === undefined && r.image_retina === undefined);
+    expect(bare).toHaveLength(1);
+    expect(bare[0].collection_image).toMatch(/\.png$/);
+    expect(bare[0].collection_alternative_image).toMatch(/\.png$/);
+  });
+
+  test('a listing’s sets: their colours as lists, offered by the listing’s view toggle', async () => {
+    const products = (await customer().get('/listing/category/1')).body;
+    expect(products.displayToggleProductsSets).toBe(true);
+    const {body} = await customer().get('/listing/category/1?listingview=sets');
+    expect(body.view).toBe('sets');
+    expect(body.items.length).toBeGreaterThan(0);
+    const sets = body.items.filter((r: Json) => !r.ad);
+    expect(sets.every((r: Json) => Array.isArray(r.parent_color) && r.parent_color.length === 2)).toBe(true);
+    expect(body.items[0].applink.controller).toBe('product_set');
+  });
+
+  test('the "offers" configuration entry names the private-sale link texts', async () => {
+    const {body} = await customer().get('/layout/config');
+    expect(body.find((e: Json) => e.type === 'offers').data).toMatchObject({
+      see_product: expect.any(String),
+      see_price: expect.any(String),
+    });
+  });
+});
+
 describe('wishlist', () => {
   test('a signed-out customer is refused', async () => {
     const res = await customer().get('/wishlist?start=0');

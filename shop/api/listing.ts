@@ -7,9 +7,19 @@
  * one the app can send back as it is.
  */
 import type {FastifyInstance, FastifyReply} from 'fastify';
-import type {Catalogue, Product} from '../catalogue';
+import type {Catalogue, Product, ProductSet} from '../catalogue';
 import type {ShopContext} from '../context';
-import {colourId, colourNames, isBraSize, listRecord, sizeId, sizeNames, slug, type Json} from '../productRecords';
+import {
+  colourId,
+  colourNames,
+  isBraSize,
+  listRecord,
+  setListRecord,
+  sizeId,
+  sizeNames,
+  slug,
+  type Json,
+} from '../productRecords';
 import type {WebBase} from './index';
 import {productImageMap, productPicture} from '../images';
 
@@ -252,16 +262,45 @@ function showsCollections(controller: string, params: Params): boolean {
   return params.fcollection === undefined && params.filter === undefined;
 }
 
-function collectionItems(web: string, products: Product[]): Json[] {
+/** Sample discounts of the collections at these places: a fraction, a whole sale and a discount given as text. */
+const SAMPLE_DISCOUNTS: Record<number, number | string> = {1: 30.5, 2: 100, 3: '30'};
+
+/** The end-of-series tile that closes a brand's or the new arrivals' collections. */
+function endOfSeries(web: string, p: Product, controller: string): Json {
+  return {
+    collection_id: 'autres',
+    title: controller === 'new' ? 'Nouveautés' : p.brand.title,
+    collection_name: 'Fins de séries',
+    subtitle: '-70%',
+    eos_text_one: 'Fins de séries',
+    eos_text_two: 'dernières pièces à saisir',
+    eos_text_three: 'Jusqu’à',
+    eos_text_four: 'épuisement des stocks',
+    image: productPicture(web, p.products_id, 3),
+    image_retina: productPicture(web, p.products_id, 3),
+    percent_off: 70,
+    badges: [],
+    applink: {
+      controller,
+      parameters: {
+        id: controller === 'new' ? '0' : String(p.brand.manufacturers_id),
+        discount: '50',
+        listingview: 'products',
+      },
+    },
+  };
+}
+
+function collectionItems(web: string, products: Product[], controller: string): Json[] {
   const groups = new Map<string, Product[]>();
   for (const p of products) {
     const key = `${p.brand.manufacturers_id}-${slug(collectionOf(p))}`;
     groups.set(key, [...(groups.get(key) ?? []), p]);
   }
-  return [...groups.entries()].map(([key, group]) => {
+  const items: Json[] = [...groups.entries()].map(([key, group], at) => {
     const p = group[0];
     const best = Math.max(...group.map(x => x.percent_off));
-    return {
+    const item: Json = {
       collection_id: key,
       title: p.brand.title,
       collection_name: collectionOf(p),
@@ -269,7 +308,9 @@ function collectionItems(web: string, products: Product[]): Json[] {
       image: productPicture(web, p.products_id, 1),
       image_retina: productPicture(web, p.products_id, 1),
       imageMap: productImageMap(web, p.products_id),
-      percent_off: best,
+      collection_image: productPicture(web, p.products_id, 2),
+      collection_image_retina: productPicture(web, p.products_id, 2),
+      percent_off: SAMPLE_DISCOUNTS[at] ?? best,
       colorDiscount: '#ffffff',
       backgroundColorDiscount: '#b3122e',
       vp_active: group.some(x => x.vp_active),
@@ -279,7 +320,22 @@ function collectionItems(web: string, products: Product[]): Json[] {
         parameters: {id: String(p.brand.manufacturers_id), fcollection: slug(collectionOf(p)), listingview: 'products'},
       },
     };
+    if (controller === 'new' && at === 2) {
+      // a new arrival known by its collection pictures alone
+      delete item.image;
+      delete item.image_retina;
+      delete item.imageMap;
+      item.collection_alternative_image = productPicture(web, p.products_id, 3);
+    }
+    return item;
   });
+  return products.length > 0 ? [...items, endOfSeries(web, products[0], controller)] : items;
+}
+
+/** The sets with a piece among the products. */
+function setsAmong(catalogue: Catalogue, products: Product[]): ProductSet[] {
+  const held = new Set(products.map(p => p.products_id));
+  return catalogue.sets.filter(set => set.pieces.some(id => held.has(id)));
 }
 
 function activeFilters(catalogue: Catalogue, controller: string, params: Params): Json[] {
@@ -369,7 +425,13 @@ export function listingPage(
     products = [...products].sort((a, b) => rank(a) - rank(b));
   }
   const collections = showsCollections(controller, params);
-  const all = collections ? collectionItems(web, products) : products.map(p => listRecord(web, p));
+  const sets = setsAmong(catalogue, products);
+  const showsSets = !collections && params.listingview === 'sets';
+  const all = collections
+    ? collectionItems(web, products, controller)
+    : showsSets
+      ? sets.map(set => setListRecord(web, catalogue, set))
+      : products.map(p => listRecord(web, p));
   const items: Json[] = all.slice(start, start + PAGE_SIZE);
   if (!collections && start === 0 && items.length >= 4) {
     const page = `${web}campagnes/listing-${controller}.html`;
@@ -385,9 +447,9 @@ export function listingPage(
     sortLinks: sortLinks(controller, params),
     filters: activeFilters(catalogue, controller, params),
     facets: facetsOf(catalogue, controller, params),
-    view: collections ? 'collections' : 'products',
+    view: collections ? 'collections' : showsSets ? 'sets' : 'products',
     displayToggleCollections: COLLECTION_CONTROLLERS.includes(controller),
-    displayToggleProductsSets: false,
+    displayToggleProductsSets: !collections && sets.length > 0,
     hideFilterBar: false,
     headerButtons: [],
     footerButtons: [],

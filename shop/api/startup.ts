@@ -100,7 +100,10 @@ export function layoutConfig(webBase: string) {
       },
     },
     {type: 'login', data: {title: 'Identifiez-vous', body: 'Retrouvez vos favoris et vos commandes.'}},
-    {type: 'offers', data: {title: 'Nos offres', items: []}},
+    {
+      type: 'offers',
+      data: {title: 'Nos offres', items: [], see_product: 'Voir l’offre', see_price: 'Voir le prix privé'},
+    },
     {type: 'footer', data: {review: {note: 4.6, count: 1289}}},
     {type: 'link', data: {help: `${webBase}aide.php`, cgv: `${webBase}cgv.php`}},
     {type: 'alerts', data: {title: 'Mes alertes', body: 'Soyez prévenue du retour en stock.'}},
