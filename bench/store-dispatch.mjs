@@ -1,46 +1,58 @@
 /**
- * Store benchmark: the mean time of one dispatch through the 22 slice
- * reducers of the full initial state (a type no slice knows, and a request
- * action), with its ratio to one bare slice-reducer call, and the redraws
- * of a bound component after an unrelated dispatch and after a dispatch of
- * a value it selects. Runs under Jest (no phone needed); prints, asserts
- * nothing. Usage: npm run bench:store [-- runs]
+ * Store benchmark: builds bench/storeDispatch.tsx with the app's browser
+ * resolution in production mode (minified, React's production build) and
+ * runs it in Node, outside Jest. With 30 bound components subscribed, it
+ * prints the median of interleaved samples of one dispatch through the
+ * store (a request action that changes the state, and a type no slice
+ * knows) and of one bare slice-reducer call, their ratio, and the redraws
+ * after an unrelated dispatch and after a dispatch of a selected value.
+ * Prints, asserts nothing. Usage: npm run bench:store [-- samples]
  */
 import {spawnSync} from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {build} from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const resultFile = path.join(root, 'build', 'bench', 'store-dispatch.json');
-const runs = process.argv[2] ?? '200000';
+const outDir = path.join(root, 'build', 'bench-store');
+const samples = process.argv[2] ?? '301';
 
-fs.rmSync(resultFile, {force: true});
-const jest = spawnSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
-    '--testMatch',
-    '<rootDir>/bench/**/*.bench.tsx',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-    '--silent',
-  ],
-  {cwd: root, env: {...process.env, BENCH_RUNS: runs}, encoding: 'utf8'},
-);
-if (jest.status !== 0 || !fs.existsSync(resultFile)) {
-  process.stderr.write(jest.stdout + jest.stderr);
-  console.error('store benchmark: the measure did not run');
-  process.exit(1);
+async function main() {
+  await build({
+    configFile: path.join(root, 'vite.config.mjs'),
+    mode: 'production',
+    logLevel: 'warn',
+    ssr: {noExternal: true, target: 'node'},
+    build: {
+      ssr: path.join(root, 'bench', 'storeDispatch.tsx'),
+      outDir,
+      emptyOutDir: true,
+      minify: true,
+      manifest: false,
+      rollupOptions: {output: {entryFileNames: 'storeDispatch.mjs'}},
+    },
+  });
+  const run = spawnSync(process.execPath, [path.join(outDir, 'storeDispatch.mjs'), samples], {encoding: 'utf8'});
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    console.error('store benchmark: the measure did not run');
+    process.exit(1);
+  }
+  const r = JSON.parse(run.stdout.trim().split('\n').pop());
+  const ns = v => `${v.toFixed(0).padStart(6)} ns`;
+  const ratio = v => `${(v / r.bareReducerNs).toFixed(1)}x`;
+  console.log(
+    `store dispatch, production build, ${r.components} bound components subscribed, median of ${r.samples} interleaved samples of ${r.batch} calls:`,
+  );
+  console.log(`  request action (state changes)  ${ns(r.changingNs)}  ${ratio(r.changingNs)} the bare reducer call`);
+  console.log(`  type no slice knows             ${ns(r.unchangedNs)}  ${ratio(r.unchangedNs)} the bare reducer call`);
+  console.log(`  bare slice-reducer call         ${ns(r.bareReducerNs)}`);
+  console.log('redraws of the bound components:');
+  console.log(`  after an unrelated dispatch          ${r.redraws.unrelated}`);
+  console.log(`  after a dispatch of a selected value ${r.redraws.selected}`);
 }
 
-const r = JSON.parse(fs.readFileSync(resultFile, 'utf8'));
-const ns = v => `${v.toFixed(0)} ns`;
-const ratio = v => `${(v / r.bareReducerNs).toFixed(1)}x`;
-console.log(`store dispatch, mean of ${r.runs} runs through the 22 slice reducers of the initial state:`);
-console.log(`  unknown type     ${ns(r.unknownNs)}  (${ratio(r.unknownNs)} one bare reducer call)`);
-console.log(`  request action   ${ns(r.requestNs)}  (${ratio(r.requestNs)} one bare reducer call)`);
-console.log(`  bare reducer     ${ns(r.bareReducerNs)}`);
-console.log('redraws of a bound component:');
-console.log(`  after an unrelated dispatch         ${r.redraws.unrelated}`);
-console.log(`  after a dispatch of a selected value ${r.redraws.selected}`);
+main().catch(e => {
+  console.error(e);
+  process.exitCode = 1;
+});
