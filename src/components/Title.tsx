@@ -11,7 +11,7 @@ import {TouchableOpacity, View} from 'react-native';
 import type {Applink, NavigationProps} from '../services/Navigation';
 import {Navigation} from '../services/Navigation';
 import {t} from '../services/i18n';
-import {bind, type BoundOperations, selectNothing} from '../store/bind';
+import {bind, type BoundOperations, passOn, selectNothing} from '../store/bind';
 import {CustomIcon} from './CustomIcon';
 import {CustomText} from './customText';
 import {titleStyles as s} from './Title.styles';
@@ -40,8 +40,11 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '';
 }
 
+/** The title's own props, kept from what it hands to the navigation. */
+const OWN_PROPS = ['title', 'subtitle', 'search', 'backText', 'link', 'closeIcon', 'hideBack', 'testID'];
+
 function TitleBody(props: TitleProps) {
-  const {title, subtitle, search, backText, link, closeIcon, hideBack, testID, ...others} = props;
+  const {title, subtitle, search, backText, link, closeIcon, hideBack, testID} = props;
   const id = testID ?? 'header-title';
   const noBack = Boolean(hideBack);
 
@@ -87,7 +90,7 @@ function TitleBody(props: TitleProps) {
   }
 
   const onPress = () => {
-    const passedOn = others as NavigationProps;
+    const passedOn = passOn(props, {}, OWN_PROPS) as NavigationProps;
     if (isSet(link)) {
       Navigation.dispatchRoute(link as Applink, undefined, passedOn);
     } else if (!noBack) {

@@ -10,6 +10,7 @@
  * background, and reconciles the iOS tracking permission with the consent.
  */
 import React from 'react';
+import {jsx} from 'react/jsx-runtime';
 import {View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -38,7 +39,7 @@ import {Network} from '../services/Network';
 import {Notification} from '../services/Notification';
 import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
-import {bind, type BoundOperations} from '../store/bind';
+import {bind, passOn, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
 import {appStyles} from './App.styles';
 import {selectAppRoot, type AppSelection} from './appSelection';
@@ -475,7 +476,7 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
       case 'startupError':
         return <StartupErrorView onRetry={this.loadData} />;
       case 'maintenance':
-        return <Maintenance {...this.props} />;
+        return jsx(Maintenance, passOn(this.props));
       case 'update':
         return <Update showProgressBar={this.state.showProgressBar} updateMessage={this.state.updateMessage} />;
       default:
@@ -497,7 +498,7 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
               />
             </View>
           ) : content === 'networkError' ? (
-            <NetworkError {...this.props} reload={this.reload} />
+            jsx(NetworkError, passOn(this.props, {reload: this.reload}))
           ) : (
             <LoadingOverlay visible />
           )}

@@ -5,9 +5,11 @@
  * root's `onUpdateStatus`. Watching stops when the wrapper is unmounted.
  */
 import React, {type ComponentClass} from 'react';
+import {jsx} from 'react/jsx-runtime';
 import {overTheAir} from '../platform/overTheAir';
 import type {UpdateStatus} from '../platform/overTheAir/types';
 import {Logger} from '../services/Logger';
+import {passOn} from '../store/bind';
 
 export interface UpdateStatusReceiver {
   onUpdateStatus(status: UpdateStatus | string): void;
@@ -33,8 +35,8 @@ export function withUpdates<P extends object>(Inner: ComponentClass<P> & (new (p
     }
 
     render() {
-      const Wrapped = Inner as unknown as ComponentClass<P>;
-      return <Wrapped {...this.props} ref={this.inner as never} />;
+      // the store's operations come with the props' prototype: handed on whole
+      return jsx(Inner as unknown as ComponentClass<P>, passOn(this.props, {ref: this.inner}));
     }
   }
   return WithUpdates;

@@ -5,9 +5,16 @@
  * names, every operation of ActionCreators bound to the store's dispatch.
  * It redraws only when a selected value differs by identity from the last
  * selection; a dispatch that changes none of them redraws nothing.
+ *
+ * The operations are not copied into each drawing's props: they are one
+ * table per store, and the props of a bound component inherit from it. So a
+ * bound component hands its props on as they are (`dispatchRoute(applink,
+ * title, props)`), or through `passOn` to another component; a spread
+ * (`{...props}`) keeps the selected values and drops the operations.
  */
-import type {ComponentType} from 'react';
-import {connect} from 'react-redux';
+import {memo, useMemo, useRef, useSyncExternalStore, type ComponentType} from 'react';
+import {jsx} from 'react/jsx-runtime';
+import {useStore} from 'react-redux';
 import {ActionCreators, type ActionCreatorsTable} from './ActionCreators';
 import type {AppDispatch, RootState} from './types';
 
@@ -60,14 +67,135 @@ export function bindEach(
   return Object.freeze(bound);
 }
 
+type Store = ReturnType<typeof useStore<RootState>>;
+
+/**
+ * The store's changes as the bound components hear them: one subscription
+ * to the store, and the components told only when the state record itself
+ * changed (a dispatch that changes no slice tells none of them).
+ */
+interface Changes {
+  subscribe(listener: () => void): () => void;
+}
+
+const changesByStore = new WeakMap<Store, Changes>();
+
+function changesOf(store: Store): Changes {
+  const known = changesByStore.get(store);
+  if (known) {
+    return known;
+  }
+  const listeners = new Set<() => void>();
+  let last = store.getState();
+  let stop: (() => void) | undefined;
+  const onChange = () => {
+    const state = store.getState();
+    if (state === last) {
+      return;
+    }
+    last = state;
+    listeners.forEach(listener => listener());
+  };
+  const changes: Changes = {
+    subscribe(listener) {
+      if (listeners.size === 0) {
+        last = store.getState();
+        stop = store.subscribe(onChange);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stop?.();
+          stop = undefined;
+        }
+      };
+    },
+  };
+  changesByStore.set(store, changes);
+  return changes;
+}
+
+function sameRecord(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) {
+    return false;
+  }
+  for (const key of keys) {
+    if (!Object.prototype.hasOwnProperty.call(b, key) || !Object.is((a as never)[key], (b as never)[key])) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The selection from the current state; the same record while every selected value stays the same. */
+function useSelection<Selected extends object>(store: Store, select: (state: RootState) => Selected): Selected {
+  const last = useRef<{state: RootState; selected: Selected} | null>(null);
+  const current = () => {
+    const state = store.getState();
+    const seen = last.current;
+    if (seen && seen.state === state) {
+      return seen.selected;
+    }
+    const next = select(state);
+    const selected = seen && sameRecord(seen.selected, next) ? seen.selected : next;
+    last.current = {state, selected};
+    return selected;
+  };
+  return useSyncExternalStore(changesOf(store).subscribe, current, current);
+}
+
+/** Props inheriting from `base`, with the own values of `records` in order, but those named in `without`. */
+function propsFrom(base: object | null, records: object[], without: readonly string[] = []): Record<string, unknown> {
+  const props: Record<string, unknown> = Object.create(base);
+  for (const record of records) {
+    for (const key of Object.keys(record)) {
+      // an operation keeps its name against a selected value or a prop of the same name
+      if ((base === null || !(key in base)) && !without.includes(key)) {
+        props[key] = (record as Record<string, unknown>)[key];
+      }
+    }
+  }
+  return props;
+}
+
+/**
+ * A bound component's props handed on, operations included, with `extra`
+ * added and the props named in `without` left out:
+ * `jsx(Maintenance, passOn(props))`, `Navigation.pop(link, passOn(props, {}, ['title']))`.
+ */
+export function passOn<P extends object>(props: P, extra: object = {}, without: readonly string[] = []): P {
+  return propsFrom(Object.getPrototypeOf(props), [props, extra], without) as P;
+}
+
+function boundComponent<Selected extends object>(
+  select: (state: RootState) => Selected,
+  component: ComponentType<never>,
+  withOperations: boolean,
+) {
+  function Bound(own: object) {
+    const store = useStore<RootState>();
+    const selected = useSelection(store, select);
+    const operations = withOperations ? bindOperations(store.dispatch as AppDispatch) : null;
+    const props = useMemo(
+      () => (operations ? propsFrom(operations, [own, selected]) : {...own, ...selected}),
+      [operations, own, selected],
+    );
+    return jsx(component as ComponentType<object>, props);
+  }
+  Bound.displayName = `Bound(${component.displayName ?? component.name ?? 'Component'})`;
+  return memo(Bound);
+}
+
 /** Binds a component to a selection of the state and to every operation. */
 export function bind<Selected extends object>(select: (state: RootState) => Selected) {
   return <Props extends Selected & BoundOperations>(
     component: ComponentType<Props>,
   ): ComponentType<Omit<Props, keyof Selected | keyof BoundOperations>> =>
-    connect(select, (dispatch: AppDispatch) => bindOperations(dispatch))(
-      component as ComponentType<never>,
-    ) as unknown as ComponentType<Omit<Props, keyof Selected | keyof BoundOperations>>;
+    boundComponent(select, component as ComponentType<never>, true) as unknown as ComponentType<
+      Omit<Props, keyof Selected | keyof BoundOperations>
+    >;
 }
 
 const NOTHING = Object.freeze({});
@@ -78,7 +206,7 @@ export const selectNothing = () => NOTHING;
 /** Binds a component to a selection of the state only (no operations), like the tablet side panel. */
 export function bindSelection<Selected extends object>(select: (state: RootState) => Selected) {
   return <Props extends Selected>(component: ComponentType<Props>): ComponentType<Omit<Props, keyof Selected>> =>
-    connect(select, () => ({}))(component as ComponentType<never>) as unknown as ComponentType<
+    boundComponent(select, component as ComponentType<never>, false) as unknown as ComponentType<
       Omit<Props, keyof Selected>
     >;
 }

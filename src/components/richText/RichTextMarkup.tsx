@@ -5,6 +5,7 @@
  */
 import type {ReactNode} from 'react';
 import {bind, type BoundOperations} from '../../store';
+import {passOn} from '../../store/bind';
 import type {RootState} from '../../store';
 import {drawMarkup} from './drawMarkup';
 import {pressOf, type LinkProps} from './linkPresses';
@@ -22,8 +23,9 @@ export type RichTextMarkupProps = ReturnType<typeof select> &
     [prop: string]: unknown;
   };
 
-function RichTextMarkupView({children, style, baseFontSize, ...props}: RichTextMarkupProps): ReactNode {
-  const linkProps = props as unknown as LinkProps;
+function RichTextMarkupView(props: RichTextMarkupProps): ReactNode {
+  const {children, style, baseFontSize} = props;
+  const linkProps = passOn(props, {}, ['children', 'style', 'baseFontSize']) as unknown as LinkProps;
   return drawMarkup(children, {
     style,
     baseFontSize,

@@ -8,6 +8,7 @@
  * flag, never while a consent is on its way.
  */
 import React, {useEffect, useRef} from 'react';
+import {jsx} from 'react/jsx-runtime';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {FadingEdgeScrollView} from '../../components/FadingEdgeScrollView';
@@ -16,7 +17,7 @@ import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {bind, type BoundOperations} from '../../store/bind';
+import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {bannerLayout, FADE_COLORS, styles} from './CookiesBanner.styles';
 import {arrived, entryData, isOn, textOr} from './layoutConfig';
@@ -162,7 +163,7 @@ export function CookiesBannerView(props: CookiesBannerProps) {
   if (!ready || implicit || data === undefined) {
     return null;
   }
-  return <Banner {...props} data={data} />;
+  return jsx(Banner, passOn(props, {data}));
 }
 
 export const CookiesBanner = bind(select)(CookiesBannerView);

@@ -4,7 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import type {UnknownAction} from '../action';
 import {ActionCreators} from '../ActionCreators';
-import {bind, bindEach, bindOperations, bindSelection, type BoundOperations} from '../bind';
+import {bind, bindEach, bindOperations, bindSelection, passOn, type BoundOperations} from '../bind';
 import {configureStore} from '../configureStore';
 import {initialState} from '../initialState';
 import {rootReducer} from '../rootReducer';
@@ -81,6 +81,60 @@ describe('binding of screens', () => {
     const setMaintenance = props.setMaintenance as (v: boolean) => unknown;
     expect(setMaintenance(true)).toEqual({type: 'SET_MAINTENANCE', payload: true});
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('every drawing inherits the operations from the one table of its store; none is copied into its props', () => {
+    const stores = [storeWithTestBranch(), storeWithTestBranch()];
+    const drawn = stores.map(store => {
+      const seen: object[] = [];
+      const Screen = (props: {title: string} & BoundOperations) => {
+        seen.push(props);
+        return <Text>{props.title}</Text>;
+      };
+      const Bound = bind((state: RootState) => ({title: state.popup.title}))(Screen);
+      render(
+        <Provider store={store}>
+          <Bound />
+        </Provider>,
+      );
+      act(() => {
+        store.dispatch({type: 'TEST/SET', slice: 'popup', fields: {title: 'Encore'}});
+      });
+      return seen;
+    });
+    drawn.forEach((seen, i) => {
+      expect(seen).toHaveLength(2);
+      for (const props of seen) {
+        expect(Object.getPrototypeOf(props)).toBe(bindOperations(stores[i].dispatch));
+        expect(Object.keys(props)).toEqual(['title']);
+      }
+    });
+    expect(bindOperations(stores[0].dispatch)).not.toBe(bindOperations(stores[1].dispatch));
+  });
+
+  test("an operation keeps its name against a parent's prop; passOn hands props on with the operations", () => {
+    const store = storeWithTestBranch();
+    let received: Record<string, unknown> = {};
+    const Screen = (props: Record<string, unknown>) => {
+      received = props;
+      return null;
+    };
+    const Bound = bind((state: RootState) => ({title: state.popup.title}))(Screen as never) as React.ComponentType<
+      Record<string, unknown>
+    >;
+    render(
+      <Provider store={store}>
+        <Bound showPopup="a parent's value" route={{name: 'cart'}} />
+      </Provider>,
+    );
+    const operations = bindOperations(store.dispatch) as unknown as Record<string, unknown>;
+    expect(received.showPopup).toBe(operations.showPopup);
+    expect(received.route).toEqual({name: 'cart'});
+
+    const handed = passOn(received, {reload: 'r'}, ['route']) as Record<string, unknown>;
+    expect(Object.keys(handed).sort()).toEqual(['reload', 'title']);
+    expect(handed.showPopup).toBe(operations.showPopup);
+    expect(handed.fetchLayoutFooter).toBe(operations.fetchLayoutFooter);
   });
 
   test('one bound table per store, made once', () => {

@@ -186,6 +186,82 @@ describe('slice reducers', () => {
   test('the real root reducer keeps the state record for an unknown type', () => {
     expect(rootReducer(initialState, {type: 'UNKNOWN'})).toBe(initialState);
   });
+
+  test.each([
+    ['a value it already holds', {type: 'APPLINK', data: ''}],
+    ['the same record it holds', {type: 'APPLINK', data: initial.applink}],
+  ])('a branch that writes %s returns the very same record', (_, action) => {
+    expect(reduce(initial, action)).toBe(initial);
+    const opened = reduce(initial, {type: 'OPEN_DRAWER'});
+    expect(reduce(opened, {type: 'OPEN_DRAWER'})).toBe(opened);
+  });
+});
+
+describe('the root reducer hands an action to the slices that handle its type', () => {
+  /** Three slices built like the app's: each counts the actions it was handed. */
+  function counted() {
+    const handed: string[] = [];
+    const slice = (name: string, branches: Parameters<typeof sliceReducer<{n: number}>>[1]) => {
+      const reduce = sliceReducer<{n: number}>({n: 0}, branches);
+      return Object.assign(
+        (state: {n: number} | undefined, action: UnknownAction) => {
+          handed.push(`${name}:${action.type}`);
+          return reduce(state, action);
+        },
+        {handledTypes: reduce.handledTypes},
+      );
+    };
+    const everything = (state: number | undefined) => {
+      handed.push('plain');
+      return state ?? 0;
+    };
+    const reducer = combineInOrder<{c: {n: number}; a: {n: number}; plain: number; b: {n: number}}>(
+      ['c', 'a', 'plain', 'b'],
+      {
+        a: slice('a', {SET_MAINTENANCE: act => ({n: act.payload ? 1 : 0})}),
+        b: slice('b', {SET_MAINTENANCE: act => ({n: act.payload ? 2 : 0}), HIDE_TOAST: () => ({n: 9})}),
+        c: slice('c', {HIDE_TOAST: () => ({n: 7})}),
+        plain: everything,
+      },
+      {c: {n: 0}, a: {n: 0}, plain: 0, b: {n: 0}},
+    );
+    return {handed, reducer};
+  }
+
+  test.each([
+    [ActionTypes.SET_MAINTENANCE, ['a:SET_MAINTENANCE', 'plain', 'b:SET_MAINTENANCE']],
+    [ActionTypes.HIDE_TOAST, ['c:HIDE_TOAST', 'plain', 'b:HIDE_TOAST']],
+    ['NOT_A_TYPE', ['plain']],
+  ])('%s reaches, in key order, only the slices that handle it and the one that names no types', (type, expected) => {
+    const {handed, reducer} = counted();
+    const state = reducer(undefined, {type: '@@INIT'});
+    handed.length = 0;
+    reducer(state, {type, payload: true});
+    expect(handed).toEqual(expected);
+  });
+
+  test('the state record is kept when no handling slice changes, and only the changed slices are new', () => {
+    const {reducer} = counted();
+    const state = reducer(undefined, {type: '@@INIT'});
+    expect(reducer(state, {type: ActionTypes.SET_MAINTENANCE, payload: false})).toBe(state);
+    const next = reducer(state, {type: ActionTypes.HIDE_TOAST});
+    expect(next).toEqual({c: {n: 7}, a: {n: 0}, plain: 0, b: {n: 9}});
+    expect(Object.keys(next)).toEqual(['c', 'a', 'plain', 'b']);
+    expect(next.a).toBe(state.a);
+  });
+
+  test.each<[string, UnknownAction]>([
+    ['a fetching flag already false', {type: ActionTypes.SET_LAYOUT_HOME_FETCHING, payload: false}],
+    ['a banner already shown', {type: ActionTypes.SHOW_NOTIFICATION_BANNER}],
+    ['the country id already held', {type: ActionTypes.SET_DELIVERY_COUNTRY_ID, deliveryCountryId: 73}],
+  ])('the real store: %s keeps the state record', (_, action) => {
+    expect(rootReducer(initialState, action)).toBe(initialState);
+  });
+
+  test('the real store: the facet call still changes both of its slices', () => {
+    const next = rootReducer(initialState, {type: ActionTypes.FETCHING_LISTING_FACET, payload: true, facet: 'size'});
+    expect(changedSlices(initialState, next)).toEqual(['fetching', 'listing']);
+  });
 });
 
 describe('initial state', () => {
