@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot} from '../harness.mjs';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
 
 export default [
   {
@@ -65,6 +65,15 @@ export default [
         );
         const messages = JSON.parse(await page.getByTestId('messages').innerText());
         assert.deepEqual(messages, [{data: 'injected:Corvane', url: shop.webUrl}]);
+
+        // connectivity is the browser's own online state: reported first, then at each change, never asked of a server
+        const online = async () => JSON.parse(await page.getByTestId('connectivity').innerText());
+        await waitFor(async () => (await online()).length === 1, 'the first connectivity report');
+        await p.context.setOffline(true);
+        await waitFor(async () => (await online()).length === 2, 'the offline report');
+        await p.context.setOffline(false);
+        await waitFor(async () => (await online()).length === 3, 'the online report');
+        assert.deepEqual(await online(), [true, false, true]);
 
         // after a reload the emulated device stays the one chosen for this tab
         await page.goto(`${shop.origin}/ports/`);

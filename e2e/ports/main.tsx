@@ -9,6 +9,7 @@ import {AppRegistry, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {ListingItem} from '../../src/components/catalogue/listingItem';
 import {alert} from '../../src/platform/alert';
+import {connectivity} from '../../src/platform/connectivity';
 import {cookies} from '../../src/platform/cookies';
 import {device} from '../../src/platform/device';
 import {http} from '../../src/platform/http';
@@ -154,7 +155,11 @@ function PortsCheck() {
   const [pressed, setPressed] = useState<string[]>([]);
   const [messages, setMessages] = useState<{data: string; url: string}[]>([]);
   const [bannerMessages, setBannerMessages] = useState<{data: string; url: string}[]>([]);
+  const [online, setOnline] = useState<unknown[]>([]);
   const press = (what: string) => setPressed(p => [...p, what]);
+
+  // the connectivity the browser reports, event by event
+  useEffect(() => connectivity.listen(event => setOnline(list => [...list, event.connected])), []);
 
   useEffect(() => {
     runChecks().then(setResults);
@@ -169,6 +174,7 @@ function PortsCheck() {
       <Text testID="results">{results ? JSON.stringify(results) : ''}</Text>
       <Text testID="pressed">{JSON.stringify(pressed)}</Text>
       <Text testID="messages">{JSON.stringify(messages)}</Text>
+      <Text testID="connectivity">{JSON.stringify(online)}</Text>
       <map.MapView testID="map">
         <map.Marker
           coordinate={{latitude: 48.85, longitude: 2.35}}
