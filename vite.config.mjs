@@ -41,6 +41,12 @@ export default defineConfig(({mode}) => {
     // the dev-server dependency pre-bundler does not inherit resolve.extensions
     optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
     // the manifest names the chunk of each module loaded on demand (end-to-end cases and the size benchmark read it)
-    build: {outDir: 'dist', chunkSizeWarningLimit: 4096, manifest: true},
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4096,
+      manifest: true,
+      // flags are hundreds of small pictures: files fetched by address when drawn, never inlined in the JavaScript
+      assetsInlineLimit: file => (/[\\/]flags[\\/]/.test(file) ? false : undefined),
+    },
   };
 });

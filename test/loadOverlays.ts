@@ -159,6 +159,8 @@ export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise
   try {
     await runAs({device: c.device, settings: caseSettings(c.env, c.settings)}, async () => {
       const loaded = modules(c);
+      // texts with markup are drawn with their markup path, as once it has arrived
+      await (require('../src/components/customText') as typeof import('../src/components/customText')).loadMarkupPath();
       // the testing library sets up Jest's timers again when it loads: the clock is faked after it
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
       const o = prepare(loaded);

@@ -4,7 +4,8 @@
  * REST client (talking to the stand-in shop of the file's `withShop()`), the
  * real applink navigation on a minimal navigation container bound to the
  * app's `navigationRef`, and the port doubles. The text is drawn beside the
- * navigator, so that it stays on screen whatever opens.
+ * navigator, so that it stays on screen whatever opens. The markup path is
+ * loaded before the body runs.
  */
 import type {ReactElement} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
@@ -36,7 +37,9 @@ function modules() {
     Text: RN.Text,
     View: RN.View,
     ...take('store'),
-    CustomText: (require('../src/components/customText') as typeof import('../src/components/customText')).CustomText,
+    ...(({CustomText, loadMarkupPath}) => ({CustomText, loadMarkupPath}))(
+      require('../src/components/customText') as typeof import('../src/components/customText'),
+    ),
     ...take('Navigation', 'navigationRef', 'Tracking', 'Async', 'Logger', 'storageKeys', 'settings'),
     ...take('alertDouble', 'linkingDouble', 'httpDouble'),
     ...takeAs({firebase: 'firebaseDouble', facebook: 'facebookDouble'}),
@@ -113,6 +116,8 @@ export function onBench(c: BenchCase, body: (bench: Bench) => Promise<void>): Pr
     m.alertDouble.reset();
     m.linkingDouble.reset();
     m.httpDouble.reset();
+    // the texts are drawn with their markup path there, as once it has arrived
+    await m.loadMarkupPath();
     await body(bench);
     // answers still on their way are awaited, so that nothing runs after the test
     await bench.settle(50);

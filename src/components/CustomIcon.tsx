@@ -10,7 +10,9 @@ import {CachedImage, type CachedImageProps} from '../platform/cachedImage';
 import {platform} from '../platform/os';
 import {MIRROR, styles, WEB_MIRROR_DISPLAY} from './CustomIcon.styles';
 import './icons/fontFaces';
-import {fontFor, glyphIn, reportMissingGlyph, warnOnce} from './icons/glyphs';
+import {glyphIn, publishedFont, reportMissingGlyph, warnOnce} from './icons/glyphs';
+import {ownIconFont} from './icons/ownIconFont';
+import {useOnDemand} from './onDemand';
 
 export const DEFAULT_GLYPH = 'shopping-bag';
 /** Drawn in place of a glyph the font lacks: a blank one em wide, the glyph's size. */
@@ -42,6 +44,9 @@ function imageSource(value: unknown): ImageSourcePropType | undefined {
 
 function CustomIconView({icon, name, library, style, mirror, ...passedOn}: CustomIconProps) {
   const asked = icon ?? name ?? DEFAULT_GLYPH;
+  const published = publishedFont(library);
+  const loaded = useOnDemand(published);
+  const loadedFont = published ? loaded : ownIconFont;
   if (library === 'Image') {
     const source = imageSource(asked);
     if (!source) {
@@ -57,9 +62,10 @@ function CustomIconView({icon, name, library, style, mirror, ...passedOn}: Custo
       />
     );
   }
-  const font = fontFor(library);
-  const glyph = glyphIn(font, asked);
-  if (glyph === undefined) {
+  // a published font still loading draws the blank glyph in the app's own font meanwhile
+  const font = loadedFont ?? ownIconFont;
+  const glyph = loadedFont ? glyphIn(loadedFont, asked) : undefined;
+  if (loadedFont && glyph === undefined) {
     reportMissingGlyph(library, asked);
   }
   let textStyle = style as StyleProp<TextStyle>;

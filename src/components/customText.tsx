@@ -4,13 +4,17 @@
  * styled texts and views with icon glyphs, flags and pressable links. The
  * full variant (`fullVariant`) also draws flag markers, mirrors icons marked
  * "mirror" and switches tracking on with an accepted consent.
+ *
+ * The markup path (with its HTML parser) is loaded the first time a text
+ * with markup is drawn; until it is there, and if it cannot be loaded, the
+ * text is drawn plain, without its tags.
  */
 import React from 'react';
 import {isValidElement, type ComponentType, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 import {BASE_TEXT_STYLE, LINING_NUMERALS} from './customText.styles';
-import {RichTextMarkup} from './richText/RichTextMarkup';
-import {takesMarkupPath} from './richText/markupPath';
+import {onDemand, useOnDemand} from './onDemand';
+import {replaceLineBreaks, takesMarkupPath} from './richText/markupPath';
 
 export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** The text; a string is searched for markup. */
@@ -41,14 +45,41 @@ function drawable(value: unknown): ReactNode {
 }
 
 /** The markup path takes every prop: the links hand them on to the navigation. */
-const Markup = RichTextMarkup as unknown as ComponentType<CustomTextProps & {children: string}>;
+type MarkupPath = ComponentType<CustomTextProps & {children: string}>;
+
+const markupPath = onDemand(
+  () => import('./richText/RichTextMarkup').then(m => m.RichTextMarkup as unknown as MarkupPath),
+  '[TEXT] the markup path could not be loaded: texts are drawn without their markup',
+);
+
+/** Loads the markup path now (texts with markup drawn afterwards need not wait for it). */
+export const loadMarkupPath = () => markupPath.load();
+
+const ENTITIES: Readonly<Record<string, string>> = Object.freeze({
+  nbsp: '\u00a0',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  '#39': "'",
+});
+
+/** The words of a markup text: line breaks kept, tags dropped, the common entities read. */
+function withoutMarkup(text: string): string {
+  return replaceLineBreaks(text)
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|lt|gt|quot|apos|#39);/g, (_, name: string) => ENTITIES[name]);
+}
 
 /** Props of the renderer that a native text does not take. */
 const OWN_PROPS = ['baseFontSize', 'fullVariant', 'cookies', 'webviewCustom', 'closeModal', 'onLinkPress'] as const;
 
 export function CustomText(props: CustomTextProps) {
   const {children, style} = props;
-  if (takesMarkupPath(children)) {
+  const markup = takesMarkupPath(children);
+  const Markup = useOnDemand(markup ? markupPath : undefined);
+  if (markup && Markup) {
     return <Markup {...props}>{children}</Markup>;
   }
   const display: Record<string, unknown> = {...props};
@@ -57,7 +88,7 @@ export function CustomText(props: CustomTextProps) {
   }
   return (
     <Text {...display} allowFontScaling={false} style={[BASE_TEXT_STYLE, style, LINING_NUMERALS]}>
-      {drawable(children)}
+      {markup ? withoutMarkup(children) : drawable(children)}
     </Text>
   );
 }

@@ -4,6 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import {recordAnimations} from '../../../test/animations';
 import {Checkbox, type CheckboxProps} from '../Checkbox';
+import {withIconFonts} from '../../../test/loadedOnDemand';
+
+withIconFonts('Ionicons');
 
 jest.useFakeTimers();
 

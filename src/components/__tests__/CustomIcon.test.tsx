@@ -15,6 +15,9 @@ import selection from '../../../ressources/fonts/corvane-icons.selection.json';
 import {CustomIcon} from '../CustomIcon';
 import {cachedImageDouble} from '../../platform/cachedImage/double';
 import {Logger} from '../../services/Logger';
+import {withIconFonts} from '../../../test/loadedOnDemand';
+import {onDeviceAsync} from '../../../test/onDevice';
+import {take} from '../../../test/registryModules';
 
 const OWN_FAMILY = 'corvane-icons';
 const ownCode = (name: string) => selection.icons.find(i => i.properties.name === name)!.properties.code;
@@ -26,6 +29,20 @@ function drawn(testID = 'icon') {
   const children = (node.props.children as unknown[]).flat().filter(c => typeof c === 'string');
   return {text: children.join(''), style: StyleSheet.flatten(node.props.style), props: node.props};
 }
+
+const PUBLISHED = [
+  'Ionicons',
+  'FontAwesome',
+  'Foundation',
+  'EvilIcons',
+  'Entypo',
+  'MaterialCommunityIcons',
+  'Feather',
+  'Octicons',
+  'MaterialIcons',
+  'SimpleLineIcons',
+];
+withIconFonts(...PUBLISHED);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -232,4 +249,59 @@ describe('image mode', () => {
     rerender(<CustomIcon library="Image" icon={picture} style={{...style}} />);
     expect(cachedImageDouble.drawn).toHaveLength(2);
   });
+});
+
+describe('a published font loads when it is first drawn', () => {
+  /** In a registry of its own, where no font has been drawn yet. */
+  function drawFresh(rntl: typeof import('@testing-library/react-native'), library: string, icons: string[]) {
+    const {React: R, RN} = take('React', 'RN');
+    const {CustomIcon: Icon} = require('../CustomIcon') as typeof import('../CustomIcon');
+    const warned = jest.spyOn(require('../../services/Logger').Logger, 'warn').mockImplementation(() => {});
+    rntl.render(
+      R.createElement(
+        RN.View,
+        null,
+        icons.map(icon => R.createElement(Icon, {key: icon, library, icon, style: {fontSize: 20}, testID: icon})),
+      ),
+    );
+    const glyph = (testID: string) => {
+      const node = rntl.screen.getByTestId(testID);
+      return {
+        text: (node.props.children as unknown[])
+          .flat()
+          .filter(c => typeof c === 'string')
+          .join(''),
+        style: StyleSheet.flatten(node.props.style),
+      };
+    };
+    const settle = () => rntl.act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    return {glyph, settle, warned};
+  }
+
+  test('a blank glyph of the asked size meanwhile, then every icon of that font in its glyph', () =>
+    onDeviceAsync({}, async rntl => {
+      const f = drawFresh(rntl, 'FontAwesome', ['comments', 'heart']);
+      expect(f.glyph('comments')).toMatchObject({text: '\u2003', style: {fontSize: 20}});
+      await f.settle();
+      expect(f.glyph('comments')).toMatchObject({text: char(fontAwesome.comments), style: {fontFamily: 'FontAwesome'}});
+      expect(f.glyph('heart').text).toBe(char(fontAwesome.heart));
+      expect(f.warned).not.toHaveBeenCalled();
+    }));
+
+  test('a font that cannot be loaded leaves its icons blank, with one warning', () =>
+    onDeviceAsync({}, async rntl => {
+      jest.doMock('@react-native-vector-icons/octicons', () => {
+        throw new Error('chunk lost');
+      });
+      try {
+        const f = drawFresh(rntl, 'Octicons', ['star', 'heart']);
+        await f.settle();
+        expect(f.glyph('star').text).toBe('\u2003');
+        expect(f.glyph('heart').text).toBe('\u2003');
+        expect(f.warned).toHaveBeenCalledTimes(1);
+        expect(f.warned.mock.calls[0][0]).toContain('Octicons');
+      } finally {
+        jest.dontMock('@react-native-vector-icons/octicons');
+      }
+    }));
 });

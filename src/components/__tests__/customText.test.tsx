@@ -14,6 +14,11 @@ import {CustomIcon} from '../CustomIcon';
 import {CustomText, type CustomTextProps} from '../customText';
 import {Flag, icons64} from '../flags';
 import {drawMarkup} from '../richText/drawMarkup';
+import {withMarkupPath} from '../../../test/loadedOnDemand';
+import {onDeviceAsync} from '../../../test/onDevice';
+import {take} from '../../../test/registryModules';
+
+withMarkupPath();
 
 type Json = ReactTestRendererJSON | string;
 
@@ -395,4 +400,51 @@ describe('large input', () => {
     const deepest = screen.getAllByText('fond').pop()!;
     expect(StyleSheet.flatten(deepest.props.style)).toMatchObject({color: 'red'});
   });
+});
+
+describe('the markup path loads when a text with markup is first drawn', () => {
+  const TEXT = 'Jusqu’à <b>-50 %</b> &amp; plus<br/>ce soir';
+
+  /** In a registry of its own, where no markup has been drawn yet. */
+  function drawFresh(rntl: typeof import('@testing-library/react-native')) {
+    const {React: R, Provider: P, store} = take('React', 'Provider', 'store');
+    const {CustomText: Text} = require('../customText') as typeof import('../customText');
+    const warned = jest.spyOn(require('../../services/Logger').Logger, 'warn').mockImplementation(() => {});
+    rntl.render(
+      R.createElement(P, {
+        store: store.configureStore(store.initialState),
+        children: R.createElement(Text, {style: {fontSize: 12}, testID: 'text'}, TEXT),
+      }),
+    );
+    const settle = () => rntl.act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    return {settle, warned};
+  }
+
+  test("meanwhile the words in the caller's style, tags dropped; then the styled markup", () =>
+    onDeviceAsync({}, async rntl => {
+      const f = drawFresh(rntl);
+      const plain = rntl.screen.getByTestId('text');
+      expect(plain.props.children).toBe('Jusqu’à -50 % & plus\nce soir');
+      expect(StyleSheet.flatten(plain.props.style)).toMatchObject({fontSize: 12});
+      await f.settle();
+      expect(StyleSheet.flatten(rntl.screen.getByText('-50 %').props.style)).toMatchObject({fontWeight: 'bold'});
+      expect(f.warned).not.toHaveBeenCalled();
+    }));
+
+  test('a markup path that cannot be loaded leaves the words drawn, with one warning', () =>
+    onDeviceAsync({}, async rntl => {
+      jest.doMock('../richText/RichTextMarkup', () => {
+        throw new Error('chunk lost');
+      });
+      try {
+        const f = drawFresh(rntl);
+        await f.settle();
+        expect(rntl.screen.getByTestId('text').props.children).toBe('Jusqu’à -50 % & plus\nce soir');
+        expect(rntl.screen.queryByText('-50 %')).toBeNull();
+        expect(f.warned).toHaveBeenCalledTimes(1);
+        expect(f.warned.mock.calls[0][0]).toContain('markup');
+      } finally {
+        jest.dontMock('../richText/RichTextMarkup');
+      }
+    }));
 });

@@ -7,6 +7,7 @@ import React, {memo} from 'react';
 import type {ImageStyle, StyleProp} from 'react-native';
 import {CachedImage} from '../../platform/cachedImage';
 import {Toolbox} from '../../services/Toolbox';
+import {useFlagPicture} from '../flags/useFlagPicture';
 import {ownEntry} from '../ownKey';
 import {flagImageSets, type FlagSetName, type FlagTable} from './flagImageSets';
 
@@ -31,12 +32,18 @@ export function flagPicture(code: unknown, size: unknown = 32, type: unknown = '
   return ownEntry(table, Toolbox.getIsoCode(code)) ?? table.unknown;
 }
 
-function flagView({code, size = 32, type = 'shiny', style, testID}: SmallFlagProps) {
+function FlagView({code, size = 32, type = 'shiny', style, testID}: SmallFlagProps) {
   const side = size === 16 ? 16 : 32;
+  const picture = useFlagPicture(flagPicture(code, side, type), tableFor(type, side).unknown, code);
   return (
-    <CachedImage source={flagPicture(code, side, type)} style={[{width: side, height: side}, style]} testID={testID} />
+    <CachedImage
+      source={picture.source}
+      onError={picture.onError}
+      style={[{width: side, height: side}, style]}
+      testID={testID}
+    />
   );
 }
 
-export const flag = memo(flagView);
+export const flag = memo(FlagView);
 flag.displayName = 'flag';

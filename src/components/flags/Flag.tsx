@@ -5,6 +5,7 @@ import type {ImageProps, ImageStyle, StyleProp} from 'react-native';
 import {ownEntry} from '../ownKey';
 import {FLAG_DEFAULT_SIZE} from './Flag.styles';
 import {icons64} from './icons64';
+import {useFlagPicture} from './useFlagPicture';
 
 export type FlagProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
   /** The table key, compared exactly: "FR", "england", "unknown"… */
@@ -21,12 +22,24 @@ export function flagPicture64(code: unknown) {
   return ownEntry(icons64, code) ?? icons64.unknown;
 }
 
-function FlagView({code, size: _size, width, height, style, ...rest}: FlagProps) {
+function FlagView({code, size: _size, width, height, style, onError, ...rest}: FlagProps) {
+  const picture = useFlagPicture(flagPicture64(code), icons64.unknown, code);
   const box = {
     width: typeof width === 'number' ? width : FLAG_DEFAULT_SIZE,
     height: typeof height === 'number' ? height : FLAG_DEFAULT_SIZE,
   };
-  return <Image resizeMode="contain" {...rest} source={flagPicture64(code)} style={[box, style]} />;
+  return (
+    <Image
+      resizeMode="contain"
+      {...rest}
+      source={picture.source}
+      onError={event => {
+        picture.onError();
+        onError?.(event);
+      }}
+      style={[box, style]}
+    />
+  );
 }
 
 export const Flag = memo(FlagView);

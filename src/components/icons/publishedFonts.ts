@@ -1,41 +1,75 @@
-/** The ten published icon fonts a caller may name as `library`, with their glyph maps. */
+/**
+ * The ten published icon fonts a caller may name as `library`. Each font's
+ * drawing component and glyph map are loaded when the font is first drawn,
+ * not when the app starts.
+ */
 import type {ComponentType} from 'react';
-import Entypo from '@react-native-vector-icons/entypo';
-import EvilIcons from '@react-native-vector-icons/evil-icons';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import Foundation from '@react-native-vector-icons/foundation';
-import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-import Octicons from '@react-native-vector-icons/octicons';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
-import entypoGlyphs from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
-import evilIconsGlyphs from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
-import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
-import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
-import foundationGlyphs from '@react-native-vector-icons/foundation/glyphmaps/Foundation.json';
-import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import materialDesignGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import materialIconsGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import octiconsGlyphs from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
-import simpleLineGlyphs from '@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json';
 import {resolveIonicon} from './ioniconsAliases';
 import type {FontIconProps, IconFont} from './types';
 
-const font = (Icon: unknown, glyphs: Record<string, number | string>, resolve?: IconFont['resolve']): IconFont =>
-  Object.freeze({Icon: Icon as ComponentType<FontIconProps>, glyphs, resolve});
+type GlyphMap = Record<string, number | string>;
 
-/** Keyed by the `library` value, matched exactly. */
-export const PUBLISHED_FONTS: Readonly<Record<string, IconFont>> = Object.freeze({
-  Ionicons: font(Ionicons, ioniconsGlyphs, name => resolveIonicon(ioniconsGlyphs, name)),
-  FontAwesome: font(FontAwesome, fontAwesomeGlyphs),
-  Foundation: font(Foundation, foundationGlyphs),
-  EvilIcons: font(EvilIcons, evilIconsGlyphs),
-  Entypo: font(Entypo, entypoGlyphs),
-  MaterialCommunityIcons: font(MaterialDesignIcons, materialDesignGlyphs),
-  Feather: font(Feather, featherGlyphs),
-  Octicons: font(Octicons, octiconsGlyphs),
-  MaterialIcons: font(MaterialIcons, materialIconsGlyphs),
-  SimpleLineIcons: font(SimpleLineIcons, simpleLineGlyphs),
+function font(
+  component: Promise<{default: unknown}>,
+  glyphMap: Promise<{default: GlyphMap}>,
+  resolver?: (glyphs: GlyphMap) => IconFont['resolve'],
+): Promise<IconFont> {
+  return Promise.all([component, glyphMap]).then(([c, g]) =>
+    Object.freeze({Icon: c.default as ComponentType<FontIconProps>, glyphs: g.default, resolve: resolver?.(g.default)}),
+  );
+}
+
+/** Keyed by the `library` value, matched exactly: each loads its font. */
+export const PUBLISHED_FONTS: Readonly<Record<string, () => Promise<IconFont>>> = Object.freeze({
+  Ionicons: () =>
+    font(
+      import('@react-native-vector-icons/ionicons'),
+      import('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json'),
+      glyphs => name => resolveIonicon(glyphs, name),
+    ),
+  FontAwesome: () =>
+    font(
+      import('@react-native-vector-icons/fontawesome'),
+      import('@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json'),
+    ),
+  Foundation: () =>
+    font(
+      import('@react-native-vector-icons/foundation'),
+      import('@react-native-vector-icons/foundation/glyphmaps/Foundation.json'),
+    ),
+  EvilIcons: () =>
+    font(
+      import('@react-native-vector-icons/evil-icons'),
+      import('@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json'),
+    ),
+  Entypo: () =>
+    font(
+      import('@react-native-vector-icons/entypo'),
+      import('@react-native-vector-icons/entypo/glyphmaps/Entypo.json'),
+    ),
+  MaterialCommunityIcons: () =>
+    font(
+      import('@react-native-vector-icons/material-design-icons'),
+      import('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json'),
+    ),
+  Feather: () =>
+    font(
+      import('@react-native-vector-icons/feather'),
+      import('@react-native-vector-icons/feather/glyphmaps/Feather.json'),
+    ),
+  Octicons: () =>
+    font(
+      import('@react-native-vector-icons/octicons'),
+      import('@react-native-vector-icons/octicons/glyphmaps/Octicons.json'),
+    ),
+  MaterialIcons: () =>
+    font(
+      import('@react-native-vector-icons/material-icons'),
+      import('@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json'),
+    ),
+  SimpleLineIcons: () =>
+    font(
+      import('@react-native-vector-icons/simple-line-icons'),
+      import('@react-native-vector-icons/simple-line-icons/glyphmaps/SimpleLineIcons.json'),
+    ),
 });

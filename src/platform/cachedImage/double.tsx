@@ -40,7 +40,15 @@ export const cachedImageDouble = {
   },
 };
 
-export const CachedImage: CachedImageComponent = ({source, style, resizeMode, testID, accessibilityLabel, onLoad}) => {
+export const CachedImage: CachedImageComponent = ({
+  source,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  onLoad,
+  onError,
+}) => {
   cachedImageDouble.drawn.push({source, style: StyleSheet.flatten(style), testID, onLoad});
   return (
     <Image
@@ -49,6 +57,7 @@ export const CachedImage: CachedImageComponent = ({source, style, resizeMode, te
       resizeMode={resizeMode ?? 'contain'}
       testID={testID ?? 'cached-image'}
       accessibilityLabel={accessibilityLabel}
+      onError={onError}
     />
   );
 };

@@ -1,7 +1,8 @@
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {flag as SmallFlag} from '..';
 import {cachedImageDouble} from '../../../platform/cachedImage/double';
+import {Logger} from '../../../services/Logger';
 
 /** The picture the cached image was asked for: "<set>/<size>/<file>", and its style. */
 function drawn() {
@@ -39,4 +40,17 @@ test.each([
 test('size 16 draws 16 × 16; the style comes after', () => {
   render(<SmallFlag code="BE" size={16} style={{marginRight: 6, width: 20}} />);
   expect(drawn()).toEqual({picture: 'shiny/16/BE.png', style: {width: 20, height: 16, marginRight: 6}});
+});
+
+test("a picture that does not load gives way to its table's neutral flag, with one warning", () => {
+  const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  try {
+    render(<SmallFlag code="DE" size={16} type="flat" testID="small-flag" />);
+    fireEvent(screen.getByTestId('small-flag'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(drawn().picture).toBe('flat/16/_unknown.png');
+    fireEvent(screen.getByTestId('small-flag'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('"DE"'))).toHaveLength(1);
+  } finally {
+    warn.mockRestore();
+  }
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Flag} from '..';
+import {Logger} from '../../../services/Logger';
 
 /** The drawn picture's file name and flattened style. */
 function drawn() {
@@ -45,4 +46,30 @@ test.each([
 ])('sizes %p give %p', (props, style) => {
   render(<Flag code="FR" testID="flag" {...props} />);
   expect(drawn()).toEqual({file: 'FR.png', style});
+});
+
+describe('a flag picture that does not load', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  test("gives way to the neutral flag, with one warning per country; the caller's handler still hears it", () => {
+    const onError = jest.fn();
+    const view = render(<Flag code="BE" testID="flag" onError={onError} />);
+    fireEvent(screen.getByTestId('flag'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(drawn().file).toBe('_unknown.png');
+    expect(onError).toHaveBeenCalledTimes(1);
+    // the neutral flag failing too changes nothing more
+    fireEvent(screen.getByTestId('flag'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(drawn().file).toBe('_unknown.png');
+    view.unmount();
+
+    render(<Flag code="BE" testID="flag" />);
+    expect(drawn().file).toBe('BE.png');
+    fireEvent(screen.getByTestId('flag'), 'error', {nativeEvent: {error: 'not found'}});
+    expect(drawn().file).toBe('_unknown.png');
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('"BE"'))).toHaveLength(1);
+  });
 });

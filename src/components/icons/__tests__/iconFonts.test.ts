@@ -4,7 +4,8 @@
  */
 import {fs, path, repoRoot as root} from '../../../../test/repoFiles';
 import selection from '../../../../ressources/fonts/corvane-icons.selection.json';
-import {fontFor, glyphIn} from '../glyphs';
+import {fontFor, glyphIn, loadFont} from '../glyphs';
+import type {IconFont} from '../types';
 import {glyphMapOf, OWN_FONT_FAMILY} from '../ownIconFont';
 
 const OWN_NAMES = [
@@ -154,7 +155,7 @@ describe('the own icon font', () => {
   });
 
   test.each(OWN_NAMES)('"%s" resolves to a glyph the font file holds', name => {
-    expect(glyphIn(fontFor(undefined), name)).toBe(name);
+    expect(glyphIn(fontFor(undefined)!, name)).toBe(name);
     expect(ttf.codes.has(glyphs[name])).toBe(true);
   });
 
@@ -196,25 +197,36 @@ describe('the own icon font', () => {
 });
 
 describe('the published fonts', () => {
+  /** The font of a library, loaded as its first drawing loads it. */
+  const loadedFont = async (library: string | undefined): Promise<IconFont> => {
+    const font = await loadFont(library);
+    expect(font).toBeDefined();
+    return font!;
+  };
+
   test.each(PUBLISHED_NAMES.flatMap(([library, names]) => names.map(n => [library, n])))(
     '%s "%s" resolves to a glyph',
-    (library, name) => {
-      const font = fontFor(library);
+    async (library, name) => {
+      const font = await loadedFont(library);
       const glyph = glyphIn(font, name);
       expect(glyph).toBeDefined();
       expect(Object.prototype.hasOwnProperty.call(font.glyphs, glyph!)).toBe(true);
     },
   );
 
-  test.each(['Foundation', 'EvilIcons', 'Feather', 'Octicons'])('%s is reachable by its library name', library => {
-    expect(fontFor(library)).not.toBe(fontFor(undefined));
-  });
+  test.each(['Foundation', 'EvilIcons', 'Feather', 'Octicons'])(
+    '%s is reachable by its library name',
+    async library => {
+      expect(await loadedFont(library)).not.toBe(fontFor(undefined));
+      expect(fontFor(library)).toBe(await loadedFont(library));
+    },
+  );
 
   test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', ''])(
     'the name "%s" resolves in no font',
-    name => {
+    async name => {
       for (const library of [undefined, 'Ionicons', 'MaterialIcons', 'Entypo']) {
-        expect(glyphIn(fontFor(library), name)).toBeUndefined();
+        expect(glyphIn(await loadedFont(library), name)).toBeUndefined();
       }
     },
   );

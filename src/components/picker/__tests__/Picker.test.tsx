@@ -7,6 +7,9 @@ import {bottomSheetDouble} from '../../../platform/bottomSheet/double';
 import type {BottomSheetHandle} from '../../../platform/bottomSheet';
 import {DIMENSIONS} from '../../../services/layoutConstants';
 import {_getItemLayout, ITEM_HEIGHT, Picker, type PickerProps, type PickerSheetHolder} from '..';
+import {withIconFonts} from '../../../../test/loadedOnDemand';
+
+withIconFonts('MaterialIcons', 'Ionicons');
 
 beforeEach(() => bottomSheetDouble.reset());
 

@@ -3,6 +3,9 @@ import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import {PickerChoiceHeader, pickerHeaderBaseStyles, pickerHeaderStyles, PickerSimpleHeader, pickerRowStyles} from '..';
+import {withIconFonts} from '../../../../test/loadedOnDemand';
+
+withIconFonts('Ionicons');
 
 const flat = (node: {props: {style?: unknown}}): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
