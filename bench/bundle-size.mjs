@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import {spawnSync} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
+import {buildChunks} from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'build', 'bench-size');
@@ -42,22 +43,6 @@ function sizes(files) {
 
 function row(name, s) {
   console.log(`  ${name.padEnd(30)} ${String(s.files).padStart(4)} files ${kb(s.bytes)} ${kb(s.zipped)} gzip`);
-}
-
-/** The chunks the entry loads at once: the entry and every chunk it imports statically. */
-function startChunks(manifest) {
-  const files = new Set();
-  const visit = key => {
-    const entry = manifest[key];
-    if (entry && !files.has(entry.file)) {
-      files.add(entry.file);
-      (entry.imports ?? []).forEach(visit);
-    }
-  };
-  Object.keys(manifest)
-    .filter(key => manifest[key].isEntry)
-    .forEach(visit);
-  return files;
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -149,8 +134,7 @@ function main() {
     path.join(outDir, 'android', 'res'),
   ]);
 
-  const manifest = JSON.parse(fs.readFileSync(path.join(webDir, '.vite', 'manifest.json'), 'utf8'));
-  const atStart = startChunks(manifest);
+  const atStart = buildChunks(webDir).eager;
   const assets = fs.readdirSync(path.join(webDir, 'assets')).map(f => `assets/${f}`);
   const of = test => assets.filter(test).map(f => path.join(webDir, f));
   const js = f => f.endsWith('.js');

@@ -94,6 +94,32 @@ export async function openPage(browser, url, {viewport = {width: 412, height: 86
   return {context, page, errors, consoleProblems, apiRequests, close: () => context.close()};
 }
 
+/**
+ * The chunks of a browser build (its folder's Vite manifest): `eager`, the
+ * files the entry loads at once (itself and what it imports statically), and
+ * `onDemand`, the file of each module loaded on demand, by source path.
+ */
+export function buildChunks(dir = path.join(root, 'dist')) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const eager = new Set();
+  const visit = key => {
+    const entry = manifest[key];
+    if (entry && !eager.has(entry.file)) {
+      eager.add(entry.file);
+      (entry.imports ?? []).forEach(visit);
+    }
+  };
+  Object.keys(manifest)
+    .filter(key => manifest[key].isEntry)
+    .forEach(visit);
+  const onDemand = Object.fromEntries(
+    Object.entries(manifest)
+      .filter(([, entry]) => entry.isDynamicEntry)
+      .map(([key, entry]) => [key, entry.file]),
+  );
+  return {eager, onDemand};
+}
+
 export async function screenshot(page, name) {
   fs.mkdirSync(outDir, {recursive: true});
   const file = path.join(outDir, `${name}.png`);

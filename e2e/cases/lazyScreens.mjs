@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import {openPage, root, screenshot} from '../harness.mjs';
+import {buildChunks, openPage, screenshot} from '../harness.mjs';
 import {frameOf, homeReady} from './navigator.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
 const PHONE = '?api=31';
-
-/** The browser build's chunks: those the entry loads at once, and the chunk of each module loaded on demand. */
-function chunks() {
-  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'dist', '.vite', 'manifest.json'), 'utf8'));
-  const eager = new Set();
-  const visit = key => {
-    const entry = manifest[key];
-    if (entry && !eager.has(entry.file)) {
-      eager.add(entry.file);
-      (entry.imports ?? []).forEach(visit);
-    }
-  };
-  Object.keys(manifest)
-    .filter(key => manifest[key].isEntry)
-    .forEach(visit);
-  const onDemand = Object.fromEntries(
-    Object.entries(manifest)
-      .filter(([, entry]) => entry.isDynamicEntry)
-      .map(([key, entry]) => [key, entry.file]),
-  );
-  return {eager, onDemand};
-}
 
 /** The script files the page has fetched so far, as "assets/x.js". */
 async function scriptsFetched(page) {
@@ -48,7 +24,7 @@ export default [
   {
     name: 'opening the app fetches no screen chunk; a screen fetches its own when it first opens',
     async run({browser, shop}) {
-      const {eager, onDemand} = chunks();
+      const {eager, onDemand} = buildChunks();
       assert.ok(onDemand[WEBVIEW], 'the web-view screen has a chunk of its own');
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
@@ -74,7 +50,7 @@ export default [
   {
     name: 'a screen chunk that does not arrive: the error view, the app runs on, and its button loads the screen',
     async run({browser, shop}) {
-      const {onDemand} = chunks();
+      const {onDemand} = buildChunks();
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
         let refused = 0;
