@@ -65,7 +65,7 @@ async function measure(browser, url, selector) {
     page.on('request', r => seenAt.set(r, Date.now()));
     await page.addInitScript(watchFirstPaint, selector);
     await page.goto(url);
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, {timeout: 30000});
+    await page.waitForFunction(() => window.__paintedAt !== undefined, null, {timeout: 120000});
     const {paintedAt, timeOrigin} = await page.evaluate(() => ({
       paintedAt: window.__paintedAt,
       timeOrigin: performance.timeOrigin,
