@@ -47,6 +47,8 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/statusBar/double'));
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/double'));
 jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings/double'));
+jest.mock('./src/platform/imageSize', () => jest.requireActual('./src/platform/imageSize/double'));
+jest.mock('./src/platform/visibility', () => jest.requireActual('./src/platform/visibility/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

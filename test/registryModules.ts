@@ -109,6 +109,8 @@ const table = {
     (require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double'))
       .interactionsDouble,
   httpDouble: () => (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
+  imageSizeDouble: () =>
+    (require('../src/platform/imageSize/double') as typeof import('../src/platform/imageSize/double')).imageSizeDouble,
   linkingDouble: () =>
     (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double')).linkingDouble,
   localeDouble: () =>
@@ -130,6 +132,9 @@ const table = {
     (
       require('../src/platform/trackingTransparency/double') as typeof import('../src/platform/trackingTransparency/double')
     ).trackingDouble,
+  visibilityDouble: () =>
+    (require('../src/platform/visibility/double') as typeof import('../src/platform/visibility/double'))
+      .visibilityDouble,
   webViewDouble: () =>
     (require('../src/platform/webview/double') as typeof import('../src/platform/webview/double')).webViewDouble,
 };

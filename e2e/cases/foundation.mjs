@@ -75,6 +75,29 @@ export default [
         await waitFor(async () => (await online()).length === 3, 'the online report');
         assert.deepEqual(await online(), [true, false, true]);
 
+        // picture sizes, and areas that report when they enter or leave the view
+        assert.deepEqual(results.imageSize.value, {welcome: {width: 390, height: 600}, missing: 'unreadable'});
+        // (the page itself may scroll meanwhile: an area reports each time it enters or leaves the view)
+        const seen = async () => JSON.parse(await page.getByTestId('visibility').innerText());
+        const firstAndLast = list => [list[0], list[list.length - 1]];
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="visibility"]').textContent.includes('"below":[false'),
+        );
+        const before = await seen();
+        assert.equal(before.top[0], true);
+        assert.deepEqual(before.below, [false]);
+        await page.evaluate(() => {
+          document.querySelector('[data-testid="visibility-scroller"]').scrollIntoView();
+          document.querySelector('[data-testid="visibility-scroller"]').scrollTop = 2000;
+        });
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="visibility"]').textContent.includes('"below":[false,true]'),
+        );
+        const after = await seen();
+        assert.deepEqual(firstAndLast(after.top), [true, false]);
+        assert.deepEqual(after.below, [false, true]);
+        assert.deepEqual(after.idle, []);
+
         // after a reload the emulated device stays the one chosen for this tab
         await page.goto(`${shop.origin}/ports/`);
         await page.waitForFunction(() => document.querySelector('[data-testid="results"]')?.textContent);

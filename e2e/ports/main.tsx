@@ -5,7 +5,7 @@
  * map markers) are left to the test, like a customer's.
  */
 import React, {useEffect, useState} from 'react';
-import {AppRegistry, Text, View} from 'react-native';
+import {AppRegistry, ScrollView, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {ListingItem} from '../../src/components/catalogue/listingItem';
 import {alert} from '../../src/platform/alert';
@@ -13,11 +13,13 @@ import {connectivity} from '../../src/platform/connectivity';
 import {cookies} from '../../src/platform/cookies';
 import {device} from '../../src/platform/device';
 import {http} from '../../src/platform/http';
+import {imageSize} from '../../src/platform/imageSize';
 import {linking} from '../../src/platform/linking';
 import {map} from '../../src/platform/mapview';
 import {platform} from '../../src/platform/os';
 import {push} from '../../src/platform/push';
 import {trackingTransparency} from '../../src/platform/trackingTransparency';
+import {VisibleArea} from '../../src/platform/visibility';
 import {WebView} from '../../src/platform/webview';
 import {INJECTED_JAVASCRIPT} from '../../src/navigation/webviewBridge';
 import {CorvApp} from '../../src/services/CorvApp';
@@ -116,6 +118,16 @@ async function runChecks(): Promise<Results> {
     // eslint-disable-next-line no-script-url -- the address that must be refused
     script: await linking.openURL('javascript:document.title="opened"'),
   }));
+  // the natural size of a shop picture; an address without a picture cannot be read
+  await check('imageSize', r, async () => {
+    let missing = '';
+    try {
+      await imageSize.getSize(`${settings.WEBVIEW_ENDPOINT}images/intro/none.png`);
+    } catch {
+      missing = 'unreadable';
+    }
+    return {welcome: await imageSize.getSize(`${settings.WEBVIEW_ENDPOINT}images/intro/welcome.png`), missing};
+  });
   // no push messages in the browser: every operation does nothing
   await check('push', r, async () => {
     const stop = push.onForegroundMessage(() => {});
@@ -156,6 +168,8 @@ function PortsCheck() {
   const [messages, setMessages] = useState<{data: string; url: string}[]>([]);
   const [bannerMessages, setBannerMessages] = useState<{data: string; url: string}[]>([]);
   const [online, setOnline] = useState<unknown[]>([]);
+  const [seen, setSeen] = useState<Record<string, boolean[]>>({top: [], below: [], idle: []});
+  const sees = (area: string) => (visible: boolean) => setSeen(s => ({...s, [area]: [...s[area], visible]}));
   const press = (what: string) => setPressed(p => [...p, what]);
 
   // the connectivity the browser reports, event by event
@@ -171,6 +185,14 @@ function PortsCheck() {
 
   return (
     <View style={{flex: 1}}>
+      <Text testID="visibility">{JSON.stringify(seen)}</Text>
+      {/* first on the page, where nothing moves it: one area in view, one below the scroller's fold, one that watches nothing */}
+      <ScrollView testID="visibility-scroller" style={{height: 120, flexGrow: 0}}>
+        <VisibleArea active onVisibility={sees('top')} style={{height: 40}} />
+        <VisibleArea active={false} onVisibility={sees('idle')} style={{height: 40}} />
+        <View style={{height: 1000}} />
+        <VisibleArea active onVisibility={sees('below')} style={{height: 40}} />
+      </ScrollView>
       <Text testID="results">{results ? JSON.stringify(results) : ''}</Text>
       <Text testID="pressed">{JSON.stringify(pressed)}</Text>
       <Text testID="messages">{JSON.stringify(messages)}</Text>

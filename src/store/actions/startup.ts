@@ -257,14 +257,31 @@ export function fetchLayoutFooter(callback?: SuccessHandler, errorCallback?: Err
   };
 }
 
+/** The layout failure action, telling `failed` of a real failure (false only clears the last one). */
+function failureTold(failed?: () => void) {
+  return (payload: unknown) => {
+    if (payload !== false && typeof failed === 'function') {
+      try {
+        failed();
+      } catch (failure) {
+        Logger.addError(failure);
+      }
+    }
+    return setFailureLayout(payload);
+  };
+}
+
 /**
  * GET "/layout/<name>" with the query's pairs joined as they are (callers
  * encode values); the answer reaches the caller only through the callback.
+ * `failed`, when given, is told of a failure (an error status or no answer)
+ * as it is recorded; the client still reports the failure as for any call.
  */
 export function fetchLayout(
   name: string = 'listing',
   query: Record<string, unknown> = {},
   callback: SuccessHandler = noop,
+  failed?: () => void,
 ): ActionProcedure {
   const pairs = Object.keys(query ?? {}).map(key => `${key}=${String(query[key])}`);
   const route = `/layout/${name}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
@@ -272,7 +289,7 @@ export function fetchLayout(
     CorvApp.fetchAPI(
       route,
       'GET',
-      requestRecord(dispatch, setSuccessLayout, setFetchingLayout, setFailureLayout),
+      requestRecord(dispatch, setSuccessLayout, setFetchingLayout, failureTold(failed)),
       null,
       callback,
     );

@@ -1,0 +1,18 @@
+/** The title row of a carousel, when it has a title. */
+import React from 'react';
+import {View} from 'react-native';
+import {CustomText} from '../customText';
+import {titleStyles} from './carouselTitle.styles';
+
+export function CarouselTitle({title, fullVariant = false}: {title: unknown; fullVariant?: boolean}) {
+  if (title === undefined || title === null || title === false || title === '') {
+    return null;
+  }
+  return (
+    <View style={titleStyles.titleView} testID="carousel-title">
+      <CustomText fullVariant={fullVariant} style={titleStyles.title}>
+        {title}
+      </CustomText>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+/**
+ * Draws widgets and carousels in the real store (a fresh one per case,
+ * inside the store provider), as a given phone or tablet, with the REST
+ * client talking to the stand-in shop of the file (`withShop()`), a
+ * recording navigator on the registry's navigation reference and the port
+ * doubles (picture sizes, visibility, web views, alerts).
+ */
+import type {ReactElement} from 'react';
+import type {TestDevice} from '../src/platform/os/double';
+import {caseSettings} from './caseSettings';
+import {runAs} from './device';
+import {attachNavigator, type NavigatorDouble} from './navigatorDouble';
+import {actWaits} from './onDevice';
+import {take} from './registryModules';
+import {recordingStore, sentRoutes, type RecordedAction} from './timeline';
+
+export interface WidgetCase {
+  device?: TestDevice;
+  settings?: Record<string, string>;
+}
+
+function modules() {
+  return {
+    ...take('rntl', 'React', 'RN', 'Provider', 'store', 'navigationRef', 'Navigation', 'Network', 'CorvApp', 't'),
+    ...take('httpDouble', 'alertDouble', 'webViewDouble', 'imageSizeDouble', 'visibilityDouble', 'connectivityDouble'),
+    widgets: {
+      ...(require('../src/components/widgets/Widgets') as typeof import('../src/components/widgets/Widgets')),
+      ...(require('../src/components/widgets/HomeWidget') as typeof import('../src/components/widgets/HomeWidget')),
+      ...(require('../src/components/widgets/swipe') as typeof import('../src/components/widgets/swipe')),
+      ...(require('../src/components/widgets/productsSeenSwipe') as typeof import('../src/components/widgets/productsSeenSwipe')),
+      ...(require('../src/components/widgets/CarouselProducts') as typeof import('../src/components/widgets/CarouselProducts')),
+    },
+  };
+}
+
+export type WidgetModules = ReturnType<typeof modules>;
+
+export type WidgetScene = WidgetModules & {
+  storeOf: ReturnType<typeof recordingStore>;
+  /** The actions that reached the reducers, in order. */
+  actions: RecordedAction[];
+  navigator: NavigatorDouble;
+  /** Draws the element inside the store provider; `rerender` draws another in its place. */
+  draw(element: ReactElement): ReturnType<WidgetModules['rntl']['render']>;
+  /** The API requests sent, as "GET /route?query". */
+  sent(): string[];
+  until(done: () => boolean, what?: string): Promise<void>;
+  settle(ms?: number): Promise<void>;
+  act(event: () => unknown): void;
+};
+
+const PATIENCE_MS = 15000;
+
+export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Promise<void>): Promise<void> {
+  await runAs({device: c.device, settings: caseSettings('uat1', c.settings)}, async () => {
+    const m = modules();
+    const {rntl, React, Provider} = m;
+    const actions: RecordedAction[] = [];
+    const store = recordingStore(m.store, action => actions.push(action));
+    const navigator = attachNavigator(m.navigationRef);
+    // requests still on their way when the body ends are awaited, so that nothing runs after the test
+    let pending = 0;
+    const port = (require('../src/platform/http') as typeof import('../src/platform/http')).http;
+    const request = port.request.bind(port);
+    port.request = async (url, req) => {
+      pending += 1;
+      try {
+        const answer = await request(url, req);
+        const text = await answer.text();
+        return {...answer, text: async () => text};
+      } finally {
+        pending -= 1;
+      }
+    };
+    const inProvider = (element: ReactElement) => React.createElement(Provider, {store, children: element});
+    const scene: WidgetScene = {
+      ...m,
+      storeOf: store,
+      actions,
+      navigator,
+      draw(element) {
+        const drawn = rntl.render(inProvider(element));
+        const rerender = drawn.rerender;
+        return {...drawn, rerender: (next: ReactElement) => rerender(inProvider(next))};
+      },
+      sent: () => sentRoutes(m.httpDouble),
+      ...actWaits(rntl, PATIENCE_MS, 100),
+      act(event) {
+        rntl.act(() => {
+          event();
+        });
+      },
+    };
+    try {
+      await body(scene);
+    } finally {
+      rntl.cleanup();
+      const end = Date.now() + 3000;
+      while (pending > 0 && Date.now() < end) {
+        await new Promise<void>(resolve => setTimeout(resolve, 5));
+      }
+      await new Promise<void>(resolve => setTimeout(resolve, 5));
+    }
+  });
+}
