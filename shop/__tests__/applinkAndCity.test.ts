@@ -88,11 +88,49 @@ describe('GET /address/city', () => {
   });
 });
 
-test('the listing layout is a list of widget entries', async () => {
-  const {body} = await getJson('/layout/listing?url=https%3A%2F%2Fshop.example%2Fc%2F12');
-  expect(body.length).toBeGreaterThan(0);
-  for (const w of body) {
-    expect(typeof w.key === 'string' && typeof w.type === 'string' && w.api.startsWith('/')).toBe(true);
-  }
-  expect((await getJson('/layout/unknown')).status).toBe(404);
+describe('the listing layout', () => {
+  const layoutOf = async (address: string) =>
+    (await getJson(`/layout/listing?url=${encodeURIComponent(address)}`)).body;
+
+  test('the sales page holds an entry of every kind, inline content and a kind the app does not know', async () => {
+    const body = await layoutOf(`${shop().webUrl}soldes`);
+    const kinds = new Set(body.map((w: Json) => w.type));
+    for (const kind of ['carousel', 'carouselfull', 'widget', 'sales', 'flatlist', 'webview', 'footer', 'lookbook']) {
+      expect(kinds.has(kind)).toBe(true);
+    }
+    for (const w of body) {
+      expect(typeof w.key).toBe('string');
+      // fetched content comes from a route below the API; the others carry theirs
+      expect(typeof w.api === 'string' ? w.api.startsWith('/') : w.data !== undefined || Array.isArray(w.webview)).toBe(
+        true,
+      );
+    }
+    expect(body.some((w: Json) => w.type === 'carousel' && Array.isArray(w.data))).toBe(true);
+    expect(body.filter((w: Json) => w.type === 'sales').map((w: Json) => w.options)).toEqual([
+      undefined,
+      {},
+      {title: false, footer: 1},
+    ]);
+  });
+
+  test.each([
+    ['the new arrivals page', 'nouveautes'],
+    ['an unknown page', 'marque/12'],
+    ['a page of another site', 'https://elsewhere.example/soldes'],
+    ['no address', ''],
+  ])('%s has no widget', async (_name, page) => {
+    const address = page === '' || page.startsWith('https:') ? page : `${shop().webUrl}${page}`;
+    expect(await layoutOf(address)).toEqual([]);
+  });
+
+  test('the address is read decoded once: an address encoded twice is another address', async () => {
+    const once = `/layout/listing?url=${encodeURIComponent(`${shop().webUrl}soldes`)}`;
+    const twice = `/layout/listing?url=${encodeURIComponent(encodeURIComponent(`${shop().webUrl}soldes`))}`;
+    expect((await getJson(once)).body.length).toBeGreaterThan(0);
+    expect((await getJson(twice)).body).toEqual([]);
+  });
+
+  test('an unknown layout is refused', async () => {
+    expect((await getJson('/layout/unknown')).status).toBe(404);
+  });
 });

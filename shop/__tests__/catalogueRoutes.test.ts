@@ -4,10 +4,20 @@
  * filters, repeated csort[], facets, the customer, the debug key, q) changes
  * the answer as a real shop's would.
  */
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {withShop} from '../../test/shop';
 import {debugKey} from '../api/debug';
 
 const shop = withShop();
+
+/** The glyph names of the app's own icon font. */
+function ownGlyphs(): string[] {
+  const selection = JSON.parse(
+    readFileSync(join(__dirname, '../../ressources/fonts/corvane-icons.selection.json'), 'utf8'),
+  ) as {icons: {properties: {name: string}}[]};
+  return selection.icons.map(i => i.properties.name);
+}
 
 type Json = any;
 
@@ -81,23 +91,41 @@ describe('menu, widgets and brands', () => {
     expect(body.some((t: Json) => t.visible.mobile === false)).toBe(true);
   });
 
-  test('every api route of the home layout answers the content of its type', async () => {
+  test('every api route of the home layout and of the sales page answers the content of its type', async () => {
     const c = customer();
-    const {body: layout} = await c.get('/layout/home');
-    for (const item of layout.filter((w: Json) => typeof w.api === 'string')) {
+    const {body: home} = await c.get('/layout/home');
+    const {body: sales} = await c.get(`/layout/listing?url=${encodeURIComponent(`${shop().webUrl}soldes`)}`);
+    const glyphs = new Set(ownGlyphs());
+    const fetched = [...home, ...sales].filter((w: Json) => typeof w.api === 'string' && w.type !== 'lookbook');
+    expect(new Set(fetched.map((w: Json) => w.type))).toEqual(
+      new Set(['carousel', 'carouselfull', 'widget', 'sales', 'flatlist']),
+    );
+    for (const item of fetched) {
       const {status, body} = await c.get(item.api);
       expect({api: item.api, status}).toEqual({api: item.api, status: 200});
-      if (item.type === 'carousel') {
+      if (item.type === 'carousel' || item.type === 'carouselfull') {
         const slides = Array.isArray(body) ? body : body.items;
         expect(slides.length).toBeGreaterThan(0);
         if (Array.isArray(body)) {
           expect(body.every((s: Json) => typeof s.campaign_image === 'string' && isApplink(s.applink))).toBe(true);
+        } else if (item.key === 'thematics') {
+          expect(body.items.every((s: Json) => typeof s.thematic_name === 'string' && isApplink(s.applink))).toBe(true);
         } else {
           expect(body.items.every((s: Json) => typeof s.collection_id === 'string' && isApplink(s.applink))).toBe(true);
         }
       } else if (item.type === 'widget') {
-        expect(body.title).toBe('Arguments');
-        expect(body.data.every((d: Json) => typeof d.icon === 'string' && typeof d.text === 'string')).toBe(true);
+        if (body.title === 'Arguments') {
+          expect(body.data.args.length).toBeGreaterThanOrEqual(5);
+          for (const point of body.data.args) {
+            expect({icon: point.icon, glyph: glyphs.has(point.icon)}).toEqual({icon: point.icon, glyph: true});
+            expect(typeof point.text).toBe('string');
+            expect(isApplink(point.applink) || typeof point.link === 'string').toBe(true);
+          }
+          expect(body.data.args.some((p: Json) => typeof p.link === 'string' && p.online === true)).toBe(true);
+        } else {
+          expect(body.title).toBe('Homestypes');
+          expect(body.data.types.every((t: Json) => typeof t.name === 'string' && isApplink(t.applink))).toBe(true);
+        }
       } else if (item.type === 'sales') {
         expect(body.items.every((s: Json) => typeof s.manufacturers_id === 'number' && isApplink(s.applink))).toBe(
           true,
@@ -107,6 +135,26 @@ describe('menu, widgets and brands', () => {
           body.every((p: Json) => typeof p.products_id === 'string' && typeof p.priceFormatFinal === 'string'),
         ).toBe(true);
       }
+    }
+  });
+
+  test('the samples hold the cases the widgets draw apart', async () => {
+    const c = customer();
+    const {body: banners} = await c.get('/carousel/home');
+    expect(banners.map((b: Json) => b.campaign_buttons.length)).toEqual([1, 2, 3]);
+    expect(banners.flatMap((b: Json) => b.campaign_buttons).some((x: Json) => x.data?.icon === 'play')).toBe(true);
+    const {body: thematics} = await c.get('/carousel/thematics');
+    const short = thematics.items.map((t: Json) => typeof t.thematic_name_short === 'string');
+    expect(short).toContain(true);
+    expect(short).toContain(false);
+    expect(thematics.items.some((t: Json) => !t.thematic_image['2x'])).toBe(true);
+    const {body: sales} = await c.get('/sales/current');
+    expect(sales.items.some((s: Json) => s.title.includes('\n'))).toBe(true);
+    const {body: sets} = await c.get('/products/flatlist/sets');
+    expect(sets.length).toBeGreaterThan(0);
+    for (const set of sets) {
+      expect(set.applink).toEqual({controller: 'product_set', parameters: {id: set.products_sets_id, view: 'model'}});
+      expect(typeof set.subtitle).toBe('string');
     }
   });
 

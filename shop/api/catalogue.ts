@@ -6,7 +6,8 @@
 import type {FastifyInstance} from 'fastify';
 import type {Catalogue, Category, Product} from '../catalogue';
 import type {ShopContext} from '../context';
-import {brandApplink, listRecord, slug, type Json} from '../productRecords';
+import {brandApplink, listRecord, setListRecord, slug, type Json} from '../productRecords';
+import {THEMATICS} from './listing';
 import type {WebBase} from './index';
 import {productImageMap, productPicture} from '../images';
 
@@ -71,6 +72,35 @@ export function menu(catalogue: Catalogue): Json[] {
   return entries;
 }
 
+/** The buttons of the home banners: one on the first, two on the second, three on the third. */
+const bannerButtons: Json[][] = [
+  [
+    {
+      label: '<b>J’en profite</b>',
+      url: {controller: 'sales', parameters: {id: '1'}},
+      data: {view: {backgroundColor: '#ffffff'}, text: {color: '#111111'}},
+    },
+  ],
+  [
+    {
+      label: 'Soutiens-gorge',
+      url: {controller: 'category', parameters: {id: '1'}},
+      data: {view: {backgroundColor: '#ffffff'}, iconleft: 'heart-filled', iconleftColor: '#b3122e', icon: 'play'},
+    },
+    {label: 'Culottes', url: {controller: 'category', parameters: {id: '2'}}, data: {icon: 'play'}},
+  ],
+  [
+    {
+      label: 'Nouveautés',
+      url: {controller: 'new', parameters: {id: '0'}},
+      data: {icon: 'play', right: {color: '#b3122e'}},
+    },
+    {label: 'Soldes', url: {controller: 'sales', parameters: {id: '1'}}, data: {view: {backgroundColor: '#fbe9ec'}}},
+    // a label only
+    {label: 'Toutes les marques', url: {controller: 'allbrands'}},
+  ],
+];
+
 function bannerSlides(web: string, catalogue: Catalogue): Json[] {
   const picks = catalogue.products.filter(p => p.percent_off > 0).slice(0, 3);
   return picks.map((p, n) => ({
@@ -83,16 +113,7 @@ function bannerSlides(web: string, catalogue: Catalogue): Json[] {
       n === 0
         ? {controller: 'sales', parameters: {id: '1', title: 'Soldes'}}
         : {controller: 'brand', parameters: {id: String(p.brand.manufacturers_id), title: p.brand.title}},
-    campaign_buttons:
-      n === 0
-        ? [
-            {
-              label: '<b>J’en profite</b>',
-              url: {controller: 'sales', parameters: {id: '1'}},
-              data: {view: {backgroundColor: '#ffffff'}, text: {color: '#111111'}},
-            },
-          ]
-        : [],
+    campaign_buttons: bannerButtons[n] ?? [],
   }));
 }
 
@@ -136,15 +157,49 @@ function topBrands(web: string, catalogue: Catalogue): Json {
   };
 }
 
+/** The thematic selections as a carousel: some with a short name, one without its large picture. */
+function thematics(web: string, catalogue: Catalogue): Json {
+  return {
+    key: 'thematics',
+    title: 'Nos thématiques',
+    items: THEMATICS.map((name, n) => {
+      const p = catalogue.products.find(x => x.thematics.includes(n + 1)) ?? catalogue.products[n];
+      const picture = productPicture(web, p.products_id, 1);
+      return {
+        thematic_id: n + 1,
+        thematic_name: `Sélection ${name}`,
+        ...(n % 2 === 0 ? {thematic_name_short: name} : {}),
+        thematic_image: n === THEMATICS.length - 1 ? {'1x': picture} : {'1x': picture, '2x': picture},
+        applink: {controller: 'thematic', parameters: {id: String(n + 1)}},
+      };
+    }),
+  };
+}
+
 function sellingPoints(web: string): Json {
   return {
     title: 'Arguments',
-    data: [
-      {icon: 'truck', text: '<b>Livraison offerte</b> dès 49 €', color: '#f6efe9', link: `${web}livraison.php`},
-      {icon: 'return', text: '<b>Retours gratuits</b> sous 30 jours', color: '#eef3f6', link: `${web}retours.php`},
-      {icon: 'lock', text: '<b>Paiement sécurisé</b>', color: '#f3f3f3', link: `${web}paiement.php`, online: true},
-      {icon: 'phone', text: '<b>Conseillères</b> à votre écoute', color: '#fbe9ec', applink: {controller: 'contact'}},
-    ],
+    data: {
+      args: [
+        {
+          icon: 'arg-delivery-truck',
+          text: '<b>Livraison offerte</b> dès 49 €',
+          color: '#f6efe9',
+          link: `${web}livraison.php`,
+        },
+        {
+          icon: 'arg-return',
+          text: '<b>Retours gratuits</b> sous 30 jours',
+          color: '#eef3f6',
+          link: `${web}retours.php`,
+        },
+        // opened in the web view with the point's text as its title
+        {icon: 'lock2', text: '<b>Paiement sécurisé</b>', link: `${web}paiement.php`, online: true},
+        {icon: 'star-full', text: '<b>4,6/5</b> selon nos clientes', color: '#fbe9ec', applink: {controller: 'rating'}},
+        // from the fifth on the tiles have no colour, even one of their own
+        {icon: 'phone', text: '<b>Conseillères</b> à votre écoute', color: '#fbe9ec', applink: {controller: 'contact'}},
+      ],
+    },
   };
 }
 
@@ -152,16 +207,18 @@ function homeTypes(web: string, catalogue: Catalogue): Json {
   const tops = catalogue.categories.filter(c => c.parent_id === 0);
   return {
     title: 'Homestypes',
-    data: tops.map((c, n) => {
-      const p = catalogue.products.find(x => x.category.parent_id === c.id);
-      return {
-        name: c.name,
-        image: p ? productPicture(web, p.products_id, 1) : undefined,
-        applink: categoryApplink(c),
-        color: '#ffffff',
-        txtPosition: n % 2 === 0 ? 'left' : 'right',
-      };
-    }),
+    data: {
+      types: tops.map((c, n) => {
+        const p = catalogue.products.find(x => x.category.parent_id === c.id);
+        return {
+          name: c.name,
+          image: p ? productPicture(web, p.products_id, 1) : undefined,
+          applink: categoryApplink(c),
+          color: n % 3 === 2 ? '#222222' : '#ffffff',
+          txtPosition: n % 2 === 0 ? 'left' : 'right',
+        };
+      }),
+    },
   };
 }
 
@@ -178,9 +235,10 @@ function sales(web: string, catalogue: Catalogue): Json {
     titleStyle: {fontSize: 20},
     subtitleStyle: {fontSize: 14},
     titleLink: {controller: 'sales', parameters: {id: '1', title: 'Ventes privées'}},
-    items: [...firsts.values()].slice(0, 6).map(p => ({
+    items: [...firsts.values()].slice(0, 6).map((p, n) => ({
       manufacturers_id: p.brand.manufacturers_id,
-      title: p.brand.title,
+      // the second sale's title takes two lines
+      title: n === 1 ? `${p.brand.title}\nDernières pièces` : p.brand.title,
       rawtitle: p.brand.title,
       subtitle: `Jusqu’à -${p.percent_off} %`,
       manufacturers_image: productPicture(web, p.products_id, 2),
@@ -225,6 +283,8 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
         return bannerSlides(web, catalogue);
       case 'topbrand':
         return topBrands(web, catalogue);
+      case 'thematics':
+        return thematics(web, catalogue);
       default:
         return ctx.fail(reply, 404, `Unknown carousel ${req.params.key}`);
     }
@@ -245,6 +305,11 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   app.get('/sales/current', async req => sales(webBase(req), catalogue));
 
   app.get<{Params: {key: string}}>('/products/flatlist/:key', async (req, reply) => {
+    if (req.params.key === 'sets') {
+      return catalogue.sets
+        .slice(0, 8)
+        .map(set => ({...setListRecord(webBase(req), catalogue, set), subtitle: `${set.pieces.length} pièces`}));
+    }
     const keep = Object.prototype.hasOwnProperty.call(FLAT_LISTS, req.params.key)
       ? FLAT_LISTS[req.params.key]
       : undefined;

@@ -2,6 +2,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {applyVariants, CONFIG_VARIANT_COOKIE, variantNames} from '../layoutConfigVariants';
+import type {Json} from '../productRecords';
 import type {WebBase} from './index';
 
 export const footerItems = [
@@ -31,15 +32,70 @@ export function homeLayout() {
   ];
 }
 
-/** The widgets above a listing, by the listing's page address (the query's `url`). */
-export function listingLayout(url: string) {
-  if (url === '') {
+/** One banner given inline: no request for it. */
+function inlineBanner(web: string): Json {
+  return {
+    campaign_image: `${web}images/intro/welcome-tablet.png`,
+    campaign_image_responsive: [{type: 'mobile', url: `${web}images/intro/welcome.png`}],
+    applink: {controller: 'new', parameters: {id: '0', title: 'Nouveautés'}},
+  };
+}
+
+/** The sales page: a widget of every kind, two sales carousels with other options, one unknown kind. */
+function salesPageWidgets(web: string): Json[] {
+  return [
+    {key: 'listingbanners', type: 'carouselfull', api: '/carousel/home'},
+    {key: 'thematics', type: 'carousel', api: '/carousel/thematics'},
+    {key: 'bestbrands', type: 'carousel', api: '/carousel/topbrand'},
+    {key: 'arguments', type: 'widget', api: '/widget/arguments'},
+    {key: 'homestypes', type: 'widget', api: '/widget/homestypes'},
+    // no options: title, footer link and dead end
+    {key: 'sales', type: 'sales', api: '/sales/current'},
+    // {} shows the footer link but no dead end; 1 counts as false
+    {key: 'salesfooter', type: 'sales', api: '/sales/current', options: {}},
+    {key: 'salesbare', type: 'sales', api: '/sales/current', options: {title: false, footer: 1}},
+    {key: 'promo', type: 'flatlist', title: 'Les promotions', api: '/products/flatlist/promo'},
+    {key: 'products_sets', type: 'flatlist', title: 'Nos ensembles', api: '/products/flatlist/sets'},
+    {
+      key: 'campaigns',
+      type: 'webview',
+      styleContainer: {backgroundColor: '#ffffff'},
+      webview: [
+        {url: `${web}campagnes/listing-sales.html`, mapping: {}, browser: true},
+        // this page reports an error: the other takes the whole width
+        {url: `${web}campagnes/error.html`, mapping: {}, browser: true},
+      ],
+    },
+    {key: 'inlinebanner', type: 'carousel', data: [inlineBanner(web)]},
+    {key: 'shopfooter', type: 'footer', data: {review: {note: 4.6, count: 1289}}},
+    // a kind this app version does not know: an empty block
+    {key: 'lookbook', type: 'lookbook', api: '/lookbook/1'},
+  ];
+}
+
+/** Listing pages with widgets, by their address below the shop's web pages. */
+const LISTING_PAGES: Record<string, (web: string) => Json[]> = {
+  soldes: salesPageWidgets,
+  nouveautes: () => [],
+};
+
+/**
+ * The widgets above a listing, by the listing's page address (the query's
+ * `url`, decoded once): the sample pages above; any other address has none.
+ */
+export function listingLayout(url: string, web: string): Json[] {
+  let page: string;
+  try {
+    const asked = new URL(url);
+    const base = new URL(web);
+    page =
+      asked.origin === base.origin && asked.pathname.startsWith(base.pathname)
+        ? asked.pathname.slice(base.pathname.length)
+        : '';
+  } catch {
     return [];
   }
-  return [
-    {key: 'listingbrands', type: 'carousel', api: '/carousel/topbrand'},
-    {key: 'listingarguments', type: 'widget', api: '/widget/arguments'},
-  ];
+  return Object.prototype.hasOwnProperty.call(LISTING_PAGES, page) ? LISTING_PAGES[page](web) : [];
 }
 
 export function layoutConfig(webBase: string) {
@@ -145,7 +201,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   });
   app.get<{Params: {name: string}; Querystring: {url?: string}}>('/layout/:name', async (req, reply) =>
     req.params.name === 'listing'
-      ? listingLayout(String(req.query.url ?? ''))
+      ? listingLayout(String(req.query.url ?? ''), webBase(req))
       : ctx.fail(reply, 404, `Unknown layout ${req.params.name}`),
   );
   app.get('/user/profil', async req => {
