@@ -17,6 +17,12 @@ import {recordingStore, sentRoutes, type RecordedAction} from './timeline';
 export interface WidgetCase {
   device?: TestDevice;
   settings?: Record<string, string>;
+  /**
+   * False: the customer context starts unknown. Otherwise one request is
+   * answered first, as at the app's start, so that the pricing context is
+   * known before the widgets mount (that request is left out of `sent`).
+   */
+  primed?: boolean;
 }
 
 function modules() {
@@ -29,7 +35,19 @@ function modules() {
       ...(require('../src/components/widgets/swipe') as typeof import('../src/components/widgets/swipe')),
       ...(require('../src/components/widgets/productsSeenSwipe') as typeof import('../src/components/widgets/productsSeenSwipe')),
       ...(require('../src/components/widgets/CarouselProducts') as typeof import('../src/components/widgets/CarouselProducts')),
+      ...(require('../src/components/widgets/CarouselComponent') as typeof import('../src/components/widgets/CarouselComponent')),
+      ...(require('../src/components/widgets/CarouselSales') as typeof import('../src/components/widgets/CarouselSales')),
+      ...(require('../src/components/widgets/CarouselShop') as typeof import('../src/components/widgets/CarouselShop')),
+      ...(require('../src/components/widgets/CarouselType') as typeof import('../src/components/widgets/CarouselType')),
+      ...(require('../src/components/widgets/widget') as typeof import('../src/components/widgets/widget')),
+      ...(require('../src/components/widgets/widgetArguments') as typeof import('../src/components/widgets/widgetArguments')),
+      ...(require('../src/components/widgets/CorvanePlaceholder') as typeof import('../src/components/widgets/CorvanePlaceholder')),
+      ...(require('../src/components/widgets/widgetSizes') as typeof import('../src/components/widgets/widgetSizes')),
+      CampaignView: (
+        require('../src/components/catalogue/Campaign') as typeof import('../src/components/catalogue/Campaign')
+      ).CampaignView,
     },
+    deviceConstants: require('../src/services/deviceConstants') as typeof import('../src/services/deviceConstants'),
   };
 }
 
@@ -47,6 +65,8 @@ export type WidgetScene = WidgetModules & {
   until(done: () => boolean, what?: string): Promise<void>;
   settle(ms?: number): Promise<void>;
   act(event: () => unknown): void;
+  /** Dispatches an action inside act. */
+  put(action: {type: string; [member: string]: unknown}): void;
 };
 
 const PATIENCE_MS = 15000;
@@ -90,8 +110,18 @@ export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Pro
           event();
         });
       },
+      put(action) {
+        scene.act(() => store.dispatch(action as never));
+      },
     };
     try {
+      if (c.primed !== false) {
+        store.dispatch(m.store.ActionCreators.fetchBadges());
+        await scene.until(() => store.getState().user.refreshToken !== '', 'the customer context');
+        await scene.until(() => pending === 0, 'the end of the first request');
+        m.httpDouble.sent = [];
+        actions.length = 0;
+      }
       await body(scene);
     } finally {
       rntl.cleanup();

@@ -125,7 +125,7 @@ function HomeWidgetView(props: Props) {
     }
     if (pages.length === 1) {
       const [page] = pages;
-      return <Campaign url={page.url} mapping={page.mapping} browser={page.browser} />;
+      return <Campaign url={page.url} mapping={page.mapping} browser={page.browser === true} />;
     }
     const standing = pages.length - nbError;
     const keys = distinctKeys(pages.map(p => p.url));
@@ -138,7 +138,7 @@ function HomeWidgetView(props: Props) {
               key={keys[i]}
               url={page.url}
               mapping={page.mapping}
-              browser={page.browser}
+              browser={page.browser === true}
               errorHandler={() => setNbError(n => n + 1)}
               style={[styles.page, margin && styles.marginWebview, !margin && standing === 1 && styles.solo]}
             />
@@ -201,10 +201,14 @@ function HomeWidgetView(props: Props) {
   };
 
   if (entry.type === 'webview' && layoutHomeFetching) {
-    return <View />;
+    return <View testID="home-widget-waiting" />;
   }
   const plain = entry.type === 'webview' || entry.type === 'footer';
-  return <View style={[!plain && styles.container, style]}>{renderComponent()}</View>;
+  return (
+    <View style={[!plain && styles.container, style]} testID="home-widget">
+      {renderComponent()}
+    </View>
+  );
 }
 
 /** One widget entry, bound to the store. */
