@@ -73,17 +73,19 @@ function Band({cell, bestBrands}: {cell: Record<string, unknown>; bestBrands: bo
   const subtitle = nonEmptyText(cell.subtitle) ? cell.subtitle : '';
   const hasTitle = cell.title !== undefined && cell.title !== null && cell.title !== '';
   return (
-    <ImageBackground source={gradient} style={[styles.band, styles.gradient]} testID="carousel-band">
-      <CustomText fullVariant numberOfLines={2} style={[styles.title, subtitle === '' && styles.titleAlone]}>
-        {cell.title}
-      </CustomText>
-      {hasTitle && subtitle !== '' ? <View style={styles.separator} testID="carousel-band-separator" /> : null}
-      {subtitle !== '' ? (
-        <CustomText fullVariant numberOfLines={2} style={styles.subtitle}>
-          {subtitle}
+    <View style={styles.band} testID="carousel-band">
+      <ImageBackground source={gradient} style={styles.gradient}>
+        <CustomText fullVariant numberOfLines={2} style={[styles.title, subtitle === '' && styles.titleAlone]}>
+          {cell.title}
         </CustomText>
-      ) : null}
-    </ImageBackground>
+        {hasTitle && subtitle !== '' ? <View style={styles.separator} testID="carousel-band-separator" /> : null}
+        {subtitle !== '' ? (
+          <CustomText fullVariant numberOfLines={2} style={styles.subtitle}>
+            {subtitle}
+          </CustomText>
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }
 
