@@ -65,6 +65,8 @@ export type WidgetScene = WidgetModules & {
   until(done: () => boolean, what?: string): Promise<void>;
   settle(ms?: number): Promise<void>;
   act(event: () => unknown): void;
+  /** A drawn style as one record ({} for none). */
+  flat(style: unknown): Record<string, any>;
   /** Dispatches an action inside act. */
   put(action: {type: string; [member: string]: unknown}): void;
 };
@@ -110,6 +112,7 @@ export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Pro
           event();
         });
       },
+      flat: style => (m.RN.StyleSheet.flatten(style as never) as Record<string, any> | undefined) ?? {},
       put(action) {
         scene.act(() => store.dispatch(action as never));
       },

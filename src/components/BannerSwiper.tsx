@@ -6,15 +6,7 @@
  * indicators are the `dot` and `activeDot` elements the caller draws; the
  * handle's `autoplay()` starts the automatic paging's count anew.
  */
-import React, {
-  Children,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, {Children, isValidElement, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {ReactElement, ReactNode, Ref} from 'react';
 import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {styles} from './BannerSwiper.styles';

@@ -34,7 +34,6 @@ const content = (extra: object = {}) => ({
 function sales(w: WidgetScene, data: unknown, item: unknown = {key: 'sales', type: 'sales'}) {
   return w.React.createElement(w.widgets.CarouselSales, {data, item});
 }
-const flat = (w: WidgetScene, style: unknown) => w.RN.StyleSheet.flatten(style as never) ?? {};
 const list = (w: WidgetScene) => w.rntl.screen.UNSAFE_getByType(w.RN.FlatList);
 const opened = (w: WidgetScene) =>
   w.navigator.calls.filter(c => c.op === 'push' || c.op === 'navigate').map(c => ('params' in c ? c.params : null));
@@ -86,7 +85,7 @@ describe('the title block', () => {
       const [title] = customTexts(w, w.rntl.screen.getByTestId('sales-title'));
       expect(title.props.baseFontSize).toBe(base);
       expect(title.props.fullVariant).toBe(true);
-      expect(flat(w, title.props.style)).toMatchObject({...drawn, letterSpacing: 1, textAlign: 'center'});
+      expect(w.flat(title.props.style)).toMatchObject({...drawn, letterSpacing: 1, textAlign: 'center'});
     });
   });
 
@@ -156,7 +155,7 @@ describe('the slides', () => {
   ])('the text bands, %s', async (_name, items, height) => {
     await onWidgets({device: PHONE}, async w => {
       w.draw(sales(w, content({items})));
-      const bands = w.rntl.screen.getAllByTestId('sale-band').map(b => flat(w, b.props.style).height);
+      const bands = w.rntl.screen.getAllByTestId('sale-band').map(b => w.flat(b.props.style).height);
       expect(new Set(bands)).toEqual(new Set([height]));
       expect(bands).toHaveLength(3);
     });
@@ -179,7 +178,7 @@ describe('the slides', () => {
       const [first, second] = w.rntl.screen.getAllByTestId('sale-cell');
       const [title] = customTexts(w, first);
       // the server's style under the fixed values
-      expect(flat(w, title.props.style)).toMatchObject({
+      expect(w.flat(title.props.style)).toMatchObject({
         color: '#333',
         fontSize: 14,
         fontWeight: 'normal',
@@ -195,13 +194,13 @@ describe('the slides', () => {
         mapping: imageMap,
         visible: true,
       });
-      expect(flat(w, picture.props.style)).toEqual(w.widgets.IMAGE_SIZE);
+      expect(w.flat(picture.props.style)).toEqual(w.widgets.IMAGE_SIZE);
       const ribbon = w.rntl
         .within(first)
         .UNSAFE_getByType((require('../../catalogue/ribbon').Ribbon as {type: React.ComponentType}).type);
       expect(ribbon.props).toMatchObject({width: w.widgets.IMAGE_SIZE.width, height: w.widgets.IMAGE_SIZE.height});
       const box = w.rntl.within(second).getByTestId('sale-deadend');
-      expect(flat(w, box.props.style)).toMatchObject({
+      expect(w.flat(box.props.style)).toMatchObject({
         borderWidth: 1,
         borderColor: '#ddd',
         padding: 6,

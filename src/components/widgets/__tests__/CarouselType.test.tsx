@@ -9,7 +9,7 @@ import {onWidgets, type WidgetScene} from '../../../../test/loadWidgets';
 import {withShop} from '../../../../test/shop';
 import type {TestDevice} from '../../../platform/os/double';
 
-const shop = withShop();
+withShop();
 quietLogs();
 jest.setTimeout(30000);
 
@@ -33,7 +33,6 @@ function carousel(w: WidgetScene, data: unknown) {
   return w.React.createElement(w.widgets.CarouselType, {data});
 }
 
-const flat = (w: WidgetScene, style: unknown) => w.RN.StyleSheet.flatten(style as never) ?? {};
 const scaledImages = (w: WidgetScene) =>
   w.rntl.screen.UNSAFE_queryAllByType(require('../../ScaledImage').ScaledImage as React.ComponentType);
 const swiperProps = (w: WidgetScene) =>
@@ -75,9 +74,9 @@ describe('the banners in the swiper', () => {
   test('one banner stands in place; with two each is shifted up by 13', async () => {
     await onWidgets({device: PHONE}, async w => {
       const {rerender} = w.draw(carousel(w, [slide()]));
-      expect(w.rntl.screen.getAllByTestId('banner').map(b => flat(w, b.props.style).bottom)).toEqual([undefined]);
+      expect(w.rntl.screen.getAllByTestId('banner').map(b => w.flat(b.props.style).bottom)).toEqual([undefined]);
       rerender(carousel(w, [slide(), slide()]));
-      expect(w.rntl.screen.getAllByTestId('banner').map(b => flat(w, b.props.style))).toEqual([
+      expect(w.rntl.screen.getAllByTestId('banner').map(b => w.flat(b.props.style))).toEqual([
         expect.objectContaining({position: 'relative', bottom: 13}),
         expect.objectContaining({position: 'relative', bottom: 13}),
       ]);
@@ -112,7 +111,7 @@ describe('the banners in the swiper', () => {
     await onWidgets({device: PHONE}, async w => {
       w.draw(carousel(w, [slide(), slide()]));
       const {dot, activeDot} = swiperProps(w);
-      expect(flat(w, dot.props.style)).toEqual({
+      expect(w.flat(dot.props.style)).toEqual({
         width: 7,
         height: 7,
         borderRadius: 4,
@@ -120,7 +119,7 @@ describe('the banners in the swiper', () => {
         marginHorizontal: 2,
         marginVertical: 3,
       });
-      expect(flat(w, activeDot.props.style)).toEqual({
+      expect(w.flat(activeDot.props.style)).toEqual({
         width: 8,
         height: 8,
         borderRadius: 4,
@@ -178,11 +177,11 @@ describe('the buttons of a banner', () => {
           bounces: false,
         });
       }
-      expect(flat(w, row.props.style)).toMatchObject({position: 'absolute', ...container});
+      expect(w.flat(row.props.style)).toMatchObject({position: 'absolute', ...container});
       const full = w.deviceConstants.DIMENSIONS.fullWidth;
       const expectedBox = kind === 'scroller' ? {width: full / 2.5} : box;
       for (const b of buttons(w)) {
-        expect(flat(w, b.props.style)).toMatchObject({
+        expect(w.flat(b.props.style)).toMatchObject({
           ...expectedBox,
           marginRight: 3,
           paddingTop: 10,
@@ -218,23 +217,23 @@ describe('the buttons of a banner', () => {
       );
       const [first, second, third] = buttons(w);
       // the fixed width wins over the server's
-      expect(flat(w, first.props.style)).toMatchObject({
+      expect(w.flat(first.props.style)).toMatchObject({
         backgroundColor: '#fff',
         width: w.deviceConstants.DIMENSIONS.fullWidth / 2.5,
       });
       const inFirst = w.rntl.within(first);
-      expect(flat(w, inFirst.getByTestId('banner-button-icon').props.style)).toMatchObject({
+      expect(w.flat(inFirst.getByTestId('banner-button-icon').props.style)).toMatchObject({
         fontSize: 10,
         marginRight: 5,
         color: '#333',
       });
-      expect(flat(w, inFirst.getByText('Bouton 1').props.style)).toMatchObject({color: '#111'});
-      expect(flat(w, inFirst.getByTestId('banner-button-play').props.style)).toMatchObject({
+      expect(w.flat(inFirst.getByText('Bouton 1').props.style)).toMatchObject({color: '#111'});
+      expect(w.flat(inFirst.getByTestId('banner-button-play').props.style)).toMatchObject({
         fontSize: 10,
         marginLeft: 5,
         color: '#b3122e',
       });
-      expect(flat(w, w.rntl.within(second).getByTestId('banner-button-icon').props.style).color).toBe('#123456');
+      expect(w.flat(w.rntl.within(second).getByTestId('banner-button-icon').props.style).color).toBe('#123456');
       expect(w.rntl.within(second).queryByTestId('banner-button-play')).toBeNull();
       expect(w.rntl.within(third).queryByTestId('banner-button-icon')).toBeNull();
       expect(w.rntl.within(third).getByText('Bouton 3')).toBeTruthy();

@@ -25,7 +25,6 @@ const cell = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-const flat = (w: WidgetScene, style: unknown) => w.RN.StyleSheet.flatten(style as never) ?? {};
 const lazyImages = (w: WidgetScene) =>
   w.rntl.screen
     .UNSAFE_queryAllByType(require('../../catalogue/LazyImage').LazyImage as React.ComponentType)
@@ -49,7 +48,7 @@ describe('the collection carousel', () => {
     await onWidgets({device: PHONE}, async w => {
       w.draw(collections(w, {type: 'bestbrands', data: [cell(1), cell(2)]}));
       const [band] = w.rntl.screen.getAllByTestId('carousel-band');
-      expect(flat(w, band.props.style)).toMatchObject({
+      expect(w.flat(band.props.style)).toMatchObject({
         position: 'absolute',
         bottom: 1,
         width: w.widgets.SIZE.width,
@@ -58,7 +57,7 @@ describe('the collection carousel', () => {
         borderTopColor: 'rgba(255, 255, 255, 0.65)',
         padding: 4,
       });
-      expect(flat(w, w.rntl.within(band).getByText('Marque 1').props.style)).toMatchObject({
+      expect(w.flat(w.rntl.within(band).getByText('Marque 1').props.style)).toMatchObject({
         textTransform: 'uppercase',
         fontSize: 15,
         color: '#fff',
@@ -81,7 +80,7 @@ describe('the collection carousel', () => {
       expect(w.rntl.within(band).UNSAFE_getByType(w.RN.ImageBackground).props.source).toBeDefined();
       expect(w.rntl.within(band).queryAllByTestId('carousel-band-separator')).toHaveLength(separator ? 1 : 0);
       if (separator) {
-        expect(flat(w, w.rntl.screen.getByTestId('carousel-band-separator').props.style)).toMatchObject({
+        expect(w.flat(w.rntl.screen.getByTestId('carousel-band-separator').props.style)).toMatchObject({
           height: 1,
           width: (w.widgets.SIZE.width * 3) / 4,
           marginLeft: w.widgets.SIZE.width / 8,
@@ -89,7 +88,7 @@ describe('the collection carousel', () => {
       }
       expect(subtitle === null || w.rntl.within(band).queryByText(subtitle) !== null).toBe(true);
       const texts = w.rntl.within(band).UNSAFE_queryAllByType(w.RN.Text);
-      expect(flat(w, texts[0].props.style).marginBottom).toBe(titleMargin);
+      expect(w.flat(texts[0].props.style).marginBottom).toBe(titleMargin);
     });
   });
 
@@ -108,7 +107,7 @@ describe('the collection carousel', () => {
       expect(lazyImages(w).map(i => i.uri)).toEqual([pic(1), 'https://shop.test/images/collections/2-small.png']);
       const box = w.rntl.screen.getByTestId('carousel-deadend');
       expect(w.rntl.within(box).getByText('Marque 3')).toBeTruthy();
-      expect(flat(w, w.rntl.within(box).getByText('Voir ').props.style)).toMatchObject({
+      expect(w.flat(w.rntl.within(box).getByText('Voir ').props.style)).toMatchObject({
         textTransform: 'uppercase',
         fontWeight: 'bold',
         fontSize: 13,
@@ -123,7 +122,7 @@ describe('the collection carousel', () => {
       const cells = w.rntl.screen.getAllByTestId('carousel-cell');
       expect(cells).toHaveLength(3);
       const box = w.rntl.within(cells[2]).getByTestId('carousel-deadend');
-      expect(flat(w, box.props.style)).toMatchObject({
+      expect(w.flat(box.props.style)).toMatchObject({
         width: w.widgets.SIZE.width,
         height: w.widgets.SIZE.height,
         borderWidth: 1,
@@ -162,9 +161,9 @@ describe('the collection carousel', () => {
       const link = w.rntl.screen.queryByTestId('carousel-footer');
       expect(link !== null).toBe(drawn);
       if (link) {
-        expect(flat(w, link.props.style)).toMatchObject({alignSelf: 'flex-end', marginTop: 15, paddingRight: 5});
+        expect(w.flat(link.props.style)).toMatchObject({alignSelf: 'flex-end', marginTop: 15, paddingRight: 5});
         const text = w.rntl.within(link).getByText('Voir toutes les marques');
-        expect(flat(w, text.props.style)).toMatchObject({
+        expect(w.flat(text.props.style)).toMatchObject({
           textTransform: 'uppercase',
           fontSize: 16,
           fontWeight: '400',
@@ -173,8 +172,8 @@ describe('the collection carousel', () => {
         const underlines = w.rntl
           .within(link)
           .UNSAFE_getAllByType(w.RN.View)
-          .filter(v => flat(w, v.props.style).borderBottomWidth === 2);
-        expect(underlines.map(v => flat(w, v.props.style).borderBottomColor)).toEqual(['#000']);
+          .filter(v => w.flat(v.props.style).borderBottomWidth === 2);
+        expect(underlines.map(v => w.flat(v.props.style).borderBottomColor)).toEqual(['#000']);
         expect(w.rntl.within(underlines[0]).getByText('Voir toutes les marques')).toBeTruthy();
         w.rntl.fireEvent.press(link);
         expect(w.navigator.lines()).toEqual(['navigate allbrands']);
@@ -186,14 +185,14 @@ describe('the collection carousel', () => {
     await onWidgets({device: PHONE}, async w => {
       const {rerender} = w.draw(collections(w, {type: 'brands', title: 'Nos <b>marques</b>'}));
       const title = w.rntl.screen.getByTestId('carousel-title');
-      expect(flat(w, title.props.style)).toEqual({
+      expect(w.flat(title.props.style)).toEqual({
         flexDirection: 'row',
         justifyContent: 'center',
         alignItems: 'center',
       });
       const texts = w.rntl.screen.UNSAFE_queryAllByType(require('../../customText').CustomText as React.ComponentType);
       expect(texts.every(t => t.props.fullVariant === true)).toBe(true);
-      expect(flat(w, texts[0].props.style)).toMatchObject({
+      expect(w.flat(texts[0].props.style)).toMatchObject({
         fontSize: 22,
         fontWeight: '500',
         letterSpacing: 1,
@@ -254,7 +253,7 @@ describe('the thematic carousel', () => {
         .getAllByTestId('thematic-cell')
         .map(c => w.rntl.within(c).UNSAFE_getAllByType(w.RN.Text)[0].props);
       expect(captions.map(p => p.children)).toEqual(['Court', 'Sélection 2', ' ']);
-      expect(flat(w, captions[0].style)).toMatchObject({
+      expect(w.flat(captions[0].style)).toMatchObject({
         textTransform: 'uppercase',
         fontSize: 15,
         color: '#555',
@@ -265,8 +264,8 @@ describe('the thematic carousel', () => {
       const picture = w.rntl.screen.UNSAFE_getByType(
         require('../../catalogue/LazyImage').LazyImage as React.ComponentType,
       );
-      expect(flat(w, picture.props.style)).toEqual({width: side, height: side});
-      expect(flat(w, w.rntl.screen.getAllByTestId('thematic-cell')[0].props.style)).toMatchObject({
+      expect(w.flat(picture.props.style)).toEqual({width: side, height: side});
+      expect(w.flat(w.rntl.screen.getAllByTestId('thematic-cell')[0].props.style)).toMatchObject({
         marginLeft: 3,
         height: side + 15,
       });

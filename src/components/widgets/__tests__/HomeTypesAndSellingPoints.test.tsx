@@ -15,7 +15,6 @@ jest.setTimeout(30000);
 const PHONE: TestDevice = {os: 'android'};
 const TABLET: TestDevice = {os: 'android', tablet: true};
 
-const flat = (w: WidgetScene, style: unknown) => w.RN.StyleSheet.flatten(style as never) ?? {};
 const opened = (w: WidgetScene) =>
   w.navigator.calls
     .filter(c => c.op === 'push' || c.op === 'navigate')
@@ -33,9 +32,9 @@ describe('home types', () => {
     w.React.createElement(w.widgets.Widget, {data: {title: 'Homestypes', data: {types}}});
   const tiles = (w: WidgetScene) => w.rntl.screen.queryAllByTestId('home-type');
   const boxOf = (w: WidgetScene, tile: ReturnType<typeof tiles>[number]) =>
-    flat(w, w.rntl.within(tile).UNSAFE_getAllByType(w.RN.View)[0].props.style);
+    w.flat(w.rntl.within(tile).UNSAFE_getAllByType(w.RN.View)[0].props.style);
   const captionOf = (w: WidgetScene, tile: ReturnType<typeof tiles>[number]) =>
-    flat(w, w.rntl.within(tile).UNSAFE_getAllByType(w.RN.Text)[0].props.style);
+    w.flat(w.rntl.within(tile).UNSAFE_getAllByType(w.RN.Text)[0].props.style);
 
   test.each<[string, TestDevice, number, number]>([
     ['phone: one tile a row', PHONE, 1, 0],
@@ -45,14 +44,14 @@ describe('home types', () => {
       w.draw(homeTypes(w, [type(1), type(2, {image: undefined}), type(3)]));
       const width = w.deviceConstants.DIMENSIONS.fullWidth / divisor;
       expect(tiles(w)).toHaveLength(2);
-      expect(flat(w, tiles(w)[0].props.style)).toMatchObject({marginBottom: 5, marginHorizontal: margin});
+      expect(w.flat(tiles(w)[0].props.style)).toMatchObject({marginBottom: 5, marginHorizontal: margin});
       expect(boxOf(w, tiles(w)[1])).toEqual({width, height: 0});
       const images = w.rntl.screen.UNSAFE_getAllByType(require('../../ScaledImage').ScaledImage as React.ComponentType);
       expect(images.map(i => [i.props.uri, i.props.width])).toEqual([
         ['https://shop.test/types/1.png', width],
         ['https://shop.test/types/3.png', width],
       ]);
-      expect(flat(w, w.rntl.screen.getByTestId('home-types').props.style)).toMatchObject({
+      expect(w.flat(w.rntl.screen.getByTestId('home-types').props.style)).toMatchObject({
         backgroundColor: '#fff',
         marginTop: 20,
         flexWrap: 'wrap',
@@ -155,7 +154,7 @@ describe('selling points', () => {
           point(6),
         ]),
       );
-      expect(tiles(w).map(t => flat(w, t.props.style).backgroundColor)).toEqual([
+      expect(tiles(w).map(t => w.flat(t.props.style).backgroundColor)).toEqual([
         '#010101',
         '#9ccc65',
         '#DAB30A',
@@ -163,13 +162,13 @@ describe('selling points', () => {
         undefined,
         undefined,
       ]);
-      expect(flat(w, tiles(w)[0].props.style)).toMatchObject({
+      expect(w.flat(tiles(w)[0].props.style)).toMatchObject({
         width: w.deviceConstants.DIMENSIONS.width / 2 - 5,
         paddingTop: 10,
         paddingBottom: 10,
         marginTop: 5,
       });
-      expect(flat(w, w.rntl.screen.getByTestId('selling-points').props.style)).toMatchObject({
+      expect(w.flat(w.rntl.screen.getByTestId('selling-points').props.style)).toMatchObject({
         flexWrap: 'wrap',
         justifyContent: 'space-around',
         marginTop: 10,
@@ -184,7 +183,7 @@ describe('selling points', () => {
         w.rntl
           .within(t)
           .UNSAFE_getAllByType((require('../../CustomIcon').CustomIcon as {type: React.ComponentType}).type)
-          .map(i => [i.props.icon, flat(w, i.props.style).fontSize]),
+          .map(i => [i.props.icon, w.flat(i.props.style).fontSize]),
       );
       expect(icons).toEqual([
         [['icon-1', 30]],

@@ -22,7 +22,7 @@ function entry(w: WidgetScene, item: WidgetItem, style?: StyleProp<ViewStyle>) {
 }
 
 const wrapper = (w: WidgetScene) => w.rntl.screen.getByTestId('home-widget');
-const wrapperStyle = (w: WidgetScene) => w.RN.StyleSheet.flatten(wrapper(w).props.style) ?? {};
+const wrapperStyle = (w: WidgetScene) => w.flat(wrapper(w).props.style);
 const contentRequests = (w: WidgetScene) => w.sent();
 /** The component a store binding wraps. */
 const viewOf = (bound: unknown) => (bound as {WrappedComponent: React.ComponentType}).WrappedComponent;
@@ -207,7 +207,7 @@ describe('the wrapper', () => {
       await w.until(() => w.rntl.screen.queryByTestId('collection-carousel') !== null, 'the carousel');
       expect(wrapperStyle(w)).toEqual({marginBottom: 20});
       const band = w.rntl.screen.getAllByTestId('carousel-band')[0];
-      expect(w.RN.StyleSheet.flatten(band.props.style)).toMatchObject({backgroundColor: 'rgba(0, 0, 0, 0.45)'});
+      expect(w.flat(band.props.style)).toMatchObject({backgroundColor: 'rgba(0, 0, 0, 0.45)'});
       expect(w.rntl.screen.getByText('Nos meilleures marques')).toBeTruthy();
     });
   });
@@ -284,7 +284,7 @@ describe('reloads', () => {
 describe('embedded shop pages', () => {
   const page = (name: string) => ({url: `${shop().webUrl}campagnes/${name}.html`, mapping: {}, browser: true});
   const pages = (w: WidgetScene) => w.rntl.screen.UNSAFE_queryAllByType(w.widgets.CampaignView);
-  const styleOf = (w: WidgetScene, i: number) => w.RN.StyleSheet.flatten(pages(w)[i].props.style) ?? {};
+  const styleOf = (w: WidgetScene, i: number) => w.flat(pages(w)[i].props.style);
   /** The page at that address reports an error, as a failing banner page does. */
   function fails(w: WidgetScene, name: string) {
     const {url} = page(name);
@@ -293,10 +293,11 @@ describe('embedded shop pages', () => {
       .find(v => (v.props.source as {uri?: string})?.uri === url);
     w.act(() => w.webViewDouble.postMessage('{"result":"error"}', url, view));
   }
-  const container = (w: WidgetScene) =>
-    w.RN.StyleSheet.flatten(
-      wrapper(w).children[0] && (wrapper(w).children[0] as {props: {style?: unknown}}).props.style,
-    );
+  /** The style of the view that holds the pages, or undefined when it has none. */
+  const container = (w: WidgetScene) => {
+    const holder = wrapper(w).children[0] as {props: {style?: unknown}} | undefined;
+    return holder?.props.style ? w.flat(holder.props.style) : undefined;
+  };
 
   test('one page: that page alone, with nothing of the widget', async () => {
     await onWidgets({device: PHONE}, async w => {

@@ -29,7 +29,6 @@ const product = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
-const flat = (w: WidgetScene, style: unknown) => w.RN.StyleSheet.flatten(style as never) ?? {};
 const cells = (w: WidgetScene) => w.rntl.screen.queryAllByTestId('product-cell');
 const textsOf = (w: WidgetScene, cell: ReturnType<typeof cells>[number]) =>
   w.rntl
@@ -39,8 +38,8 @@ const textsOf = (w: WidgetScene, cell: ReturnType<typeof cells>[number]) =>
     .map(t => t.props.children as string);
 /** The rows of the drawn product carousel (the list draws only its first cells here, without layout). */
 const rows = (w: WidgetScene) => {
-  const carousel = w.rntl.screen.queryByTestId('product-carousel');
-  return carousel ? (w.rntl.within(carousel).UNSAFE_getByType(w.RN.FlatList).props.data as unknown[]).length : 0;
+  const drawn = w.rntl.screen.queryByTestId('product-carousel');
+  return drawn ? (w.rntl.within(drawn).UNSAFE_getByType(w.RN.FlatList).props.data as unknown[]).length : 0;
 };
 const visited = (w: WidgetScene) => w.sent().filter(r => r === 'GET /user/products/visited').length;
 
@@ -88,7 +87,7 @@ describe('the rows', () => {
       const {rerender} = w.draw(carousel(w, {products: list, title: 'Nouveautés'}));
       expect(cells(w)).toHaveLength(2);
       const title = w.rntl.screen.getByText('Nouveautés');
-      expect(flat(w, title.props.style)).toMatchObject({
+      expect(w.flat(title.props.style)).toMatchObject({
         fontSize: 22,
         fontWeight: '500',
         color: '#222',
@@ -131,7 +130,7 @@ describe('a product cell', () => {
       const [full, partial, bare] = cells(w);
       expect(textsOf(w, full)).toEqual(['Antigel', 'Soutien-gorge Tendresse Noir', '39,90 €']);
       const brand = w.rntl.within(full).getByText('Antigel');
-      expect(flat(w, brand.props.style)).toMatchObject({
+      expect(w.flat(brand.props.style)).toMatchObject({
         textTransform: 'uppercase',
         fontWeight: 'bold',
         fontSize: 14,
@@ -147,7 +146,7 @@ describe('a product cell', () => {
       w.draw(carousel(w, {isSets: true, products: [product('1', {name: 'Ensemble Tendresse', subtitle: '2 pièces'})]}));
       const [set] = cells(w);
       expect(textsOf(w, set)).toEqual(['Ensemble Tendresse', '2 pièces']);
-      expect(flat(w, w.rntl.within(set).getByText('Ensemble Tendresse').props.style).textTransform).toBeUndefined();
+      expect(w.flat(w.rntl.within(set).getByText('Ensemble Tendresse').props.style).textTransform).toBeUndefined();
       expect(w.rntl.within(set).queryByTestId('price')).toBeNull();
     });
   });
@@ -166,13 +165,14 @@ describe('a product cell', () => {
     ],
   ])('%s', async (_name, extra, {controller, id}: {controller?: string; id?: string}) => {
     await onWidgets({device: ANDROID}, async w => {
+      const imageMap = {url: 'https://shop.test/products/1-{view}.png', mapping: {alternative: '1'}};
       const record = product('1', {
         collection: undefined,
         priceRefFormat: '49,90 €',
         percent_off: 20,
         colorDiscount: '#fff',
         backgroundColorDiscount: '#b3122e',
-        imageMap: {url: 'https://shop.test/products/1-{view}.png', mapping: {alternative: '1'}},
+        imageMap,
         ...extra,
       });
       w.draw(carousel(w, {products: [record]}));
@@ -190,7 +190,7 @@ describe('a product cell', () => {
           // no collection: the name alone, never "undefined"
           title: 'Soutien-gorge',
           color: 'Noir',
-          imageMap: record.imageMap,
+          imageMap,
           currency: 'EUR',
           priceRefFormat: '49,90 €',
           priceFormatFinal: '39,90 €',

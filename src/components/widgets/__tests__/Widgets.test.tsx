@@ -32,7 +32,7 @@ describe('what the list asks for', () => {
       ).json();
       expect(drawnWidgets(w)).toHaveLength(entries.length);
       for (const widget of drawnWidgets(w)) {
-        expect(w.RN.StyleSheet.flatten(widget.props.style).marginBottom).toBe(5);
+        expect(w.flat(widget.props.style).marginBottom).toBe(5);
       }
     });
   });
