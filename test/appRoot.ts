@@ -13,6 +13,7 @@ import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
 import {runAs} from './device';
 import {actWaits} from './onDevice';
+import {followRequests} from './pendingRequests';
 import {take} from './registryModules';
 import {sentRoutes} from './timeline';
 
@@ -96,19 +97,7 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
     const m = modules();
     const {rntl, React} = m;
     // requests still on their way when the body ends are awaited, so that nothing runs after the test
-    let pending = 0;
-    const port = (require('../src/platform/http') as typeof import('../src/platform/http')).http;
-    const request = port.request.bind(port);
-    port.request = async (url, req) => {
-      pending += 1;
-      try {
-        const answer = await request(url, req);
-        const text = await answer.text();
-        return {...answer, text: async () => text};
-      } finally {
-        pending -= 1;
-      }
-    };
+    const requests = followRequests();
     const app: LoadedApp = {
       ...m,
       draw() {
@@ -139,11 +128,7 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
     } finally {
       rntl.cleanup();
       m.CorvApp.cancelCookiesBanner();
-      const end = Date.now() + 3000;
-      while (pending > 0 && Date.now() < end) {
-        await new Promise<void>(resolve => setTimeout(resolve, 5));
-      }
-      await new Promise<void>(resolve => setTimeout(resolve, 5));
+      await requests.drain();
       m.CorvApp.cancelCookiesBanner();
     }
   });

@@ -11,6 +11,7 @@ import {caseSettings} from './caseSettings';
 import {runAs} from './device';
 import {attachNavigator, type NavigatorDouble} from './navigatorDouble';
 import {actWaits} from './onDevice';
+import {followRequests} from './pendingRequests';
 import {take} from './registryModules';
 import {recordingStore, sentRoutes, type RecordedAction} from './timeline';
 
@@ -81,19 +82,7 @@ export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Pro
     const store = recordingStore(m.store, action => actions.push(action));
     const navigator = attachNavigator(m.navigationRef);
     // requests still on their way when the body ends are awaited, so that nothing runs after the test
-    let pending = 0;
-    const port = (require('../src/platform/http') as typeof import('../src/platform/http')).http;
-    const request = port.request.bind(port);
-    port.request = async (url, req) => {
-      pending += 1;
-      try {
-        const answer = await request(url, req);
-        const text = await answer.text();
-        return {...answer, text: async () => text};
-      } finally {
-        pending -= 1;
-      }
-    };
+    const requests = followRequests();
     const inProvider = (element: ReactElement) => React.createElement(Provider, {store, children: element});
     const scene: WidgetScene = {
       ...m,
@@ -121,18 +110,14 @@ export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Pro
       if (c.primed !== false) {
         store.dispatch(m.store.ActionCreators.fetchBadges());
         await scene.until(() => store.getState().user.refreshToken !== '', 'the customer context');
-        await scene.until(() => pending === 0, 'the end of the first request');
+        await scene.until(() => requests.pending() === 0, 'the end of the first request');
         m.httpDouble.sent = [];
         actions.length = 0;
       }
       await body(scene);
     } finally {
       rntl.cleanup();
-      const end = Date.now() + 3000;
-      while (pending > 0 && Date.now() < end) {
-        await new Promise<void>(resolve => setTimeout(resolve, 5));
-      }
-      await new Promise<void>(resolve => setTimeout(resolve, 5));
+      await requests.drain();
     }
   });
 }

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {COLORS} from '../../services/layoutConstants';
+import {deadendBox} from './deadendBox';
 import {SIZE} from './widgetSizes';
 
 const captionText = {fontSize: 15, color: '#fff', textAlign: 'center', textTransform: 'uppercase'} as const;
@@ -20,16 +21,7 @@ export const styles = StyleSheet.create({
   titleAlone: {marginBottom: 5},
   separator: {height: 1, backgroundColor: '#fff', width: (SIZE.width * 3) / 4, marginLeft: SIZE.width / 8},
   subtitle: {fontSize: 15, color: '#fff', textAlign: 'center'},
-  deadend: {
-    width: SIZE.width,
-    height: SIZE.height,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 5,
-  },
+  deadend: {...deadendBox(SIZE), marginRight: 5},
   deadendTitle: {fontWeight: 'bold', textAlign: 'center', color: COLORS.tertiary},
   deadendLink: {flexDirection: 'row', alignItems: 'center'},
   deadendLinkText: {fontWeight: 'bold', fontSize: 13, textTransform: 'uppercase', color: COLORS.tertiary},

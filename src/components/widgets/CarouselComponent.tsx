@@ -17,7 +17,7 @@ import {styles} from './CarouselComponent.styles';
 import {CarouselTitle} from './CarouselTitle';
 import {FooterLink} from './FooterLink';
 import {openApplink} from './openApplink';
-import {isRecord, nonEmptyText} from './texts';
+import {isRecord, nonEmptyText, present} from './texts';
 
 export interface CarouselComponentProps {
   title?: unknown;
@@ -71,7 +71,7 @@ function Band({cell, bestBrands}: {cell: Record<string, unknown>; bestBrands: bo
     );
   }
   const subtitle = nonEmptyText(cell.subtitle) ? cell.subtitle : '';
-  const hasTitle = cell.title !== undefined && cell.title !== null && cell.title !== '';
+  const hasTitle = present(cell.title);
   return (
     <View style={styles.band} testID="carousel-band">
       <ImageBackground source={gradient} style={styles.gradient}>

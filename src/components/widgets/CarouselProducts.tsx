@@ -10,7 +10,7 @@ import {CarouselList} from './CarouselList';
 import {styles} from './CarouselProducts.styles';
 import {CarouselTitle} from './CarouselTitle';
 import {ProductSlider} from './ProductSlider';
-import {isRecord, nonEmptyText} from './texts';
+import {isRecord, nonEmptyText, present} from './texts';
 
 /** Matches no product: nothing is left out. */
 export const NO_PRODUCT = '00000000000';
@@ -26,7 +26,7 @@ export interface CarouselProductsProps {
 
 /** The set id of a card: its own, else the id its applink opens. */
 function setIdOf(card: ProductCard): unknown {
-  if (card.products_sets_id !== undefined && card.products_sets_id !== null && card.products_sets_id !== '') {
+  if (present(card.products_sets_id)) {
     return card.products_sets_id;
   }
   const applink = card.item?.applink;

@@ -17,7 +17,7 @@ import {FooterLink, isDrawableFooter} from './FooterLink';
 import {distinctKeys} from './listKeys';
 import {openApplink} from './openApplink';
 import {SalesSlider} from './salesSlider';
-import {isRecord, positiveNumber, styleOf} from './texts';
+import {isRecord, positiveNumber, present, styleOf} from './texts';
 
 export interface CarouselSalesProps {
   /** The content: {title, subtitle, titleStyle, subtitleStyle, titleLink, items, deadend, footer}. */
@@ -63,6 +63,17 @@ function baseSize(style: unknown): number {
   return isRecord(style) && positiveNumber(style.fontSize) ? style.fontSize : BASE_FONT_SIZE;
 }
 
+/** A line of the title block: rich text in the sales title style under the server's own. */
+function TitleLine({text, own}: {text: unknown; own: unknown}) {
+  return (
+    <View style={styles.titleRow}>
+      <CustomText fullVariant baseFontSize={baseSize(own)} style={[styles.title, styleOf<TextStyle>(own)]}>
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
 function CarouselSalesView(props: Props) {
   const {data, item} = props;
   const made = useRef<Made | null>(null);
@@ -87,7 +98,7 @@ function CarouselSalesView(props: Props) {
   const keys = distinctKeys(cells.map(cell => cell.key));
 
   const link = isRecord(content.titleLink) && content.titleLink.controller ? content.titleLink : null;
-  const hasTitle = content.title !== undefined && content.title !== null && content.title !== '';
+  const hasTitle = present(content.title);
   const titleBlock = parts.title ? (
     <TouchArea
       style={styles.titleBlock}
@@ -95,28 +106,8 @@ function CarouselSalesView(props: Props) {
       onPress={() => (link ? openApplink(link, '', props) : undefined)}
       testID="sales-title"
     >
-      {hasTitle ? (
-        <View style={styles.titleRow}>
-          <CustomText
-            fullVariant
-            baseFontSize={baseSize(content.titleStyle)}
-            style={[styles.title, styleOf<TextStyle>(content.titleStyle)]}
-          >
-            {content.title}
-          </CustomText>
-        </View>
-      ) : null}
-      {hasTitle && content.subtitle !== undefined && content.subtitle !== null && content.subtitle !== '' ? (
-        <View style={styles.titleRow}>
-          <CustomText
-            fullVariant
-            baseFontSize={baseSize(content.subtitleStyle)}
-            style={[styles.title, styleOf<TextStyle>(content.subtitleStyle)]}
-          >
-            {content.subtitle}
-          </CustomText>
-        </View>
-      ) : null}
+      {hasTitle ? <TitleLine text={content.title} own={content.titleStyle} /> : null}
+      {hasTitle && present(content.subtitle) ? <TitleLine text={content.subtitle} own={content.subtitleStyle} /> : null}
     </TouchArea>
   ) : null;
 

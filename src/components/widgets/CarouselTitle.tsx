@@ -3,9 +3,10 @@ import React from 'react';
 import {View} from 'react-native';
 import {CustomText} from '../customText';
 import {titleStyles} from './carouselTitle.styles';
+import {present} from './texts';
 
 export function CarouselTitle({title, fullVariant = false}: {title: unknown; fullVariant?: boolean}) {
-  if (title === undefined || title === null || title === false || title === '') {
+  if (!present(title)) {
     return null;
   }
   return (

@@ -16,7 +16,7 @@ import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
 import {openApplink} from './openApplink';
 import {styles} from './ProductSlider.styles';
-import {isRecord, nonEmptyText} from './texts';
+import {isRecord, nonEmptyText, present} from './texts';
 import {IMAGE_SIZE} from './widgetSizes';
 
 export function selectProductSlider(state: RootState) {
@@ -48,8 +48,6 @@ type Props = ProductSliderProps & ReturnType<typeof selectProductSlider> & Bound
 
 /** The second screen a sign-up opened closes this long after the first. */
 export const SECOND_POP_MS = 100;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /** The texts that are there, joined by single blanks. */
 function joined(...parts: unknown[]): string {

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {COLORS} from '../../services/layoutConstants';
+import {deadendBox} from './deadendBox';
 import {IMAGE_SIZE} from './widgetSizes';
 
 /** A sale picture: the product carousel's picture size. */
@@ -19,14 +20,6 @@ export const styles = StyleSheet.create({
   },
   pictureBox: {alignItems: 'center'},
   picture: {width: SIZE.width, height: SIZE.height},
-  deadend: {
-    width: SIZE.width,
-    height: SIZE.height,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  deadend: deadendBox(SIZE),
   deadendTitle: {textAlign: 'center', color: COLORS.tertiary, marginBottom: 5},
 });

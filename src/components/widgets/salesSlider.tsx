@@ -12,7 +12,7 @@ import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
 import {openApplink} from './openApplink';
 import {SIZE, styles} from './salesSlider.styles';
-import {isRecord, nonEmptyText, styleOf} from './texts';
+import {isRecord, nonEmptyText, present, styleOf} from './texts';
 
 export interface SalesSliderProps {
   item: Record<string, unknown>;
@@ -21,8 +21,6 @@ export interface SalesSliderProps {
 }
 
 type Props = SalesSliderProps & BoundOperations;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function SalesSliderView(props: Props) {
   const {item, visible, subtitleExist} = props;

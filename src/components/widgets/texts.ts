@@ -18,6 +18,11 @@ export function styleOf<S extends TextStyle | ViewStyle>(value: unknown): StyleP
   return isRecord(value) ? (value as S) : undefined;
 }
 
+/** A value the server set: anything but nothing, false and the empty text. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== false;
+}
+
 export function positiveNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
