@@ -24,8 +24,8 @@ function entry(w: WidgetScene, item: WidgetItem, style?: StyleProp<ViewStyle>) {
 const wrapper = (w: WidgetScene) => w.rntl.screen.getByTestId('home-widget');
 const wrapperStyle = (w: WidgetScene) => w.flat(wrapper(w).props.style);
 const contentRequests = (w: WidgetScene) => w.sent();
-/** The component a store binding wraps. */
-const viewOf = (bound: unknown) => (bound as {WrappedComponent: React.ComponentType}).WrappedComponent;
+/** The drawing component of a store binding (a memo), whose props are the caller's own. */
+const viewOf = (bound: unknown) => (bound as {type: React.ComponentType}).type;
 /** The wrapper draws nothing inside: no native view under it. */
 const empty = (w: WidgetScene) => wrapper(w).findAll(n => typeof n.type === 'string' && n !== wrapper(w)).length === 0;
 
