@@ -45,6 +45,14 @@ const pictures = [
     height: 200,
     scales: ALL_SCALES,
   },
+  // carrier badges of the shop footer's reassurance block
+  ...['colissimo', 'dpd', 'dhl', 'chronopost', 'la-poste'].map(name => ({
+    src: `carriers/${name}.svg`,
+    out: `${name}.png`,
+    width: 56,
+    height: 26,
+    scales: ALL_SCALES,
+  })),
   ...['menu', 'loupe', 'mon-corvane', 'new', 'marques'].flatMap(name =>
     [
       ['noir', BLACK],

@@ -27,7 +27,7 @@ export interface ShippingModule {
 
 /** The carriers, keyed by module id; "socolissimo" is the pickup-point carrier. */
 export function shippingModules(webBase: string): Record<string, ShippingModule> {
-  const logo = (name: string) => `${webBase}images/carriers/${name}.svg`;
+  const logo = (name: string) => `${webBase}images/carriers/${name}.png`;
   return {
     colissimo: {
       module: 'Colissimo',
@@ -106,7 +106,7 @@ export function shippingModules(webBase: string): Record<string, ShippingModule>
 }
 
 export function lightCarriers(webBase: string) {
-  return ['colissimo', 'socolissimo', 'chronopost'].map(id => ({id, image: `${webBase}images/carriers/${id}.svg`}));
+  return ['colissimo', 'socolissimo', 'chronopost'].map(id => ({id, image: `${webBase}images/carriers/${id}.png`}));
 }
 
 const POINT_NAMES = [
@@ -158,36 +158,36 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 1,
       module: 'Carte bancaire',
-      image: ['images/payment/cb.svg', 'images/payment/visa.svg'],
+      image: ['images/payment/cb.png', 'images/payment/visa.png'],
       description: 'Paiement sécurisé',
       paymentURL: 'adyen',
     },
     {
       id: 2,
       module: 'Bancontact',
-      image: ['images/payment/bcmc.svg'],
+      image: ['images/payment/bcmc.png'],
       description: 'Cartes belges',
       paymentURL: 'adyen|bcmc',
     },
-    {id: 3, module: 'American Express', image: ['images/payment/amex.svg'], description: '', paymentURL: 'adyen|amex'},
+    {id: 3, module: 'American Express', image: ['images/payment/amex.png'], description: '', paymentURL: 'adyen|amex'},
     {
       id: 4,
       module: 'Carte bancaire (passerelle)',
-      image: ['images/payment/cb.svg'],
+      image: ['images/payment/cb.png'],
       description: '',
       paymentURL: 'checkoutgateway_cb',
     },
     {
       id: 5,
       module: 'American Express (passerelle)',
-      image: ['images/payment/amex.svg'],
+      image: ['images/payment/amex.png'],
       description: '',
       paymentURL: 'checkoutgateway_amex',
     },
     {
       id: 6,
       module: 'PayPal',
-      image: ['images/payment/paypal.svg'],
+      image: ['images/payment/paypal.png'],
       description: 'Vous serez redirigée vers PayPal',
       paymentURL: 'checkoutgateway_paypal',
       paymentType: 'redirection',
@@ -196,7 +196,7 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 7,
       module: 'Bancontact (passerelle)',
-      image: ['images/payment/bcmc.svg'],
+      image: ['images/payment/bcmc.png'],
       description: '',
       paymentURL: 'checkoutgateway_bancontact',
       paymentType: 'redirection',
@@ -205,7 +205,7 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 8,
       module: 'Virement bancaire',
-      image: ['images/payment/virement.svg'],
+      image: ['images/payment/virement.png'],
       description: 'Commande expédiée à réception',
       paymentURL: `${webBase}paiement/virement.php`,
     },

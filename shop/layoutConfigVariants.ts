@@ -82,6 +82,30 @@ export const CONFIG_VARIANTS: Readonly<Record<string, Variant>> = Object.freeze(
   updateWithoutApplink: withData('update', ({applink: _dropped, ...data}) => ({...data, showModal: true})),
   updateTextApplink: withData('update', data => ({...data, showModal: true, applink: 'corvaneapp://update'})),
   noUpdate: without('update'),
+  // the shop footer block: its link sections ("link") and its texts ("footer")
+  footerLinkSections: entries =>
+    entries.map(e =>
+      e.type === 'link'
+        ? {
+            type: 'link',
+            data: [
+              {
+                title: 'La maison',
+                type: 'corvane',
+                content: [
+                  {title: 'Nos soutiens-gorge', applink: {controller: 'category', parameters: {id: '1'}}},
+                  {title: 'Nos culottes', applink: {controller: 'category', parameters: {id: '5'}}},
+                ],
+              },
+              {title: 'Besoin d’aide ?', type: 'help', content: null},
+              {title: 'Bientôt', type: 'blog', content: [{title: 'Le Journal', applink: {controller: 'new'}}]},
+            ],
+          }
+        : e,
+    ),
+  noFooterLinks: entries => entries.map(e => (e.type === 'link' ? {type: 'link', data: []} : e)),
+  footerWithoutCode: withData('footer', ({code: _dropped, ...data}) => data),
+  noFooterTexts: without('footer'),
 });
 
 /** The variant names a request asks for: the query's, else the cookie's. */

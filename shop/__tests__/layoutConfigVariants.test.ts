@@ -26,6 +26,9 @@ test('without a variant: the usual samples, the banner without implicit consent 
   expect(entry(body, 'update')!.data!.showModal).toBe(false);
   expect(entry(body, 'notification')!.data).toEqual({daysBetweenReminder: 7});
   expect(entry(body, 'introduction')!.data!.main.imagePath.smartphone).toMatch(/\/images\/intro\/welcome\.png$/);
+  // the footer's texts with a welcome code; link sections the app does not read as a list
+  expect(entry(body, 'footer')!.data).toMatchObject({code: 'BIENVENUE10', phoneSC: '01 23 45 67 89'});
+  expect(Array.isArray(entry(body, 'link')!.data)).toBe(false);
 });
 
 test.each<[string, (body: Entry[]) => unknown, unknown]>([
@@ -61,6 +64,14 @@ test.each<[string, (body: Entry[]) => unknown, unknown]>([
   ['updateWithoutApplink', b => 'applink' in entry(b, 'update')!.data!, false],
   ['updateTextApplink', b => typeof entry(b, 'update')!.data!.applink, 'string'],
   ['noUpdate', b => entry(b, 'update'), undefined],
+  ['footerLinkSections', b => entry(b, 'link')!.data!.map((x: any) => x.type), ['corvane', 'help', 'blog']],
+  ['noFooterLinks', b => entry(b, 'link')!.data, []],
+  [
+    'footerWithoutCode',
+    b => ['code' in entry(b, 'footer')!.data!, entry(b, 'footer')!.data!.phoneSC],
+    [false, '01 23 45 67 89'],
+  ],
+  ['noFooterTexts', b => entry(b, 'footer'), undefined],
 ])('variant %s', async (name, read, expected) => {
   const {status, body} = await config({query: name});
   expect(status).toBe(200);

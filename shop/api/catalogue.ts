@@ -31,7 +31,7 @@ export function menu(catalogue: Catalogue): Json[] {
       shortname: 'Nouveau',
       visible: {mobile: true},
       applink: {controller: 'new', parameters: {id: '0', title: 'Nouveautés'}},
-      customStyles: {colorFG: '#b3122e', iconeLeft: 'new', iconeColorLeft: '#b3122e'},
+      customStyles: {colorFG: '#b3122e', iconeLeft: 'star-full', iconeColorLeft: '#b3122e', iconeLeftFontSize: '18px'},
     },
   ];
   for (const top of tops) {
@@ -56,7 +56,29 @@ export function menu(catalogue: Catalogue): Json[] {
       ],
     });
   }
+  const beach = catalogue.categories.find(c => c.name === 'Maillots de bain');
   entries.push(
+    // two entries under one short name: while one is open, the other stays beside it
+    {
+      name: 'Plage & piscine',
+      shortname: 'Plage',
+      visible: {mobile: true},
+      applink: {controller: 'thematic', parameters: {id: '12', title: 'Plage & piscine'}},
+      ...(beach ? {items: [{name: 'Tout voir', class: 'uppercase', applink: categoryApplink(beach)}]} : {}),
+    },
+    {
+      name: 'Accessoires de plage',
+      shortname: 'Plage',
+      visible: {mobile: true},
+      applink: {controller: 'thematic', parameters: {id: '13', title: 'Accessoires de plage'}},
+    },
+    // drawn from its markup instead of its name
+    {
+      name: 'Cartes cadeaux',
+      html: '<b>Cartes</b> cadeaux',
+      visible: {mobile: true},
+      applink: {controller: 'category', parameters: {id: '5_77', title: 'Cartes cadeaux'}},
+    },
     {
       name: 'Soldes',
       shortname: '',

@@ -29,6 +29,8 @@ export function homeLayout() {
     {key: 'arguments', type: 'widget', api: '/widget/arguments'},
     {key: 'sales', type: 'sales', api: '/sales/current', options: {title: true, footer: true}},
     {key: 'news', type: 'flatlist', title: 'Nouveautés', api: '/products/flatlist/new'},
+    // the shop footer block's reviews score, under the category menu
+    {key: 'footer', type: 'footer', data: {review: {rating: '4.7/5', certified: 'Plus de 40 000 avis certifiés'}}},
   ];
 }
 
@@ -98,6 +100,28 @@ export function listingLayout(url: string, web: string): Json[] {
   return Object.prototype.hasOwnProperty.call(LISTING_PAGES, page) ? LISTING_PAGES[page](web) : [];
 }
 
+/** The shop footer block's texts: the newsletter offer with its welcome code, and the customer service. */
+export function footerTexts() {
+  return {
+    review: {note: 4.6, count: 1289},
+    title: 'Inscrivez-vous à la newsletter',
+    description: '-10 % sur votre première commande',
+    call: 'Nouveautés, ventes privées et conseils en avant-première.',
+    subscribeTitle: 'Bienvenue !',
+    subscribeSubtitle: 'Votre inscription est confirmée.',
+    subscribeBody: 'Votre code de bienvenue :',
+    code: 'BIENVENUE10',
+    subscribeFooter: 'Code valable 30 jours sur votre première commande, dès 50 € d’achat.',
+    subscribeConditionTitle: 'Conditions de l’offre',
+    cgu: '<b>Offre de bienvenue</b> valable une fois, dès 50 € d’achat, hors cartes cadeaux. Vos données servent à vous envoyer nos offres ; vous pouvez vous désinscrire à tout moment.',
+    phoneSC: '01 23 45 67 89',
+    descriptionSC: 'Notre service client vous répond du lundi au samedi, de 9 h à 19 h.',
+    contactSC: 'Écrivez-nous',
+    consultSC: 'Toutes vos questions',
+    callSC: '(appel gratuit)',
+  };
+}
+
 export function layoutConfig(webBase: string) {
   // PNG: a phone's native image view draws no SVG (the SVG drawings stay beside them)
   const pic = (name: string) => ({
@@ -160,7 +184,7 @@ export function layoutConfig(webBase: string) {
       type: 'offers',
       data: {title: 'Nos offres', items: [], see_product: 'Voir l’offre', see_price: 'Voir le prix privé'},
     },
-    {type: 'footer', data: {review: {note: 4.6, count: 1289}}},
+    {type: 'footer', data: footerTexts()},
     {type: 'link', data: {help: `${webBase}aide.php`, cgv: `${webBase}cgv.php`}},
     {type: 'alerts', data: {title: 'Mes alertes', body: 'Soyez prévenue du retour en stock.'}},
   ];

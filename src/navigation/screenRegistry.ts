@@ -69,7 +69,7 @@ export const screens = {
   webviewCustom: webview,
   // roots of the tab stacks
   home: Home,
-  Menu: placeholder('Menu'),
+  Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
   customStack: placeholder('customStack'),
   allbrands: placeholder('allbrands'),
   corvane: placeholder('corvane'),

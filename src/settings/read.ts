@@ -33,6 +33,7 @@ export interface Settings {
   STORE_REVIEW_URL_IOS: string;
   GEOCODING_URL: string;
   GEOCODING_KEY: string;
+  CUSTOMER_SERVICE_PHONE: string;
   APP_NAME: string;
   /** Outside production: the one origin whose plain-http pictures the tiles also draw ('' for none). */
   DEV_PICTURE_ORIGIN: string;
@@ -183,6 +184,9 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     STORE_REVIEW_URL_IOS: url('STORE_REVIEW_URL_IOS', `${origin}/store/ios`),
     GEOCODING_URL: url('GEOCODING_URL', `${origin}/geocode/json`),
     GEOCODING_KEY: text('GEOCODING_KEY', 'standin-geocoding-key'),
+    CUSTOMER_SERVICE_PHONE: text('CUSTOMER_SERVICE_PHONE', '0102030405', v =>
+      /^[0-9]{4,15}$/.test(v) ? null : 'must be the number in digits only, such as 0102030405',
+    ),
     APP_NAME: optional('APP_NAME', 'Corvane'),
     DEV_PICTURE_ORIGIN: pictureOrigin,
     WEB_PLATFORM: webPlatform,

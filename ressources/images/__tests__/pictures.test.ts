@@ -75,6 +75,12 @@ const pictures: Picture[] = [
   tab('new-gris.png', require('../footer/new-gris.png')),
   tab('marques-noir.png', require('../footer/marques-noir.png')),
   tab('marques-gris.png', require('../footer/marques-gris.png')),
+  // the shop footer's carrier badges
+  picture('colissimo.png', require('../colissimo.png'), 56, 26, {maxBytes: 8_000}),
+  picture('dpd.png', require('../dpd.png'), 56, 26, {maxBytes: 8_000}),
+  picture('dhl.png', require('../dhl.png'), 56, 26, {maxBytes: 8_000}),
+  picture('chronopost.png', require('../chronopost.png'), 56, 26, {maxBytes: 8_000}),
+  picture('la-poste.png', require('../la-poste.png'), 56, 26, {maxBytes: 8_000}),
 ];
 
 interface Header {

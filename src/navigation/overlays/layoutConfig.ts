@@ -7,7 +7,7 @@ export function arrived(value: unknown): boolean {
 }
 
 /** The first entry of that type in the configuration list, if any. */
-function firstEntry(configuration: unknown, type: string): Record<string, unknown> | undefined {
+export function firstEntry(configuration: unknown, type: string): Record<string, unknown> | undefined {
   if (!Array.isArray(configuration)) {
     return undefined;
   }

@@ -46,6 +46,8 @@ describe('bad settings fail, naming the setting', () => {
     [{WEB_TABLET: 'yes'}, 'WEB_TABLET'],
     [{DEV_PICTURE_ORIGIN: 'ftp://x'}, 'DEV_PICTURE_ORIGIN'],
     [{DEV_PICTURE_ORIGIN: 'http://x:4100/images'}, 'DEV_PICTURE_ORIGIN'],
+    [{CUSTOMER_SERVICE_PHONE: '01 23 45 67 89'}, 'CUSTOMER_SERVICE_PHONE'],
+    [{CUSTOMER_SERVICE_PHONE: '+33123456789'}, 'CUSTOMER_SERVICE_PHONE'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
   });
@@ -68,6 +70,7 @@ describe('bad settings fail, naming the setting', () => {
       STORE_REVIEW_URL_IOS: 'https://apps.example/app',
       GEOCODING_URL: 'https://geo.example/json',
       GEOCODING_KEY: 'g',
+      CUSTOMER_SERVICE_PHONE: '0899000000',
     };
     expect(readSettings(full, web).API_ENDPOINT).toBe('https://www.shop.example/api');
     expect(readSettings(full, web).DEV_PICTURE_ORIGIN).toBe('');

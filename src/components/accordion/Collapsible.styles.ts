@@ -1,0 +1,5 @@
+import {StyleSheet} from 'react-native';
+
+export const collapsibleStyles = StyleSheet.create({
+  frame: {overflow: 'hidden'},
+});

@@ -1,0 +1,68 @@
+import {StyleSheet} from 'react-native';
+import {FONTS} from '../../services/theme';
+import {TABLET} from '../../services/layoutConstants';
+
+const lineAlign = TABLET ? ('left' as const) : ('center' as const);
+
+export const newsletterStyles = StyleSheet.create({
+  container: {
+    backgroundColor: '#ddd',
+    paddingVertical: 15,
+    paddingHorizontal: 15,
+    ...(TABLET ? {width: '70%'} : {borderTopWidth: 1, borderTopColor: '#c0c0c0'}),
+  },
+  title: {fontSize: 18, fontWeight: 'bold', textAlign: lineAlign},
+  description: {fontSize: 14, fontWeight: 'bold', textAlign: lineAlign, marginTop: 5},
+  call: {textAlign: lineAlign, marginTop: 5},
+  box: {borderWidth: 1, borderColor: '#222', padding: 10, marginTop: 10},
+  genders: {alignItems: 'center', flexDirection: TABLET ? 'row' : 'column', justifyContent: 'center'},
+  genderLabel: {textAlign: 'center', marginBottom: TABLET ? 0 : 8, marginRight: TABLET ? 10 : 0},
+  radios: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  radioPair: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 8},
+  radioLabel: {marginLeft: 6},
+  emailRow: {flexDirection: TABLET ? 'row' : 'column', alignItems: TABLET ? 'center' : 'stretch', marginTop: 10},
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#777',
+    paddingHorizontal: 8,
+    ...(TABLET ? {flex: 1} : null),
+  },
+  fieldIcon: {fontSize: 18, color: '#777', marginRight: 8},
+  input: {height: 50, flex: 1},
+  button: {
+    backgroundColor: 'black',
+    borderRadius: 3,
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: TABLET ? 0 : 10,
+    marginLeft: TABLET ? 10 : 0,
+  },
+  buttonText: {color: 'white', fontWeight: 'bold', fontSize: 16},
+  buttonIcon: {color: 'white', fontSize: 14},
+  foldRow: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10},
+  fold: {flexDirection: 'row', alignItems: 'center'},
+  foldLabel: {fontSize: 11},
+  foldIcon: {fontSize: 11},
+  conditions: {fontSize: 10, textAlign: 'center', marginTop: 8},
+  clickHere: {fontSize: 10, fontWeight: 'bold'},
+  confirmTitle: {fontSize: FONTS.SIZE.BIGGER, fontWeight: 'bold', textAlign: lineAlign},
+  confirmSubtitle: {fontSize: FONTS.SIZE.BIG, fontWeight: 'bold', textAlign: lineAlign, marginTop: 5},
+  confirmBody: {textAlign: lineAlign, marginTop: 10},
+  codeBox: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: 'black',
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    marginVertical: 10,
+    alignSelf: TABLET ? 'flex-start' : 'center',
+  },
+  code: {fontSize: FONTS.SIZE.BIG, fontWeight: 'bold', textAlign: 'center'},
+  confirmFooter: {fontSize: 10, textAlign: lineAlign},
+});
