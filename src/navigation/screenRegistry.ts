@@ -71,7 +71,7 @@ export const screens = {
   home: Home,
   Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
   customStack: placeholder('customStack'),
-  allbrands: placeholder('allbrands'),
+  allbrands: lazyScreen(() => import('../screens/catalogue/Brand'), 'Brand'),
   corvane: placeholder('corvane'),
   // in every tab stack
   listing: placeholder('listing'),
