@@ -78,7 +78,7 @@ test('drawn again once a list is stored (the first screen left before its answer
     const {Provider} = require('react-redux');
     const {Brand} = require('../Brand') as typeof import('../Brand');
     const {View} = require('react-native');
-    const within = (child: unknown) => React.createElement(Provider, {store: app.store}, child);
+    const within = (child: React.ReactNode) => React.createElement(Provider, {store: app.store}, child);
     shop().faults.set(LIST, {hold: true});
     const drawn = app.rntl.render(within(React.createElement(Brand)));
     await app.until(() => app.store.getState().fetching.brandListFetching === true, 'the request');

@@ -30,10 +30,12 @@ export const BrandRow = memo(BrandRowView);
 export const item = BrandRow;
 
 /** A section's header: its initial. */
-export const BrandSectionHeader = memo(function BrandSectionHeader({title}: {title: string}) {
+function BrandSectionHeaderView({title}: {title: string}) {
   return (
     <View style={s.header} testID="brand-section">
       <CustomText style={s.initial}>{title}</CustomText>
     </View>
   );
-});
+}
+
+export const BrandSectionHeader = memo(BrandSectionHeaderView);

@@ -1,0 +1,87 @@
+/**
+ * The cells of the live search's product, brand and category results. Each
+ * is one pressable that hands its record's applink to `submit`, which
+ * stores the term and opens it.
+ */
+import React, {memo} from 'react';
+import {View} from 'react-native';
+import {LazyImage} from '../../../components/catalogue/LazyImage';
+import {Price} from '../../../components/catalogue/price';
+import {Ribbon} from '../../../components/catalogue/ribbon';
+import {PRODUCTSIZE} from '../../../components/catalogue/tileSizes';
+import {CustomText} from '../../../components/customText';
+import {TouchArea} from '../../../components/TouchArea';
+import type {Applink} from '../../../services/Navigation';
+import {isRecord} from '../../../services/isRecord';
+import {Toolbox} from '../../../services/Toolbox';
+import {countLine, textOf, type SearchRecord} from './searchAnswer';
+import {searchCellStyles as s} from './SearchCells.styles';
+
+type Submit = (applink: Applink | undefined) => void;
+
+const applinkOf = (record: SearchRecord): Applink | undefined =>
+  isRecord(record.applink) ? (record.applink as Applink) : undefined;
+
+function CountLine({count}: {count: unknown}) {
+  const line = countLine(count);
+  return line === '' ? null : <CustomText style={s.countLine}>{line}</CustomText>;
+}
+
+export const SearchCategoryCell = memo(function SearchCategoryCell({
+  category,
+  submit,
+}: {
+  category: SearchRecord;
+  submit: Submit;
+}) {
+  return (
+    <TouchArea style={s.cell} onPress={() => submit(applinkOf(category))} testID="search-category">
+      <View style={s.categoryTitleBox}>
+        <CustomText style={s.categoryTitle}>{textOf(category.title)}</CustomText>
+      </View>
+      <LazyImage source={{uri: category.image}} style={s.picture} visible />
+      <CountLine count={category.count} />
+    </TouchArea>
+  );
+});
+
+export const SearchBrandCell = memo(function SearchBrandCell({
+  manufacturer,
+  submit,
+}: {
+  manufacturer: SearchRecord;
+  submit: Submit;
+}) {
+  return (
+    <TouchArea style={s.cell} onPress={() => submit(applinkOf(manufacturer))} testID="search-brand">
+      <LazyImage source={{uri: manufacturer.image}} style={s.picture} visible />
+      <CountLine count={manufacturer.count} />
+    </TouchArea>
+  );
+});
+
+/** The title without the brand in capitals at its first occurrence. */
+export function titleWithoutBrand(title: unknown, brand: unknown): string {
+  const text = textOf(title);
+  return typeof brand === 'string' && brand !== '' ? text.replace(brand.toUpperCase(), '').trim() : text;
+}
+
+export const SearchProductCell = memo(function SearchProductCell({data, submit}: {data: SearchRecord; submit: Submit}) {
+  const picture = textOf(data.alternative_image) !== '' ? data.alternative_image : data.image;
+  const collection = textOf(data.collections_sans_couleur);
+  return (
+    <TouchArea style={s.cell} onPress={() => submit(applinkOf(data))} testID="search-product">
+      <View style={s.productPicture}>
+        <LazyImage source={{uri: picture}} style={s.productPicture} visible testID="search-product-picture" />
+        <Ribbon product={data} width={PRODUCTSIZE.width} height={PRODUCTSIZE.height} />
+      </View>
+      <CustomText style={s.brand}>{textOf(data.brand)}</CustomText>
+      <CustomText style={s.title}>
+        {Toolbox.replaceStringByComponent(collection, titleWithoutBrand(data.title, data.brand), match => (
+          <CustomText style={s.collection}>{match}</CustomText>
+        ))}
+      </CustomText>
+      <Price product={data} />
+    </TouchArea>
+  );
+});
