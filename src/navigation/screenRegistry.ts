@@ -76,7 +76,7 @@ export const screens = {
   // in every tab stack
   listing: placeholder('listing'),
   webview: webview,
-  search: placeholder('search'),
+  search: lazyScreen(() => import('../screens/catalogue/Search'), 'Search'),
 } satisfies Record<string, Screen>;
 
 export type ScreenName = keyof typeof screens;

@@ -9,6 +9,7 @@ import {runApp, type AppCase, type LoadedApp} from '../../../../test/appRoot';
 import {onTabs, openMenu, type CatalogueParts} from '../../../../test/catalogueScreens';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
+import {ActionTypes} from '../../../store/actionTypes';
 
 const shop = withShop();
 quietLogs();
@@ -306,7 +307,7 @@ describe('on a tablet, in the side panel', () => {
       expect(slides().map(c => c.toValue)).toEqual([0, 0]);
       app.press('menu-close');
       await app.until(() => app.store.getState().sidebar.sidebarState === 'closed', 'the closed panel');
-      app.act(() => app.store.dispatch({type: 'OPEN_SIDEBAR'}));
+      app.act(() => app.store.dispatch({type: ActionTypes.OPEN_SIDEBAR}));
       app.press('menu-search-bar');
       await app.until(() => app.store.getState().sidebar.component === 'search', 'the search in the panel');
       expect(app.store.getState().sidebar.sidebarState).toBe('opened');
