@@ -120,6 +120,15 @@ export function buildChunks(dir = path.join(root, 'dist')) {
   return {eager, onDemand};
 }
 
+/** The names of the screens shown (their roots' test ids "screen-<name>"). */
+export async function placeholders(page) {
+  return page
+    .locator('[data-testid^="screen-"]')
+    .evaluateAll(nodes =>
+      nodes.filter(n => n.offsetParent !== null).map(n => n.getAttribute('data-testid').slice('screen-'.length)),
+    );
+}
+
 export async function screenshot(page, name) {
   fs.mkdirSync(outDir, {recursive: true});
   const file = path.join(outDir, `${name}.png`);

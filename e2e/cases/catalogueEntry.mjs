@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot, waitFor} from '../harness.mjs';
+import {openPage, placeholders, screenshot, waitFor} from '../harness.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
 const PHONE = '?api=31';
-
-/** The shown placeholder screens' names. */
-async function placeholders(page) {
-  return page
-    .locator('[data-testid^="screen-"]')
-    .evaluateAll(nodes =>
-      nodes.filter(n => n.offsetParent !== null).map(n => n.getAttribute('data-testid').slice('screen-'.length)),
-    );
-}
 
 const shownPlaceholder = (p, name) => waitFor(async () => (await placeholders(p.page)).includes(name), name);
 const count = (p, request) => p.apiRequests.filter(r => r === request).length;

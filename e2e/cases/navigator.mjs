@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot, waitFor} from '../harness.mjs';
+import {openPage, placeholders, screenshot, waitFor} from '../harness.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
 const PHONE = '?api=31';
@@ -7,15 +7,6 @@ const PHONE = '?api=31';
 /** The frame of a web view of the app, by the web view's test id. */
 export function frameOf(page, testID) {
   return page.frameLocator(`[data-testid="${testID}-frame"]`);
-}
-
-/** The shown placeholder screens' names. */
-async function placeholders(page) {
-  return page
-    .locator('[data-testid^="screen-"]')
-    .evaluateAll(nodes =>
-      nodes.filter(n => n.offsetParent !== null).map(n => n.getAttribute('data-testid').slice('screen-'.length)),
-    );
 }
 
 /**

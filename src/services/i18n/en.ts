@@ -189,7 +189,7 @@ export const en = {
     },
   },
   clickHere: 'click here',
-  call: '(Toll-fee number)',
+  call: '(Toll-free number)',
   email: 'Email address',
   toastInvaliEmail: 'Email address not valid',
   toastEmailRequire: 'Please enter your email address',
