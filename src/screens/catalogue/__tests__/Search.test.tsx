@@ -301,6 +301,11 @@ describe('recent terms', () => {
     await runApp({}, async app => {
       const parts = await openSearch(app);
       await searchFor(app, 'satin');
+      app.rntl.fireEvent.press(q(app).getAllByTestId('new-tile')[0]);
+      await app.until(() => parts.route() === 'listing', 'the collection');
+      expect(parts.params()).toMatchObject({controller: 'brand', parameters: {listingview: 'products'}});
+      app.act(() => parts.navigationRef.goBack());
+      await app.until(() => parts.route() === 'search', 'the search again');
       app.press('search-see-all-results');
       await app.until(() => parts.route() === 'listing', 'the full result');
       expect(parts.params()).toMatchObject({controller: 'catalog'});
