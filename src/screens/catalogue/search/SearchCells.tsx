@@ -27,13 +27,7 @@ function CountLine({count}: {count: unknown}) {
   return line === '' ? null : <CustomText style={s.countLine}>{line}</CustomText>;
 }
 
-export const SearchCategoryCell = memo(function SearchCategoryCell({
-  category,
-  submit,
-}: {
-  category: SearchRecord;
-  submit: Submit;
-}) {
+function SearchCategoryCellView({category, submit}: {category: SearchRecord; submit: Submit}) {
   return (
     <TouchArea style={s.cell} onPress={() => submit(applinkOf(category))} testID="search-category">
       <View style={s.categoryTitleBox}>
@@ -43,22 +37,20 @@ export const SearchCategoryCell = memo(function SearchCategoryCell({
       <CountLine count={category.count} />
     </TouchArea>
   );
-});
+}
 
-export const SearchBrandCell = memo(function SearchBrandCell({
-  manufacturer,
-  submit,
-}: {
-  manufacturer: SearchRecord;
-  submit: Submit;
-}) {
+export const SearchCategoryCell = memo(SearchCategoryCellView);
+
+function SearchBrandCellView({manufacturer, submit}: {manufacturer: SearchRecord; submit: Submit}) {
   return (
     <TouchArea style={s.cell} onPress={() => submit(applinkOf(manufacturer))} testID="search-brand">
       <LazyImage source={{uri: manufacturer.image}} style={s.picture} visible />
       <CountLine count={manufacturer.count} />
     </TouchArea>
   );
-});
+}
+
+export const SearchBrandCell = memo(SearchBrandCellView);
 
 /** The title without the brand in capitals at its first occurrence. */
 export function titleWithoutBrand(title: unknown, brand: unknown): string {
@@ -66,7 +58,7 @@ export function titleWithoutBrand(title: unknown, brand: unknown): string {
   return typeof brand === 'string' && brand !== '' ? text.replace(brand.toUpperCase(), '').trim() : text;
 }
 
-export const SearchProductCell = memo(function SearchProductCell({data, submit}: {data: SearchRecord; submit: Submit}) {
+function SearchProductCellView({data, submit}: {data: SearchRecord; submit: Submit}) {
   const picture = textOf(data.alternative_image) !== '' ? data.alternative_image : data.image;
   const collection = textOf(data.collections_sans_couleur);
   return (
@@ -84,4 +76,6 @@ export const SearchProductCell = memo(function SearchProductCell({data, submit}:
       <Price product={data} />
     </TouchArea>
   );
-});
+}
+
+export const SearchProductCell = memo(SearchProductCellView);

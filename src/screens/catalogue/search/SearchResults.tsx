@@ -27,12 +27,12 @@ export interface SearchResultsProps {
 
 function Grid({
   records,
-  cell,
+  renderCell,
   column,
   keyOf,
 }: {
   records: SearchRecord[];
-  cell(record: SearchRecord, index: number): ReactNode;
+  renderCell(record: SearchRecord, index: number): ReactNode;
   column: StyleProp<ViewStyle>;
   keyOf(record: SearchRecord, index: number): string;
 }) {
@@ -40,7 +40,7 @@ function Grid({
     <View style={s.grid}>
       {records.map((record, n) => (
         <View key={`${keyOf(record, n)}-${n}`} style={column}>
-          {cell(record, n)}
+          {renderCell(record, n)}
         </View>
       ))}
     </View>
@@ -87,7 +87,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
           records={products}
           column={s.half}
           keyOf={r => textOf(r.title)}
-          cell={r => <SearchProductCell data={r} submit={submit} />}
+          renderCell={r => <SearchProductCell data={r} submit={submit} />}
         />
         {all ? (
           <SeeAll label={t('seeAllModel')} applink={all} open={open} testID="search-see-all-models-under" />
@@ -128,7 +128,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
             records={brands}
             column={s.half}
             keyOf={r => textOf(r.title)}
-            cell={r => <SearchBrandCell manufacturer={r} submit={submit} />}
+            renderCell={r => <SearchBrandCell manufacturer={r} submit={submit} />}
           />
         </View>
       ) : null}
@@ -139,7 +139,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
             records={collections}
             column={s.half}
             keyOf={r => `${textOf(r.brand)} ${textOf(r.title)}`}
-            cell={r => <NewItem product={r as never} visible />}
+            renderCell={r => <NewItem product={r as never} visible />}
           />
         </View>
       ) : null}
@@ -150,7 +150,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
             records={categories}
             column={s.third}
             keyOf={r => String(r.categories_id ?? '')}
-            cell={r => <SearchCategoryCell category={r} submit={submit} />}
+            renderCell={r => <SearchCategoryCell category={r} submit={submit} />}
           />
         </View>
       ) : null}
