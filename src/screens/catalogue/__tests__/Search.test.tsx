@@ -289,6 +289,7 @@ describe('recent terms', () => {
       app.rntl.fireEvent.press(q(app).getAllByTestId('search-recent-term')[1]);
       expect(q(app).getByTestId('search-input').props.value).toBe('robe');
       await app.until(() => terms().includes('robe'), 'the search');
+      await app.until(() => q(app).queryByTestId('search-clear') !== null, 'its answer');
       app.press('search-clear');
       app.press('search-recent-delete');
       await app.until(() => q(app).queryByText(sentence) !== null, 'the invitation');
