@@ -42,7 +42,7 @@ function modules() {
       ...(require('../src/components/widgets/CarouselType') as typeof import('../src/components/widgets/CarouselType')),
       ...(require('../src/components/widgets/widget') as typeof import('../src/components/widgets/widget')),
       ...(require('../src/components/widgets/widgetArguments') as typeof import('../src/components/widgets/widgetArguments')),
-      ...(require('../src/components/widgets/CorvanePlaceholder') as typeof import('../src/components/widgets/CorvanePlaceholder')),
+      ...(require('../src/components/shopFooter/Corvane') as typeof import('../src/components/shopFooter/Corvane')),
       ...(require('../src/components/widgets/widgetSizes') as typeof import('../src/components/widgets/widgetSizes')),
       CampaignView: (
         require('../src/components/catalogue/Campaign') as typeof import('../src/components/catalogue/Campaign')

@@ -19,7 +19,7 @@ import {CarouselProducts} from './CarouselProducts';
 import {CarouselSales} from './CarouselSales';
 import {CarouselShop} from './CarouselShop';
 import {CarouselType} from './CarouselType';
-import {Corvane} from './CorvanePlaceholder';
+import {Corvane} from '../shopFooter/Corvane';
 import {styles} from './HomeWidget.styles';
 import {distinctKeys} from './listKeys';
 import {isRecord, nonEmptyText, recordsOf, styleOf} from './texts';
