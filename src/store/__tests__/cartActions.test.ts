@@ -30,6 +30,12 @@ const lineIds = (cart: Json) => cart.cart.contents.map((l: {products_id: string}
 describe('routes and bodies', () => {
   test.each<[string, string, string, (c: Shopping) => unknown]>([
     ['fetchCart with a token', 'GET', '/cart?relance_panier=rp-7f3a9c', c => c.cart.fetchCart('rp-7f3a9c', null)],
+    [
+      'fetchCart with a token that needs encoding',
+      'GET',
+      '/cart?relance_panier=rp%267f%3Da%20c%23x',
+      c => c.cart.fetchCart('rp&7f=a c#x', null),
+    ],
     ['fetchCart with ""', 'GET', '/cart', c => c.cart.fetchCart('', null)],
     ['fetchCart with null', 'GET', '/cart', c => c.cart.fetchCart(null, null)],
     ['fetchCart with false', 'GET', '/cart', c => c.cart.fetchCart(false)],

@@ -135,10 +135,12 @@ const nothing: ActionProcedure = () => {};
 
 /**
  * GET "/cart", or "/cart?relance_panier=" + the token of a cart-reminder
- * link when the token is a non-empty text. The second argument is not used.
+ * link, encoded as one query value, when the token is a non-empty text
+ * (it comes from an outside link). The second argument is not used.
  */
 export function fetchCart(token?: unknown, _unused?: unknown, callback?: SuccessHandler): ActionProcedure {
-  const route = typeof token === 'string' && token.length > 0 ? `/cart?relance_panier=${token}` : '/cart';
+  const route =
+    typeof token === 'string' && token.length > 0 ? `/cart?relance_panier=${encodeURIComponent(token)}` : '/cart';
   return dispatch => {
     CorvApp.fetchAPI(route, 'GET', requestRecord(dispatch, setCartData, cartFetching, cartError), false, callback);
   };
