@@ -1,24 +1,26 @@
 /**
  * The stand-in shop's cart: one per customer session, over the seeded
- * catalogue's sizes and a few gift-wrap products, with free gifts, coupons,
- * the pot (a credit-note balance) and the answers in the shape the app
- * reads (`cartData`).
+ * catalogue's sizes and a few gift-wrap products, with free gifts (see
+ * cartGifts.ts), coupons, the pot (a credit-note balance) and the answers
+ * in the shape the app reads (`cartData`).
  */
+import {chosenVariant, earnedGifts, giftProduct, giftRecord, type GiftOffer} from './cartGifts';
 import type {Catalogue, Product, Size} from './catalogue';
+import {productPicture} from './images';
 import type {Session} from './session';
 
 export interface CartLine {
   /** The size's product id (or a gift-wrap product id). */
   id: string;
   qty: number;
-  /** The gift variant the customer picked for this line's free gift. */
-  gift?: string;
 }
 
 export interface CartState {
   lines: CartLine[];
   coupons: string[];
   potInUse: boolean;
+  /** The variant the customer chose, by gift key; a gift not named here is in its preset variant. */
+  giftChoices?: Record<string, string>;
 }
 
 export interface GiftWrap {
@@ -120,7 +122,26 @@ function orderable(catalogue: Catalogue, line: CartLine): boolean {
   return entry !== undefined && entry.size.stockQty > 0;
 }
 
-function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
+/** Products discounted this much are outlet items: a first price struck beside a price of their own. */
+const OUTLET_FROM = 40;
+
+function badgeGroups(product: Product) {
+  const groups: unknown[] = [];
+  if (product.percent_off > 0 && product.percent_off < OUTLET_FROM) {
+    // two groups at the top: the app draws the items of the last one
+    groups.push({position: {vertical: 'top'}, items: [{text: 'SOLDES', style: {color: '#ffffff'}}]});
+    groups.push({
+      position: {vertical: 'top'},
+      items: [{text: `-${product.percent_off} %`, style: {color: '#b3122e', fontSize: 11}}],
+    });
+  }
+  if (product.isNew) {
+    groups.push({position: {vertical: 'bottom'}, items: [{text: 'NOUVEAU', style: {color: '#111111'}}]});
+  }
+  return groups;
+}
+
+function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string, stockAsText: boolean) {
   const wrap = giftWrapOf(line.id);
   if (wrap) {
     return {
@@ -129,8 +150,9 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
       subtitle: wrap.subtitle,
       size: '',
       sizes: [],
-      image: `${webBase}images/giftwrap/${wrap.products_id}.svg`,
+      image: `${webBase}images/giftwrap/${wrap.products_id}.png`,
       badges: [],
+      price: wrap.price,
       priceRef: wrap.price,
       priceRefFormat: money(wrap.price),
       percent_off: 0,
@@ -141,7 +163,7 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
       priceFormatOrigin: money(wrap.price),
       originPercentOffFormat: '',
       priceColorDiscount: '',
-      stockQty: wrap.stockQty,
+      stockQty: stockAsText ? String(wrap.stockQty) : wrap.stockQty,
       currency: 'EUR',
       isGift: false,
       isGiftWrap: true,
@@ -149,26 +171,30 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
     };
   }
   const {product, size} = sizeIndex(catalogue).get(line.id)!;
-  const discounted = product.percent_off > 0;
+  const outlet = product.percent_off >= OUTLET_FROM;
+  const discounted = product.percent_off > 0 && !outlet;
   return {
     products_id: size.products_id,
     title: product.title,
     subtitle: product.brand.title,
+    color: product.color,
     size: size.name,
-    sizes: product.sizes.map(s => ({products_id: s.products_id, name: s.name, stockQty: s.stockQty})),
-    image: `${webBase.replace(/\/$/, '')}${product.images[0]}`,
-    badges: discounted ? [{label: `-${product.percent_off} %`, color: '#b3122e'}] : [],
+    sizes: product.sizes.map(s => ({products_id: s.products_id, size: s.name, stockQty: s.stockQty})),
+    image: productPicture(webBase, product.products_id, 1),
+    badges: badgeGroups(product),
+    price: product.price,
     priceRef: product.priceRef,
+    // the unit reference price: the app works out the line's total
     priceRefFormat: money(product.priceRef),
-    percent_off: product.percent_off,
+    percent_off: discounted ? product.percent_off : 0,
     percentOffFormat: discounted ? `-${product.percent_off} %` : '',
     priceFormatFinal: money(product.price),
-    outlet: false,
-    origin_percent_off: product.percent_off,
+    outlet,
+    origin_percent_off: outlet ? product.percent_off : 0,
     priceFormatOrigin: money(product.priceRef),
-    originPercentOffFormat: discounted ? `-${product.percent_off} %` : '',
-    priceColorDiscount: discounted ? '#b3122e' : '',
-    stockQty: size.stockQty,
+    originPercentOffFormat: outlet ? `-${product.percent_off} %` : '',
+    priceColorDiscount: discounted || outlet ? '#b3122e' : '',
+    stockQty: stockAsText ? String(size.stockQty) : size.stockQty,
     currency: product.currency,
     isGift: false,
     isGiftWrap: false,
@@ -176,39 +202,20 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string) {
   };
 }
 
-/** The free gifts: a gift to choose for the first line, a sample without a choice (no popin) for the second. */
-function giftsOf(catalogue: Catalogue, lines: CartLine[], webBase: string) {
-  const gifts: Record<string, unknown> = {};
-  const products = lines.filter(l => !giftWrapOf(l.id) && orderable(catalogue, l));
-  const [first, second] = products;
-  if (first) {
-    gifts[first.id] = {
-      gift_select: [
-        {products_id: '800001', size: 'S'},
-        {products_id: '800002', size: 'M'},
-        {products_id: '800003', size: 'L'},
-      ],
-      gift_select_options: 'size',
-      nopopin: false,
-      gift_state: first.gift ? 'selected' : 'toselect',
-      gift_name: 'Pochette en satin offerte',
-      gift_description: 'Choisissez sa taille : elle accompagne votre commande.',
-      gift_image: `${webBase}images/gifts/pochette.svg`,
-      ...(first.gift ? {gift_selected: first.gift} : {}),
-    };
-  }
-  if (second) {
-    gifts[second.id] = {
-      gift_select: [],
-      gift_select_options: 'none',
-      nopopin: true,
-      gift_state: 'selected',
-      gift_name: 'Échantillon de parfum',
-      gift_description: 'Ajouté à votre colis.',
-      gift_image: `${webBase}images/gifts/echantillon.svg`,
-    };
-  }
-  return gifts;
+/** The gifts the cart's lines earn, each with the variant now chosen. */
+function giftsOf(catalogue: Catalogue, cart: CartState) {
+  const live = cart.lines.filter(l => orderable(catalogue, l));
+  const facts = {
+    itemsTotal: totalsOf(catalogue, cart).items,
+    productLines: live.filter(l => !giftWrapOf(l.id)).length,
+    wrapLines: live.filter(l => giftWrapOf(l.id)).length,
+  };
+  return earnedGifts(facts).map(offer => ({offer, variant: chosenVariant(offer, cart.giftChoices ?? {})}));
+}
+
+/** The gift earned whose chosen variant has this id: the gift line of that id. */
+export function giftLineOf(catalogue: Catalogue, cart: CartState, id: string): GiftOffer | undefined {
+  return giftsOf(catalogue, cart).find(g => g.variant.products_id === id)?.offer;
 }
 
 interface Totals {
@@ -270,16 +277,20 @@ export function cartAnswer(catalogue: Catalogue, cart: CartState, webBase: strin
   const onlyWrap = live.length > 0 && live.every(l => giftWrapOf(l.id));
   const deliveryArguments =
     t.shipping === 0 ? 'Livraison offerte' : `Livraison offerte dès ${money(FREE_SHIPPING_FROM)}`;
+  const gifts = giftsOf(catalogue, cart);
   const answer: Record<string, unknown> = {
     cart: {
       // quantities come as numbers and as texts, as the real shop sends them
-      contents: live.map((l, i) => {
-        const entry = sizeIndex(catalogue).get(l.id);
-        const parent = entry?.product.parent_color ?? l.id;
-        return i % 2 === 0
-          ? {products_id: l.id, qty: l.qty, parent_color: parent}
-          : {products_id: l.id, qty: String(l.qty), parentColor: parent};
-      }),
+      contents: [
+        ...live.map((l, i) => {
+          const entry = sizeIndex(catalogue).get(l.id);
+          const parent = entry?.product.parent_color ?? l.id;
+          return i % 2 === 0
+            ? {products_id: l.id, qty: l.qty, parent_color: parent}
+            : {products_id: l.id, qty: String(l.qty), parentColor: parent};
+        }),
+        ...gifts.map(g => ({products_id: g.variant.products_id, qty: 1})),
+      ],
       currency: 'EUR',
       total,
       totalht: Math.round((total / 1.2) * 100) / 100,
@@ -302,15 +313,19 @@ export function cartAnswer(catalogue: Catalogue, cart: CartState, webBase: strin
       tva_quote: total > 0 ? `dont TVA : ${money(total - total / 1.2)}` : '',
       shippingArguments: 'Expédition sous 24 h\nRetours gratuits sous 30 jours\nPaiement sécurisé',
     },
-    products: Object.fromEntries(live.map(l => [l.id, cartProduct(catalogue, l, webBase)])),
-    productsDisabled: Object.fromEntries(gone.map(l => [l.id, cartProduct(catalogue, l, webBase)])),
+    // stock levels come as numbers and as texts too
+    products: Object.fromEntries([
+      ...live.map((l, i) => [l.id, cartProduct(catalogue, l, webBase, i % 2 === 1)]),
+      ...gifts.map(g => [g.variant.products_id, giftProduct(g.offer, g.variant, webBase)]),
+    ]),
+    productsDisabled: Object.fromEntries(gone.map(l => [l.id, cartProduct(catalogue, l, webBase, false)])),
     titleDisabled: gone.length > 0 ? 'Articles indisponibles' : '',
     subTitleDisabled: gone.length > 0 ? 'Ils ne seront pas commandés.' : '',
-    gifts: giftsOf(catalogue, live, webBase),
+    gifts: Object.fromEntries(gifts.map(g => [g.variant.products_id, giftRecord(g.offer, webBase)])),
     giftsRangePrices: GIFT_WRAPS.map(w => money(w.price)),
     coupons: couponLines(catalogue, cart),
     msgCartDisabled: onlyWrap ? 'Ajoutez un article à votre panier pour commander.' : '',
-    campaignUrl: `${webBase}images/campaign/cart.svg`,
+    campaignUrl: `${webBase}campagnes/panier.html`,
     campaignMapping: {applink: {controller: 'category', parameters: {id: '1'}}},
   };
   if (recap) {
@@ -323,7 +338,7 @@ export function giftWrapList(webBase: string) {
   return GIFT_WRAPS.map(w => ({
     products_id: w.products_id,
     stockQty: w.stockQty,
-    gallery: [`${webBase}images/giftwrap/${w.products_id}.svg`],
+    gallery: [`${webBase}images/giftwrap/${w.products_id}.png`],
     priceFormatFinal: money(w.price),
     title: w.title,
     subtitle: w.subtitle,

@@ -44,12 +44,16 @@ describe('cart', () => {
     await bea('GET', '/cart');
     await ann('PUT', `/cart/add/${a.products_id},${b.products_id}?quantity=2`);
     let cart = (await ann('POST', `/cart/update/${a.products_id}?quantity=3`)).body;
-    expect(cart.cart.contents).toEqual([
+    expect(cart.cart.contents.slice(0, 2)).toEqual([
       {products_id: a.products_id, qty: 3, parent_color: expect.any(String)},
       {products_id: b.products_id, qty: '2', parentColor: expect.any(String)},
     ]);
+    // the free gifts follow the products, one line each
+    for (const line of cart.cart.contents.slice(2)) {
+      expect([line.qty, cart.products[line.products_id].isGift]).toEqual([1, true]);
+    }
     cart = (await ann('DELETE', `/cart/delete/${b.products_id}`, {productid: b.products_id})).body;
-    expect(Object.keys(cart.products)).toEqual([a.products_id]);
+    expect(Object.keys(cart.products).filter(id => !cart.products[id].isGift)).toEqual([a.products_id]);
     expect((await bea('GET', '/cart')).body.cart.contents).toEqual([]);
     expect((await ann('GET', '/user/badges')).body.cart).toBe(3);
   });
@@ -79,9 +83,19 @@ describe('cart', () => {
       totalOrderFormat: expect.any(String),
     });
     expect(Object.keys(cart.productsDisabled)).toHaveLength(1);
-    const gifts = Object.values(cart.gifts) as Json[];
-    expect(gifts.map(g => g.nopopin)).toEqual([false, true]);
-    expect(gifts[0].gift_select[0]).toEqual({products_id: expect.any(String), size: expect.any(String)});
+    for (const [key, gift] of Object.entries(cart.gifts) as [string, Json][]) {
+      // (lists parsed by the test's fetch are of another realm: no `expect.any(Array)`)
+      expect([cart.products[key].isGift, cart.products[key].price, Array.isArray(gift.gift_select)]).toEqual([
+        true,
+        0,
+        true,
+      ]);
+      expect(typeof gift.gift_state).toBe('number');
+    }
+    for (const product of Object.values(cart.products) as Json[]) {
+      expect([typeof product.price, Array.isArray(product.badges)]).toEqual(['number', true]);
+      expect(product.sizes.every((x: Json) => typeof x.size === 'string')).toBe(true);
+    }
     await ann('PUT', '/cart/pot');
     const recap = (await ann('GET', '/cart?potWithShipping=1')).body;
     expect(recap.pot).toEqual({potAmount: expect.any(String), potLabel: expect.any(String), potIsInuse: true});
@@ -99,6 +113,79 @@ describe('cart', () => {
     await ann('PUT', `/cart/add/${inStock[0].products_id}?quantity=1`);
     const r = await ann('PUT', `/cart/coupon/${encodeURIComponent(code)}`);
     expect([r.status, 'error' in r.body, r.body.code]).toEqual([status, hasError, code]);
+  });
+
+  test('free gifts: the sample with the first product, the pouch from 100 €, the pair listed together from 150 €', async () => {
+    const ann = customer();
+    // one size of a product under 50 € with the stock to pass 150 €
+    const product = catalogue.products.find(p => p.price < 50 && p.sizes.some(x => x.stockQty * p.price >= 150))!;
+    const size = product.sizes.find(x => x.stockQty * product.price >= 150)!;
+    const giftsAt = async (qty: number) => {
+      const {body} = await ann('POST', `/cart/update/${size.products_id}?quantity=${qty}`);
+      // the map's keys are ids: JavaScript keeps them in number order
+      return Object.keys(body.gifts).map(key => [key, body.gifts[key].gift_name, body.gifts[key].gift_state]);
+    };
+    expect(Object.keys((await ann('GET', '/cart')).body.gifts)).toEqual([]);
+    await ann('PUT', `/cart/add/${size.products_id}?quantity=1`);
+    const qtyFor = (total: number) => Math.ceil(total / product.price);
+    expect(await giftsAt(1)).toEqual([['800031', 'Échantillon de parfum', 0]]);
+    expect(await giftsAt(qtyFor(100))).toEqual([
+      ['800002', 'Pochette en satin offerte', 0],
+      ['800031', 'Échantillon de parfum', 0],
+    ]);
+    expect(await giftsAt(qtyFor(150))).toEqual([
+      ['800002', 'Pochette en satin offerte', 0],
+      ['800011', 'Bougie parfumée', -2],
+      ['800021', 'Nuisette en voile', -2],
+      ['800031', 'Échantillon de parfum', 0],
+    ]);
+  });
+
+  test("a gift line's update with a size swaps the gift to that variant; gift lines are not removed", async () => {
+    const ann = customer();
+    const size = inStock.find(x => catalogue.products.find(p => p.sizes.includes(x))!.price >= 100)!;
+    await ann('PUT', `/cart/add/${size.products_id}?quantity=1`);
+    let r = await ann('POST', '/cart/update/800002?quantity=1&size=800003', {
+      productid: '800002',
+      quantity: '1',
+      size: '800003',
+    });
+    expect(r.status).toBe(200);
+    expect(r.body.gifts['800003']).toMatchObject({gift_select_options: 'size', nopopin: false});
+    expect(r.body.gifts['800002']).toBeUndefined();
+    expect(r.body.products['800003']).toMatchObject({isGift: true, size: 'L'});
+    expect(r.body.cart.contents).toContainEqual({products_id: '800003', qty: 1});
+    r = await ann('POST', '/cart/update/800003?quantity=1&size=800031');
+    expect([r.status, r.body.error.context.field]).toEqual([400, 'size']);
+    r = await ann('DELETE', '/cart/delete/800003', {productid: '800003'});
+    expect(r.status).toBe(400);
+  });
+
+  test('a quantity above the stock is refused', async () => {
+    const ann = customer();
+    const size = inStock[0];
+    await ann('PUT', `/cart/add/${size.products_id}?quantity=1`);
+    const r = await ann('POST', `/cart/update/${size.products_id}?quantity=${size.stockQty + 1}`);
+    expect([r.status, r.body.error.context.field]).toEqual([400, 'quantity']);
+  });
+
+  test('the pictures the cart names are PNG, and so is its banner page served', async () => {
+    const ann = customer();
+    const size = inStock.find(x => catalogue.products.find(p => p.sizes.includes(x))!.price >= 100)!;
+    await ann('PUT', `/cart/add/${size.products_id}?quantity=1`);
+    await ann('PUT', '/cart/add/700001?quantity=1');
+    const cart = (await ann('GET', '/cart')).body;
+    const pictures = [
+      ...(Object.values(cart.products) as Json[]).map(p => p.image),
+      ...(Object.values(cart.gifts) as Json[]).map(g => g.gift_image),
+      ...paymentMethods('').flatMap(m => m.image.map(path => `${shop().webUrl}${path}`)),
+    ];
+    for (const address of new Set(pictures)) {
+      const res = await fetch(address);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+    }
+    const banner = await fetch(cart.campaignUrl);
+    expect([banner.status, banner.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
   });
 
   test('an add of an unknown product or a sold-out size is refused with an envelope', async () => {

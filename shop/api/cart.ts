@@ -1,7 +1,8 @@
 /**
  * The cart routes: one cart per customer session, kept across adds,
- * changes and removals; the checkout recap with the pot; gift wrap;
- * coupons; the delivery delay.
+ * changes and removals; the free gifts' variants (the size sent to a gift
+ * line's update); the checkout recap with the pot; gift wrap; coupons; the
+ * delivery delay.
  */
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {
@@ -13,6 +14,7 @@ import {
   cartOf,
   countLines,
   couponLines,
+  giftLineOf,
   giftWrapList,
   giftWrapOf,
   itemsTotal,
@@ -36,6 +38,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     cartAnswer(ctx.catalogue, cartOf(ctx.session(req)), webBase(req), recap);
 
   const known = (id: string) => giftWrapOf(id) !== undefined || sizeIndex(ctx.catalogue).has(id);
+  const stockOf = (id: string) => giftWrapOf(id)?.stockQty ?? sizeIndex(ctx.catalogue).get(id)?.size.stockQty ?? 0;
 
   app.get<{Querystring: {relance_panier?: string; potWithShipping?: string}}>('/cart', async req => {
     const s = ctx.session(req);
@@ -63,10 +66,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     if (unknown !== undefined) {
       return ctx.fail(reply, 404, `Le produit ${unknown} n'existe pas`, 'productid');
     }
-    const soldOut = ids.find(id => {
-      const stock = giftWrapOf(id)?.stockQty ?? sizeIndex(ctx.catalogue).get(id)!.size.stockQty;
-      return stock < qty;
-    });
+    const soldOut = ids.find(id => stockOf(id) < qty);
     if (soldOut !== undefined) {
       return ctx.fail(reply, 400, 'Cette taille est épuisée', 'productid');
     }
@@ -88,19 +88,34 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     '/cart/update/:id',
     async (req, reply) => {
       const s = ctx.session(req);
-      const line = findLine(cartOf(s).lines, req.params.id);
+      const cart = cartOf(s);
+      const gift = giftLineOf(ctx.catalogue, cart, req.params.id);
+      if (gift) {
+        // a free gift's line: one of it, swapped to the variant sent as the size
+        if (req.query.quantity !== undefined && quantityOf(req.query.quantity) !== 1) {
+          return ctx.fail(reply, 400, 'Un cadeau est offert en un exemplaire', 'quantity');
+        }
+        if (req.query.size !== undefined) {
+          if (!gift.variants.some(v => v.products_id === req.query.size)) {
+            return ctx.fail(reply, 400, "Ce choix n'est pas proposé pour ce cadeau", 'size');
+          }
+          cart.giftChoices = {...cart.giftChoices, [gift.key]: req.query.size};
+        }
+        return answer(req);
+      }
+      const line = findLine(cart.lines, req.params.id);
       if (!line) {
         return ctx.fail(reply, 404, "Cet article n'est pas dans votre panier", 'productid');
       }
       if (req.query.quantity !== undefined) {
         const qty = quantityOf(req.query.quantity);
-        if (qty === null || qty > MAX_QUANTITY) {
+        if (qty === null) {
           return ctx.fail(reply, 400, 'Quantité invalide', 'quantity');
         }
+        if (qty > stockOf(line.id)) {
+          return ctx.fail(reply, 400, 'Stock insuffisant pour cette quantité', 'quantity');
+        }
         line.qty = qty;
-      }
-      if (req.query.size !== undefined) {
-        line.gift = req.query.size;
       }
       countLines(s);
       return answer(req);
@@ -113,6 +128,9 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     const field = ctx.field(req, 'productid');
     if (field !== undefined && field !== req.params.id) {
       return ctx.fail(reply, 400, 'Article incohérent', 'productid');
+    }
+    if (giftLineOf(ctx.catalogue, cart, req.params.id)) {
+      return ctx.fail(reply, 400, 'Un cadeau offert ne se retire pas', 'productid');
     }
     const line = findLine(cart.lines, req.params.id);
     if (!line) {

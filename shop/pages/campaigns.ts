@@ -8,7 +8,8 @@
  * - /campagnes/listing-<controller>.html: the advert of a listing's first page;
  * - /campagnes/erreur.html: a banner that reports that it failed;
  * - /campagnes/illisible.html: a banner that posts a text that is not JSON;
- * - /campagnes/ajax_home_carousel.php: the home carousel's banner.
+ * - /campagnes/ajax_home_carousel.php: the home carousel's banner;
+ * - /campagnes/panier.html: the cart's banner.
  */
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
@@ -71,6 +72,18 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
         ),
       );
   });
+
+  app.get('/campagnes/panier.html', async (_req, reply) =>
+    reply
+      .type(html)
+      .send(
+        banner(
+          'Panier',
+          '<h1>Livraison offerte dès 49 €</h1><a href="/nouveautes" data-app id="cart-campaign-link">Voir les nouveautés</a>',
+          bannerScript([height]),
+        ),
+      ),
+  );
 
   app.get('/campagnes/erreur.html', async (_req, reply) =>
     reply

@@ -25,7 +25,11 @@ function sizes(inStock: boolean): string[] {
 
 const lastRequest = () => shop().log.api().slice(-1)[0];
 const cartState = (c: Shopping) => c.store.getState().cart;
-const lineIds = (cart: Json) => cart.cart.contents.map((l: {products_id: string}) => l.products_id);
+/** The product lines of a cart, free gifts left out. */
+const lineIds = (cart: Json) =>
+  cart.cart.contents
+    .map((l: {products_id: string}) => l.products_id)
+    .filter((id: string) => !cart.products[id]?.isGift);
 
 describe('routes and bodies', () => {
   test.each<[string, string, string, (c: Shopping) => unknown]>([
@@ -166,7 +170,11 @@ describe('the cart of one customer', () => {
     const cart = cartState(c).cartData as Json;
     expect(lineIds(cart)).toEqual([a, d]);
     expect(Number(cart.cart.contents[0].qty)).toBe(3);
-    expect(Object.keys(cart.products).sort()).toEqual([a, d].sort());
+    expect(
+      Object.keys(cart.products)
+        .filter(id => !cart.products[id].isGift)
+        .sort(),
+    ).toEqual([a, d].sort());
 
     const s = cartState(c);
     expect([s.addCartSuccess, s.updateCartSuccess, s.deleteCartSuccess]).toEqual([false, false, false]);
@@ -200,11 +208,13 @@ describe('the cart of one customer', () => {
     const c = loadShopping();
     await c.run(c.cart.fetchCart('rp-7f3a9c', null));
     const cart = cartState(c).cartData as Json;
-    expect(cart.cart.contents).toHaveLength(2);
+    const lines = cart.cart.contents.filter((l: Json) => lineIds(cart).includes(l.products_id));
+    expect(lines).toHaveLength(2);
     // quantities come as a number and as a text
-    expect(cart.cart.contents.map((l: {qty: unknown}) => typeof l.qty)).toEqual(['number', 'string']);
+    expect(lines.map((l: {qty: unknown}) => typeof l.qty)).toEqual(['number', 'string']);
     expect(Object.keys(cart.productsDisabled)).toHaveLength(1);
-    expect(Object.values(cart.gifts).map((g: Json) => g.nopopin)).toEqual([false, true]);
+    // the free sample comes with the products, never announced
+    expect(cart.gifts['800031']).toMatchObject({nopopin: true, gift_select_options: 'none'});
     expect(cart.msgCartDisabled).toBe('');
   });
 
