@@ -27,7 +27,7 @@ type Screen = ComponentType<any>;
 export const screens = {
   // root stack, after "Tabs"
   product: placeholder('product'),
-  cart: placeholder('cart'),
+  cart: lazyScreen(() => import('../screens/cart/Cart'), 'Cart'),
   wishlist: placeholder('wishlist'),
   login: placeholder('login'),
   sort: placeholder('sort'),

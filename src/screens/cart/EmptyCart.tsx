@@ -1,0 +1,55 @@
+/**
+ * What the cart shows once a cart without lines has arrived: the title; for
+ * a signed-out customer an invitation to sign in or to start shopping.
+ */
+import React from 'react';
+import {View} from 'react-native';
+import {PlainText} from '../../components/PlainText';
+import {TouchArea} from '../../components/TouchArea';
+import {DEVICES} from '../../services/deviceConstants';
+import {t} from '../../services/i18n';
+import {Navigation, type NavigationProps} from '../../services/Navigation';
+import {bind, selectNothing, type BoundOperations} from '../../store/bind';
+import {emptyCartStyles as s} from './EmptyCart.styles';
+
+export interface EmptyCartProps {
+  /** The signed-in customer's id; empty when nobody is signed in. */
+  isConnected: unknown;
+  goToLogin: () => void;
+}
+
+type Props = EmptyCartProps & BoundOperations;
+
+function EmptyCartView(props: Props) {
+  const {isConnected, goToLogin} = props;
+  const startShopping = () =>
+    Navigation.dispatchRoute(
+      {controller: 'pop', closeSideBar: DEVICES.IS_TABLET},
+      '',
+      props as unknown as NavigationProps,
+    );
+  return (
+    <View style={s.view} testID="cart-empty">
+      <PlainText style={s.title}>{t('emptyCart.title')}</PlainText>
+      {isConnected ? null : (
+        <View testID="cart-empty-signed-out">
+          <PlainText style={s.sentence}>{t('emptyCart.sentenceOffline')}</PlainText>
+          <TouchArea style={s.button} onPress={() => goToLogin()} testID="cart-empty-login">
+            <PlainText style={s.buttonText}>{t('emptyCart.loginButton').toUpperCase()}</PlainText>
+          </TouchArea>
+          <TouchArea style={s.button} onPress={startShopping} testID="cart-empty-shopping">
+            <PlainText style={s.buttonText}>{t('startShopping').toUpperCase()}</PlainText>
+          </TouchArea>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The empty cart, bound to the store for its operations (it reads no store field). */
+export const EmptyCart = bind(selectNothing)(EmptyCartView) as unknown as React.ComponentType<EmptyCartProps>;
+
+/** The view under the name the cart uses. */
+export const empty = EmptyCart;
+
+export default EmptyCart;
