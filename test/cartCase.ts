@@ -30,9 +30,8 @@ export function answerWith(shop: TestShop, route: string, body: unknown, times =
 export function cartCase(app: LoadedApp) {
   const parts = navigatorParts();
   const {bindOperations} = require('../src/store/bind') as typeof import('../src/store/bind');
-  const {bottomSheetDouble} = require('../src/platform/bottomSheet/double') as typeof import(
-    '../src/platform/bottomSheet/double'
-  );
+  const {bottomSheetDouble} =
+    require('../src/platform/bottomSheet/double') as typeof import('../src/platform/bottomSheet/double');
   const {cart: giftMemory} = require('../src/services/cart') as typeof import('../src/services/cart');
   const operations = bindOperations(app.store.dispatch);
   const {screen, within, fireEvent} = app.rntl;
@@ -43,6 +42,11 @@ export function cartCase(app: LoadedApp) {
       s.cart.cartFetching || s.cart.updateCartFetching || s.cart.deleteCartFetching || s.wishlist.addWishlistFetching
     );
   };
+
+  const rowsOf = (testID: string) => within(screen.getByTestId(`${testID}-list`)).queryAllByTestId(/^picker-row-\d+$/);
+  /** A row's label: its first text (the check mark is a glyph after it). */
+  const labelOf = (row: ReturnType<typeof rowsOf>[number]) =>
+    String(within(row).queryAllByText(/./)[0]?.props.children ?? '');
 
   const c = {
     ...parts,
@@ -59,6 +63,17 @@ export function cartCase(app: LoadedApp) {
       await app.until(app.ready, 'the navigator');
       await app.until(() => parts.route() === 'home', 'the home screen');
     },
+
+    /** Signs the shop's sample customer in, as the sign-in screen does. */
+    async signIn() {
+      app.act(() => operations.signInWithEmail('ana.martin@example.com', 'Secret-123'));
+      await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-in');
+      await app.settle(30);
+    },
+
+    /** Marks the requests sent so far: `since(mark)` gives the ones after it. */
+    mark: () => app.sent().length,
+    since: (mark: number) => app.sent().slice(mark),
 
     /** Adds these size ids to the customer's cart, as the product page does. */
     async add(ids: string[], qty = 1) {
@@ -116,25 +131,16 @@ export function cartCase(app: LoadedApp) {
     },
     /** The labels of a sheet's rows, as drawn. */
     sheetRows(testID: 'cart-quantity-sheet' | 'cart-gift-sheet'): string[] {
-      const list = screen.getByTestId(`${testID}-list`);
-      return within(list)
-        .queryAllByTestId(/^picker-row-\d+$/)
-        .map(row => within(row).queryAllByText(/./).map(n => String(n.props.children)).join(''));
+      return rowsOf(testID).map(labelOf);
     },
     /** The label of the row that carries the check mark ("" when none does). */
     checkedRow(testID: 'cart-quantity-sheet' | 'cart-gift-sheet'): string {
-      const list = screen.getByTestId(`${testID}-list`);
-      const row = within(list)
-        .queryAllByTestId(/^picker-row-\d+$/)
-        .find(r => within(r).queryByTestId('picker-check') !== null);
-      return row ? within(row).queryAllByText(/./).map(n => String(n.props.children)).join('') : '';
+      const row = rowsOf(testID).find(r => within(r).queryByTestId('picker-check') !== null);
+      return row ? labelOf(row) : '';
     },
     /** Chooses the row of a sheet with this label. */
     choose(testID: 'cart-quantity-sheet' | 'cart-gift-sheet', label: string) {
-      const list = screen.getByTestId(`${testID}-list`);
-      const row = within(list)
-        .queryAllByTestId(/^picker-row-\d+$/)
-        .find(r => within(r).queryAllByText(/./).some(n => String(n.props.children) === label));
+      const row = rowsOf(testID).find(r => labelOf(r) === label);
       if (!row) {
         throw new Error(`no row "${label}" in ${testID}`);
       }

@@ -188,7 +188,10 @@ export class CartView extends React.Component<Props, CartScreenState> {
         });
       }
       p.fetchBadges();
-      p.fetchWishlist();
+      // the favourites belong to a signed-in customer: the shop refuses them to anybody else
+      if (this.props.userIsConnected) {
+        p.fetchWishlist();
+      }
       p.fetchPurchasedProduct();
       p.fetchPaymentOptionLight();
     });
