@@ -112,11 +112,12 @@ export function cartCase(app: LoadedApp) {
     /** The test ids of the lines drawn. */
     lineIds: (): string[] => screen.queryAllByTestId(/^cart-line-\d+$/).map(n => n.props.testID),
     line: (position: number) => screen.getByTestId(`cart-line-${position}`),
-    /** The texts of a part of the screen, in order. */
+    /** The texts of a part of the screen, in order (icon glyphs left out). */
     texts(testID: string): string[] {
       return within(screen.getByTestId(testID))
         .queryAllByText(/./)
-        .map(n => [n.props.children].flat().join(''));
+        .map(n => [n.props.children].flat().join(''))
+        .filter(text => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(text));
     },
     press(testID: string) {
       app.press(testID);
