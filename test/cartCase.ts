@@ -33,6 +33,8 @@ export function cartCase(app: LoadedApp) {
   const {bottomSheetDouble} =
     require('../src/platform/bottomSheet/double') as typeof import('../src/platform/bottomSheet/double');
   const {cart: giftMemory} = require('../src/services/cart') as typeof import('../src/services/cart');
+  const {visibilityDouble} =
+    require('../src/platform/visibility/double') as typeof import('../src/platform/visibility/double');
   const operations = bindOperations(app.store.dispatch);
   const {screen, within, fireEvent} = app.rntl;
   const cartState = () => app.store.getState().cart;
@@ -53,6 +55,7 @@ export function cartCase(app: LoadedApp) {
     operations,
     bottomSheetDouble,
     giftMemory,
+    visibilityDouble,
     /** The cart record in the store. */
     record: (): Json => cartState().cartData as Json,
     busy,

@@ -1,11 +1,15 @@
 /**
  * What the cart shows once a cart without lines has arrived: the title; for
- * a signed-out customer an invitation to sign in or to start shopping.
+ * a signed-out customer an invitation to sign in or to start shopping; the
+ * top brands and the recently viewed products.
  */
 import React from 'react';
 import {View} from 'react-native';
 import {PlainText} from '../../components/PlainText';
 import {TouchArea} from '../../components/TouchArea';
+import {HomeWidget} from '../../components/widgets/HomeWidget';
+import {ProductsSeenSwipe} from '../../components/widgets/productsSeenSwipe';
+import type {WidgetItem} from '../../components/widgets/types';
 import {DEVICES} from '../../services/deviceConstants';
 import {t} from '../../services/i18n';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
@@ -19,6 +23,8 @@ export interface EmptyCartProps {
 }
 
 type Props = EmptyCartProps & BoundOperations;
+
+const TOP_BRANDS: WidgetItem = Object.freeze({type: 'carousel', key: 'bestbrands', api: '/carousel/topbrand'});
 
 function EmptyCartView(props: Props) {
   const {isConnected, goToLogin} = props;
@@ -42,6 +48,8 @@ function EmptyCartView(props: Props) {
           </TouchArea>
         </View>
       )}
+      <HomeWidget item={TOP_BRANDS} />
+      <ProductsSeenSwipe fetchOnlyIfNeeded />
     </View>
   );
 }

@@ -486,7 +486,7 @@ describe('the empty cart', () => {
       await c.open();
       expect(app.rntl.screen.getByTestId('cart-campaign')).toBeTruthy();
       expect(app.rntl.screen.queryByTestId('cart-order')).toBeNull();
-      expect(c.texts('cart-empty')).toEqual([
+      expect(c.texts('cart-empty').slice(0, 4)).toEqual([
         'Votre panier est vide',
         'Vous aviez déjà rempli un panier avec votre compte Corvane ? ',
         'JE ME CONNECTE',
@@ -521,18 +521,45 @@ describe('the empty cart', () => {
     });
   });
 
-  test('signed in: the title without the invitation; a pull still reloads', async () => {
+  test('signed in: the title without the invitation, the top brands, the recently viewed once seen; a pull still reloads', async () => {
     await runApp({}, async app => {
       const c = cartCase(app);
       await c.started();
       await c.signIn();
+      const mark = c.mark();
       await c.open();
       expect(c.texts('cart-empty')[0]).toBe('Votre panier est vide');
       expect(app.rntl.screen.queryByTestId('cart-empty-signed-out')).toBeNull();
-      const mark = c.mark();
+      await app.until(() => app.rntl.screen.queryByTestId('home-widget') !== null, 'the top brands');
+      expect(c.since(mark)).toContain('GET /carousel/topbrand');
+      expect(c.since(mark)).not.toContain('GET /user/products/visited');
+      app.act(() => c.visibilityDouble.report(true));
+      await app.until(() => c.since(mark).includes('GET /user/products/visited'), 'the recently viewed');
+      await c.settled();
+      await app.until(
+        () => app.rntl.screen.queryByText('Derniers modèles vus') !== null,
+        'the recently viewed carousel',
+      );
+      expect(app.rntl.screen.getByText('Nos meilleures marques')).toBeTruthy();
+      const pulled = c.mark();
       c.pull();
       await c.settled();
-      expect(c.since(mark)).toEqual(['GET /cart', 'GET /user/badges']);
+      expect(c.since(pulled)).toEqual(['GET /cart', 'GET /user/badges']);
+    });
+  });
+
+  test('the recently viewed products already held are shown without asking again', async () => {
+    await runApp({}, async app => {
+      const c = cartCase(app);
+      await c.started();
+      const seen = await (await fetch(`${shop().apiUrl}/user/products/visited`)).json();
+      app.act(() => c.operations.setSuccessProductsSeen(JSON.parse(JSON.stringify(seen))));
+      const mark = c.mark();
+      await c.open();
+      app.act(() => c.visibilityDouble.report(true));
+      await c.settled();
+      expect(c.since(mark)).not.toContain('GET /user/products/visited');
+      expect(app.rntl.screen.getByText('Derniers modèles vus')).toBeTruthy();
     });
   });
 });
