@@ -7,12 +7,12 @@
 import React from 'react';
 import {View} from 'react-native';
 import {PlainText} from '../../components/PlainText';
-import {TouchArea} from '../../components/TouchArea';
 import {t} from '../../services/i18n';
 import {alertGiftStyles as s} from './AlertGift.styles';
 import {CartDialog} from './CartDialog';
 import {cartDialogStyles as d} from './CartDialog.styles';
 import type {GiftConfirmation} from './cartGifts';
+import {DialogButton} from './DialogButton';
 
 export interface AlertGiftProps {
   gifts: readonly GiftConfirmation[];
@@ -31,12 +31,18 @@ export function AlertGift({gifts, _onRequestClose, onValidation}: AlertGiftProps
         </View>
       ))}
       <View style={s.buttons}>
-        <TouchArea style={[d.button, s.button]} onPress={close} testID="gift-confirmation-edit">
-          <PlainText style={d.buttonText}>{t('validatorButtonCancel')}</PlainText>
-        </TouchArea>
-        <TouchArea style={[d.button, s.button]} onPress={() => onValidation()} testID="gift-confirmation-order">
-          <PlainText style={d.buttonText}>{t('order')}</PlainText>
-        </TouchArea>
+        <DialogButton
+          label={t('validatorButtonCancel')}
+          onPress={close}
+          style={s.button}
+          testID="gift-confirmation-edit"
+        />
+        <DialogButton
+          label={t('order')}
+          onPress={() => onValidation()}
+          style={s.button}
+          testID="gift-confirmation-order"
+        />
       </View>
     </CartDialog>
   );

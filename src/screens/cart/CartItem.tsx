@@ -9,7 +9,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {isDrawablePicture} from '../../components/catalogue/pictureRule';
-import {TouchArea} from '../../components/TouchArea';
 import {CachedImage} from '../../platform/cachedImage';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
@@ -18,6 +17,7 @@ import {CartItemBody} from './CartItemBody';
 import {CartItemRight} from './CartItemRight';
 import {cartItemStyles as s} from './CartItem.styles';
 import {LineBadges} from './LineBadges';
+import {LineLink} from './LineLink';
 import {lineMode} from './lineLook';
 
 export interface CartItemProps {
@@ -89,13 +89,9 @@ function CartItemView(props: Props) {
   );
   return (
     <View style={[s.row, mode.disabled && props.index === 0 && s.firstUnavailable]} testID={testID}>
-      {openProduct ? (
-        <TouchArea onPress={openProduct} testID={`${testID}-picture`}>
-          {picture}
-        </TouchArea>
-      ) : (
-        <View testID={`${testID}-picture`}>{picture}</View>
-      )}
+      <LineLink onPress={openProduct} testID={`${testID}-picture`}>
+        {picture}
+      </LineLink>
       <CartItemBody
         product={product}
         mode={mode}

@@ -7,13 +7,13 @@ import React from 'react';
 import {View} from 'react-native';
 import {textOf} from '../../components/catalogue/records';
 import {PlainText} from '../../components/PlainText';
-import {TouchArea} from '../../components/TouchArea';
 import {t} from '../../services/i18n';
 import {hasChoiceBox} from './cartGifts';
 import type {CartProduct, GiftRecord} from './cartRecord';
 import {cartItemStyles as s} from './CartItem.styles';
 import {FavouritesRow} from './FavouritesRow';
 import {GiftChoiceBox} from './GiftChoiceBox';
+import {LineLink} from './LineLink';
 import {
   discountColour,
   isDiscounted,
@@ -45,13 +45,9 @@ export function CartItemBody(props: CartItemBodyProps) {
   const savingColour = isDiscounted(product) || isOutlet(product) ? discountColour(product) : COLORS.PROMO;
   return (
     <View style={s.body}>
-      {props.openProduct ? (
-        <TouchArea onPress={props.openProduct} testID={`${testID}-title`}>
-          {title}
-        </TouchArea>
-      ) : (
-        <View testID={`${testID}-title`}>{title}</View>
-      )}
+      <LineLink onPress={props.openProduct} testID={`${testID}-title`}>
+        {title}
+      </LineLink>
       {variantLines(product).map((line, at) => (
         <PlainText key={at} style={[s.variant, grey]} testID={`${testID}-variant-${at}`}>
           {line}

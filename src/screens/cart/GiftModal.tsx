@@ -9,13 +9,13 @@ import {View} from 'react-native';
 import {textOf} from '../../components/catalogue/records';
 import {isDrawablePicture} from '../../components/catalogue/pictureRule';
 import {PlainText} from '../../components/PlainText';
-import {TouchArea} from '../../components/TouchArea';
 import {CachedImage} from '../../platform/cachedImage';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
 import {CartDialog} from './CartDialog';
 import {cartDialogStyles as d} from './CartDialog.styles';
 import {numberOf, type GiftRecord} from './cartRecord';
+import {DialogButton} from './DialogButton';
 import {giftModalStyles as s} from './GiftModal.styles';
 
 export interface GiftModalProps {
@@ -90,9 +90,7 @@ export function GiftModal({visible, gifts, buttonFn}: GiftModalProps) {
             ))}
           </View>
         ) : null}
-        <TouchArea style={[d.button, s.button]} onPress={close} testID="gift-modal-button">
-          <PlainText style={d.buttonText}>{t('giftButton')}</PlainText>
-        </TouchArea>
+        <DialogButton label={t('giftButton')} onPress={close} style={s.button} testID="gift-modal-button" />
       </View>
     </CartDialog>
   );
