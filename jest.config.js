@@ -1,8 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
-  // a cold transform cache (a fresh clone) makes the first suites slow
-  testTimeout: 120000,
+  setupFilesAfterEnv: ['./test/collectGarbage.js'],
+  // compiles the app once before the workers start (see the file)
+  globalSetup: './test/warmTransformCache.js',
+  // a safety net only: nothing waits on the clock (see test/device.ts)
+  testTimeout: require('./test/testLimit').TEST_LIMIT_MS,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/'],
   // font files (the icon fonts' packages require theirs): a stand-in asset record

@@ -8,10 +8,16 @@
  *
  * Use it in a test file that started the stand-in shop with `withShop()`:
  * the registry's REST client then talks to the shop.
+ *
+ * The app's clock is Jest's fake one (sockets, promises and storage run for
+ * real): it moves with the harness's waits, a share per turn, so the app's
+ * own delays (the footer's time limit, the cookie banner, toasts, fades)
+ * pass in turns of work, whatever the machine's speed; `advance` moves it
+ * at once.
  */
 import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
-import {runAs} from './device';
+import {fakeClock, runAs} from './device';
 import {actWaits} from './onDevice';
 import {followRequests} from './pendingRequests';
 import {take} from './registryModules';
@@ -31,6 +37,8 @@ export interface AppCase {
 
 function modules() {
   const {rntl, React} = take('rntl', 'React');
+  // the testing library sets up Jest's timers when it loads: the clock is faked after it, before the app
+  fakeClock();
   const setupModule = require('../src/navigation/setup') as typeof import('../src/navigation/setup');
   return {
     rntl,
@@ -80,6 +88,8 @@ export type LoadedApp = AppModules & {
   until(done: () => boolean, what?: string): Promise<void>;
   /** Lets the app work a little while. */
   settle(ms?: number): Promise<void>;
+  /** Moves the app's clock on by `ms` (its timers due by then run), then lets it work a little. */
+  advance(ms: number): Promise<void>;
   /** The API requests the REST client sent, in order, as "METHOD /route?query". */
   sent(): string[];
   /** The main frame is drawn with the navigator in it. */
@@ -89,7 +99,7 @@ export type LoadedApp = AppModules & {
   act(event: () => unknown): void;
 };
 
-/** Gives up waiting after this long (a safety net, not a measured figure). */
+/** Gives up waiting after the turns of this long on a quiet machine (a safety net, not a measured figure). */
 const PATIENCE_MS = 15000;
 
 export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>): Promise<void> {
@@ -98,6 +108,7 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
     const {rntl, React} = m;
     // requests still on their way when the body ends are awaited, so that nothing runs after the test
     const requests = followRequests();
+    const waits = actWaits(rntl, PATIENCE_MS, 100);
     const app: LoadedApp = {
       ...m,
       draw() {
@@ -107,7 +118,13 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
         );
         rntl.render(React.createElement(Root));
       },
-      ...actWaits(rntl, PATIENCE_MS, 100),
+      ...waits,
+      async advance(ms: number) {
+        rntl.act(() => {
+          jest.advanceTimersByTime(ms);
+        });
+        await waits.settle(20);
+      },
       sent: () => sentRoutes(m.httpDouble),
       ready: () => rntl.screen.queryByTestId('app-navigator') !== null,
       press(testID: string) {

@@ -10,7 +10,7 @@
 import type {TestDevice} from '../src/platform/os/double';
 import type {ActionProcedure} from '../src/store/types';
 import {caseSettings} from './caseSettings';
-import {loadAs} from './device';
+import {loadAs, nextTurn, waitUntil} from './device';
 import {take, takeAs} from './registryModules';
 import type {TestShop} from './shop';
 import {timeline} from './timeline';
@@ -61,20 +61,14 @@ export function loadClient(c: ClientCase = {}) {
 export type Client = ReturnType<typeof loadClient>;
 
 /** Waits, turn after turn of the event loop (real I/O included, fake timers or not), until `done` holds. */
-export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 200000; i++) {
-    if (done()) {
-      return;
-    }
-    await new Promise<void>(resolve => setImmediate(resolve));
-  }
-  throw new Error(`gave up waiting for ${what}`);
+export function until(done: () => boolean, what = 'the condition'): Promise<void> {
+  return waitUntil(done, what);
 }
 
 /** Lets pending promise callbacks and storage work run. */
 export async function settle(turns = 20): Promise<void> {
   for (let i = 0; i < turns; i++) {
-    await new Promise<void>(resolve => setImmediate(resolve));
+    await nextTurn();
   }
 }
 

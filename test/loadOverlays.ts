@@ -15,7 +15,7 @@ import type {ComponentType} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
 import {recordAnimations} from './animations';
 import {caseSettings} from './caseSettings';
-import {runAs} from './device';
+import {fakeClock, nextTurn, runAs, waitUntil} from './device';
 import {take} from './registryModules';
 import {recordingStore} from './timeline';
 
@@ -91,22 +91,15 @@ function prepare(m: ReturnType<typeof modules>) {
    * the testing library's own calls the act environment is off, so what the
    * components do on their own is drawn by React's scheduler on these turns.
    */
-  const turn = () => new Promise<void>(resolve => setImmediate(resolve));
   const settle = async (turns = 30) => {
     for (let i = 0; i < turns; i++) {
-      await turn();
+      await nextTurn();
     }
   };
   /** ... and a few turns more, for the redraw that follows. */
   const until = async (done: () => boolean, what = 'the condition') => {
-    for (let i = 0; i < 5000; i++) {
-      if (done()) {
-        await settle(5);
-        return;
-      }
-      await turn();
-    }
-    throw new Error(`gave up waiting for ${what}`);
+    await waitUntil(done, what);
+    await settle(5);
   };
 
   return {
@@ -162,7 +155,7 @@ export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise
       // texts with markup are drawn with their markup path, as once it has arrived
       await (require('../src/components/customText') as typeof import('../src/components/customText')).loadMarkupPath();
       // the testing library sets up Jest's timers again when it loads: the clock is faked after it
-      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      fakeClock();
       const o = prepare(loaded);
       try {
         await body(o);

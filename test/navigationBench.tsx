@@ -12,7 +12,7 @@
  */
 import type {ReactElement} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
-import {onDeviceAsync} from './onDevice';
+import {actWaits, onDeviceAsync} from './onDevice';
 import {take, takeAs} from './registryModules';
 
 export interface BenchCase {
@@ -79,7 +79,10 @@ export function onScreen(c: BenchCase, body: (bench: Bench) => Promise<void>): P
             </NavigationContainer>
           </Provider>,
         );
-        await rntl.screen.findByTestId('screen-home');
+        await actWaits(rntl, 10000, 0).until(
+          () => rntl.screen.queryByTestId('screen-home') !== null,
+          'the home screen',
+        );
         await rntl.act(async () => navigationRef.push('page'));
         expect(navigationRef.getCurrentRoute()?.name).toBe('page');
       },

@@ -5,7 +5,7 @@
  * cleaned up after it. React Native reads some of its parts lazily, so
  * rendering and every query belong in the body.
  */
-import {loadAs, runAs, type LoadCase} from './device';
+import {fakeTimersOn, loadAs, pause, runAs, waitUntil, type LoadCase} from './device';
 
 type Rntl = typeof import('@testing-library/react-native');
 
@@ -35,29 +35,36 @@ export function onDeviceAsync<T>(c: LoadCase, body: (rntl: Rntl) => Promise<T>):
   });
 }
 
+/** Each turn of an act wait moves the clock this far: the fake one when timers are faked, else the real one. */
+const TURN_MS = 5;
+
 /**
  * Waiting on a drawn app: `until` lets it work (I/O, timers, redraws) inside
- * the testing library's act until `done` holds, giving up after `patienceMs`
- * (a safety net, not a measured figure); `settle` lets it work a while.
+ * the testing library's act, turn after turn, until `done` holds, giving up
+ * after the turns a quiet machine takes in `patienceMs` (a safety net);
+ * `settle` lets it work a while: the turns a quiet machine takes in `ms`.
+ * Both count turns, not time: on a busy machine they last longer, and the
+ * app gets as much done in them as on a quiet one. Under Jest's fake timers
+ * each turn moves the fake clock by its share (and sleeps a millisecond of
+ * the real one for I/O), so the app's own delays pass in turns too.
  */
 export function actWaits(rntl: Rntl, patienceMs: number, settleMs: number) {
-  const until = async (done: () => boolean, what = 'the condition') => {
-    const end = Date.now() + patienceMs;
-    for (;;) {
-      await rntl.act(async () => {
-        await new Promise<void>(resolve => setTimeout(resolve, 5));
-      });
-      if (done()) {
-        return;
+  const turns = (ms: number) => Math.max(1, Math.ceil(ms / TURN_MS));
+  const turn = () =>
+    rntl.act(async () => {
+      if (fakeTimersOn()) {
+        jest.advanceTimersByTime(TURN_MS);
+        await pause(1);
+      } else {
+        await pause(TURN_MS);
       }
-      if (Date.now() > end) {
-        throw new Error(`gave up waiting for ${what}`);
-      }
-    }
-  };
+    });
+  const until = (done: () => boolean, what = 'the condition') =>
+    waitUntil(done, what, {patience: turns(patienceMs), turn, turnFirst: true});
   const settle = async (ms = settleMs) => {
-    const end = Date.now() + ms;
-    await until(() => Date.now() >= end, 'a while');
+    for (let i = 0; i < turns(ms); i++) {
+      await turn();
+    }
   };
   return {until, settle};
 }

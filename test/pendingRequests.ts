@@ -4,6 +4,8 @@
  * before it ends and nothing of it runs afterwards. Call inside the case's
  * module registry, before the app sends anything.
  */
+import {pause, waitUntil} from './device';
+
 export function followRequests() {
   let pending = 0;
   const port = (require('../src/platform/http') as typeof import('../src/platform/http')).http;
@@ -20,13 +22,18 @@ export function followRequests() {
   };
   return {
     pending: () => pending,
-    /** Waits a while for the requests still on their way to end, then one more turn of the timers. */
+    /**
+     * Waits a while (the turns of `patienceMs` on a quiet machine) for the requests still on
+     * their way to end, then one more pause; runs also in a body that was given up, and on the
+     * real clock whatever timers the body faked.
+     */
     async drain(patienceMs = 3000) {
-      const end = Date.now() + patienceMs;
-      while (pending > 0 && Date.now() < end) {
-        await new Promise<void>(resolve => setTimeout(resolve, 5));
-      }
-      await new Promise<void>(resolve => setTimeout(resolve, 5));
+      await waitUntil(() => pending === 0, 'the answers still on their way', {
+        patience: patienceMs,
+        stopWhenGivenUp: false,
+        quiet: true,
+      });
+      await pause(5);
     },
   };
 }

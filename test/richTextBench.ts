@@ -5,11 +5,13 @@
  * real applink navigation on a minimal navigation container bound to the
  * app's `navigationRef`, and the port doubles. The text is drawn beside the
  * navigator, so that it stays on screen whatever opens. The markup path is
- * loaded before the body runs.
+ * loaded before the body runs. The app's clock is Jest's fake one, moved by
+ * the waits (see test/appRoot.ts).
  */
 import type {ReactElement} from 'react';
 import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
+import {fakeClock} from './device';
 import {actWaits, onDeviceAsync} from './onDevice';
 import {take, takeAs} from './registryModules';
 import {sentRoutes} from './timeline';
@@ -64,11 +66,12 @@ export type Bench = BenchModules & {
   sent(): string[];
 };
 
-/** Gives up waiting after this long (a safety net, not a measured figure). */
+/** Gives up waiting after the turns of this long on a quiet machine (a safety net, not a measured figure). */
 const PATIENCE_MS = 10000;
 
 export function onBench(c: BenchCase, body: (bench: Bench) => Promise<void>): Promise<void> {
   return onDeviceAsync({device: c.device, settings: caseSettings('uat1', c.settings)}, async rntl => {
+    fakeClock();
     const m = modules();
     const {React} = m;
     // loosely typed: the library components are drawn without JSX here

@@ -10,7 +10,6 @@ import {withShop} from '../../../test/shop';
 const shop = withShop();
 
 // every case loads the app's modules afresh as its phone: slow on a cold transform cache
-jest.setTimeout(30000);
 
 const IOS = {device: {os: 'ios' as const}};
 const ANDROID = {device: {os: 'android' as const}};

@@ -9,7 +9,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 describe('a normal start', () => {
   test('reaches the main frame with the navigator; footer, profile, home, config, badges, then one app init', async () => {

@@ -10,7 +10,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 /** Observes the applinks the App root dispatches (the navigator that would open them is still a placeholder). */
 function recordDispatches(app: LoadedApp) {

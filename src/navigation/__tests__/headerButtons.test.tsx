@@ -9,7 +9,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 async function ready(app: LoadedApp) {
   await app.until(app.ready, 'the navigator');

@@ -11,7 +11,6 @@ import {ActionTypes} from '../../store/actionTypes';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const FORCED_RELOAD = 'window.location.reload(true);\ntrue;';
 const SCROLL = "window.scrollTo({top: 0, behavior: 'smooth'});\ntrue;";

@@ -12,7 +12,6 @@ import {ActionTypes} from '../../store/actionTypes';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 let started: StartedAnimation[] = [];
 

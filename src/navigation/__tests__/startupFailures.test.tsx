@@ -10,7 +10,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const errorViewShown = (app: LoadedApp) => app.rntl.screen.queryByTestId('startup-error') !== null;
 
@@ -55,31 +54,16 @@ describe('the footer layout fails', () => {
 
   test('a footer answer that takes longer than 8000 ms is aborted and gives the error view', async () => {
     shop().faults.set('GET /layout/footer', {hold: true});
-    // the 8000 ms timers are kept back and run when the test says the time has passed (a plain
-    // function, not a Jest mock: the testing library takes a mocked timer for Jest's fake timers)
-    const realSetTimeout = globalThis.setTimeout;
-    const eightSeconds: Array<() => void> = [];
-    globalThis.setTimeout = ((run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-      if (ms === 8000) {
-        eightSeconds.push(() => run(...args));
-        return {ref: () => undefined, unref: () => undefined} as unknown as ReturnType<typeof setTimeout>;
-      }
-      return realSetTimeout(run, ms, ...args);
-    }) as typeof setTimeout;
-    try {
-      await runApp({}, async app => {
-        await app.until(() => shop().log.find('GET', '/layout/footer').length === 1, 'the footer request');
-        await app.settle(50);
-        expect(errorViewShown(app)).toBe(false);
-        // the time limit passes
-        eightSeconds.splice(0).forEach(run => run());
-        await app.until(() => errorViewShown(app), 'the error view');
-        expectErrorView(app);
-        shop().faults.release('GET /layout/footer');
-      });
-    } finally {
-      globalThis.setTimeout = realSetTimeout;
-    }
+    await runApp({}, async app => {
+      await app.until(() => shop().log.find('GET', '/layout/footer').length === 1, 'the footer request');
+      await app.settle(50);
+      expect(errorViewShown(app)).toBe(false);
+      // the time limit passes
+      await app.advance(8000);
+      await app.until(() => errorViewShown(app), 'the error view');
+      expectErrorView(app);
+      shop().faults.release('GET /layout/footer');
+    });
   });
 
   test('offline at start: the start-up error view, not the network-error view', async () => {

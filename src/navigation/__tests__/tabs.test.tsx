@@ -10,7 +10,6 @@ import {withShop} from '../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 async function started(app: LoadedApp): Promise<NavigatorParts> {
   await app.until(app.ready, 'the navigator');

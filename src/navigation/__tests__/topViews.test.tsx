@@ -9,7 +9,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const MESSAGE = 'Téléchargement et installation en cours, veuillez patienter quelques secondes...';
 

@@ -11,7 +11,6 @@ import type {TrackingStatus} from '../../platform/trackingTransparency/types';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 interface Case {
   status: TrackingStatus;

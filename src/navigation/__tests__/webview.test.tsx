@@ -11,7 +11,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 // eslint-disable-next-line no-script-url -- an address the app must refuse
 const SCRIPT_ADDRESS = 'javascript:alert(1)';
