@@ -8,7 +8,7 @@
  * and the timers. A whole asynchronous body (`runAs`) that overstays is
  * given up well before the test's own time limit, with a message naming
  * what it was waiting for; the harness waits of a body given up throw, so
- * that it unwinds through its own clean-up before the next case starts.
+ * that it unwinds through its own clean-up.
  */
 import type {TestDevice} from '../src/platform/os/double';
 
@@ -277,11 +277,15 @@ function testLimit(): number {
   return typeof set === 'number' && set > 0 ? set : TEST_LIMIT_MS;
 }
 
-/** A body given up has this long to unwind through its clean-up (a tenth of the limit, at most five seconds). */
-const unwindMs = () => Math.min(5000, testLimit() / 10);
-
-/** Gives the body up at three quarters of the test's limit, then lets it unwind a while; rejects with the reason. */
-function overstay(run: CaseRun, ended: Promise<unknown>) {
+/**
+ * Gives the body up at three quarters of the test's limit: its harness waits
+ * throw from then on, so it unwinds through its own clean-up, while the case
+ * ends at once (its registry, settings and timers put back) with the reason.
+ * Ending at once matters: after a long stretch of synchronous work both this
+ * timer and the test's own limit can be due together, and the case must be
+ * over before the limit's handler moves on to the next test.
+ */
+function overstay(run: CaseRun) {
   const limit = testLimit();
   const start = testStart ?? Date.now();
   const wait = Math.max(1000, start + limit * 0.75 - Date.now());
@@ -294,7 +298,7 @@ function overstay(run: CaseRun, ended: Promise<unknown>) {
       run.abandoned = new Error(
         `the test body was given up after ${Math.round(wait / 1000)} s of a ${Math.round(limit / 1000)} s limit: ${where}`,
       );
-      Promise.race([ended, pause(unwindMs())]).then(() => reject(run.abandoned));
+      reject(run.abandoned);
     }, wait);
     timer.unref?.();
   });
@@ -320,7 +324,6 @@ export async function runAs<T>(c: LoadCase, body: () => Promise<T>): Promise<T> 
   const leave = enter(c);
   const release = noteGlobalCaches();
   const run: CaseRun = {};
-  let ended: Promise<unknown> = Promise.resolve();
   let stop = () => {};
   let timers = {clear() {}};
   try {
@@ -330,8 +333,7 @@ export async function runAs<T>(c: LoadCase, body: () => Promise<T>): Promise<T> 
       const result = caseContext.run(run, body).then(value => {
         out = value;
       });
-      ended = result.catch(() => undefined);
-      const {given, cancel} = overstay(run, ended);
+      const {given, cancel} = overstay(run);
       stop = cancel;
       await Promise.race([result, given]);
     });

@@ -113,7 +113,8 @@ describe('a body that hangs is given up before the test limit', () => {
     await expect(outcome).rejects.toThrow(
       /given up after \d+ s of a 8 s limit: it was waiting for the never-coming answer/,
     );
-    expect(unwound).toBe(true);
+    // the case is over at once; the body unwinds on its wait's next turn
+    await waitUntil(() => unwound, 'the body to unwind');
     expect(await runAs({}, async () => 'next')).toBe('next');
   });
 

@@ -15,7 +15,6 @@ import {withShop} from '../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 /** The file a module name stands for, from this folder. */
 const resolveModule = (name: string) => (require as unknown as {resolve(name: string): string}).resolve(name);

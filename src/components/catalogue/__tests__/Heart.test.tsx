@@ -12,7 +12,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const ANDROID = {device: {os: 'android' as const}};
 

@@ -11,7 +11,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const ANDROID = {device: {os: 'android' as const, window: {width: 412, height: 860}}};
 

@@ -10,7 +10,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const ANDROID = {device: {os: 'android' as const, window: {width: 412, height: 860}}};
 
