@@ -1,7 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./test/collectGarbage.js'],
+  testEnvironment: './test/testEnvironment.js',
   // compiles the app once before the workers start (see the file)
   globalSetup: './test/warmTransformCache.js',
   // a safety net only: nothing waits on the clock (see test/device.ts)
