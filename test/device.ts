@@ -288,7 +288,7 @@ function testLimit(): number {
 function overstay(run: CaseRun) {
   const limit = testLimit();
   const start = testStart ?? Date.now();
-  const wait = Math.max(1000, start + limit * 0.75 - Date.now());
+  const wait = Math.max(0, start + limit * 0.75 - Date.now());
   let timer: Timer | undefined;
   const given = new Promise<never>((_resolve, reject) => {
     timer = realTimers.setTimeout(() => {
@@ -330,11 +330,12 @@ export async function runAs<T>(c: LoadCase, body: () => Promise<T>): Promise<T> 
     let out: T | undefined;
     await jest.isolateModulesAsync(async () => {
       timers = followTimers();
+      // armed before the body starts: its first synchronous stretch (loading the app) can be long
+      const {given, cancel} = overstay(run);
+      stop = cancel;
       const result = caseContext.run(run, body).then(value => {
         out = value;
       });
-      const {given, cancel} = overstay(run);
-      stop = cancel;
       await Promise.race([result, given]);
     });
     return out as T;

@@ -11,7 +11,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 const SUBSCRIBE = '/user/newsletterSubscribe';
 const SHIPPING = 'GET /orders/shipping/options?mode=light';

@@ -10,7 +10,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE = {os: 'android' as const};
 

@@ -11,7 +11,6 @@ import type {TestDevice} from '../../../platform/os/double';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE: TestDevice = {os: 'android'};
 const TABLET: TestDevice = {os: 'android', tablet: true};

@@ -12,7 +12,6 @@ import type {WidgetItem} from '../types';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE = {os: 'android' as const};
 const TABLET = {os: 'android' as const, tablet: true};

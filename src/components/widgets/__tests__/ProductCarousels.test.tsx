@@ -11,7 +11,6 @@ import type {TestDevice} from '../../../platform/os/double';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const ANDROID: TestDevice = {os: 'android'};
 const IOS: TestDevice = {os: 'ios'};

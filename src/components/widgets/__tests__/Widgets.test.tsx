@@ -8,7 +8,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const salesPage = () => `${shop().webUrl}soldes`;
 const newsPage = () => `${shop().webUrl}nouveautes`;

@@ -12,7 +12,6 @@ import {brandSections} from '../brand/brandSections';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 const LIST = '/products/brands/list';
 const brand = (name: string, extra: Record<string, unknown> = {}) => ({

@@ -13,7 +13,6 @@ import {ActionTypes} from '../../../store/actionTypes';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 const text = (app: LoadedApp, t: string) => app.rntl.screen.queryByText(t);
 const shown = (app: LoadedApp, t: string) => text(app, t) !== null;

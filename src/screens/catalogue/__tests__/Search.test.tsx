@@ -12,7 +12,6 @@ import {ActionTypes} from '../../../store/actionTypes';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 const q = (app: LoadedApp) => app.rntl.screen;
 const searches = () => shop().log.find('GET', '/search');

@@ -9,7 +9,6 @@ import {withShop} from '../../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const applink = {controller: 'product', parameters: {id: '10001'}};
 const picture = (n: number) => `${shop().webUrl}images/products/10001-${n}.png`;
