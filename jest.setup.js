@@ -49,6 +49,7 @@ jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager
 jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings/double'));
 jest.mock('./src/platform/imageSize', () => jest.requireActual('./src/platform/imageSize/double'));
 jest.mock('./src/platform/visibility', () => jest.requireActual('./src/platform/visibility/double'));
+jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
