@@ -41,7 +41,7 @@ type Props = OutcomeScreenProps & BoundOperations;
 export function redirectTohome(props: Props, applink?: Applink | null): void {
   props.setReloadProfile(true);
   if (reviewPrompt.isAvailable()) {
-    void reviewPrompt.request();
+    reviewPrompt.request();
   }
   props.fetchBadges();
   const nav = props as unknown as NavigationProps;

@@ -10,7 +10,7 @@ import {checkoutCase, type CheckoutCase} from '../../../../test/checkoutCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
-const shop = withShop();
+withShop();
 quietLogs();
 jest.setTimeout(60000);
 
@@ -255,6 +255,7 @@ describe('leaving the success screen', () => {
 
   test.each([
     ['https://www.corvane.example/aide', ['https://www.corvane.example/aide']],
+    // eslint-disable-next-line no-script-url -- the address a hostile message would carry
     ['javascript:alert(1)', []],
   ])('an "external" link %p opens outside the app only for a web address', async (url, opened) => {
     await runApp({}, async app => {
