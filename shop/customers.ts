@@ -9,6 +9,8 @@ import type {Session} from './session';
 
 export interface AddressEntry {
   id: string;
+  /** The line shown first on the address's card: the names, or a pickup point's name. */
+  name: string;
   gender: string;
   firstname: string;
   lastname: string;
@@ -17,7 +19,10 @@ export interface AddressEntry {
   street_extra: string;
   postcode: string;
   city: string;
+  /** The country's name. */
   country: string;
+  /** The country's ISO-2 code. */
+  countryCode: string;
   countryId: number;
   state: string;
   zone: string;
@@ -34,30 +39,58 @@ export interface Profile {
   gender: string;
   firstname: string;
   lastname: string;
+  /** The e-mail address the customer signs in with. */
+  login: string;
   email: string;
   birthdate: string;
   phone_number: string;
   phone_number_country: string;
+  created_date: string;
   country: string;
   country_id: number;
   address_book: AddressEntry[];
   orders: OrderSummary[];
-  pushSubscriptions: {key: string; name: string; value: string}[];
+  potAmount: number;
+  potAmountFormatFinal: string;
+  pushSubscriptions: PushTopic[];
   preferences: Record<string, string>;
   optin: {partners: string; postal: string; sms: string};
-  cookies: Record<string, boolean>;
-  consent: {key: string; title: string; description: string; value: boolean}[];
-  restrictions: Record<string, {isRestricted: boolean}>;
+  cookies: ProfileCookies;
+  restrictions: {actions: Record<string, {isRestricted: boolean}>};
   debugFeatures: boolean;
+  debug: boolean;
   [field: string]: unknown;
 }
 
+/** One order of the history, oldest first. */
 export interface OrderSummary {
-  id: string;
-  reference: string;
-  date: string;
-  status: string;
-  total: string;
+  orders_id: string;
+  orders_false_id: string;
+  date_purchased: string;
+  current_orders_status_name: string;
+  totalFormat: string;
+}
+
+export interface PushTopic {
+  topic: string;
+  icon: string;
+  title: string;
+  text: string;
+}
+
+/** One cookie scope: 1 accepted, 0 refused, 2 not chosen yet. */
+export interface ConsentScope {
+  name: string;
+  value: 0 | 1 | 2;
+  title: string;
+  description: string;
+  partners: Record<string, string>[];
+}
+
+export interface ProfileCookies {
+  consent: Record<string, ConsentScope>;
+  allAccepted: boolean;
+  allRejected: boolean;
 }
 
 export interface Account {
@@ -68,19 +101,63 @@ export interface Account {
 /** The cookie that keeps a customer signed in. */
 export const LOGIN_COOKIE = 'corvane_login';
 
-const CONSENT = [
-  {key: 'essential', title: 'Cookies essentiels', description: 'Nécessaires au fonctionnement du site.', value: true},
-  {key: 'social', title: 'Réseaux sociaux', description: 'Partage et publicités des réseaux sociaux.', value: false},
-  {key: 'analytical', title: "Mesure d'audience", description: 'Statistiques de visite anonymes.', value: false},
-];
+/** The cookie scopes, by key; "essential" cannot be refused. */
+export const CONSENT_SCOPES: Readonly<Record<string, Omit<ConsentScope, 'value'>>> = {
+  essential: {
+    name: 'essential',
+    title: 'Cookies essentiels',
+    description: 'Nécessaires au fonctionnement du site.',
+    partners: [],
+  },
+  social: {
+    name: 'social',
+    title: 'Réseaux sociaux',
+    description: 'Partage et publicités des réseaux sociaux.',
+    partners: [{Facebook: 'https://www.facebook.com/policy/cookies/'}],
+  },
+  analytical: {
+    name: 'analytical',
+    title: "Mesure d'audience",
+    description: 'Statistiques de visite anonymes.',
+    partners: [{'Google Analytics': 'https://policies.google.com/technologies/cookies'}],
+  },
+  advertising: {
+    name: 'advertising',
+    title: 'Publicité ciblée',
+    description: 'Des offres selon vos centres d’intérêt.',
+    partners: [{Criteo: 'https://www.criteo.com/privacy/'}],
+  },
+};
 
-const PUSH_TOPICS = [
-  {key: 'push_promo', name: 'Promotions', value: '1'},
-  {key: 'push_news', name: 'Nouveautés', value: '0'},
-];
+/** The consent record for each scope's value (essential is always accepted). */
+export function cookiesOf(values: Record<string, 0 | 1 | 2>): ProfileCookies {
+  const consent: Record<string, ConsentScope> = {};
+  for (const [key, scope] of Object.entries(CONSENT_SCOPES)) {
+    consent[key] = {
+      ...scope,
+      partners: scope.partners.map(p => ({...p})),
+      value: key === 'essential' ? 1 : (values[key] ?? 2),
+    };
+  }
+  const optional = Object.values(consent).filter(c => c.name !== 'essential');
+  return {
+    consent,
+    allAccepted: optional.every(c => c.value === 1),
+    allRejected: optional.every(c => c.value === 0),
+  };
+}
+
+/** The push topics offered; the preferences hold "push_<topic>". */
+export function pushTopics(): PushTopic[] {
+  return [
+    {topic: 'promo', icon: 'tag', title: 'Promotions', text: 'Ventes privées et codes promo en avant-première'},
+    {topic: 'news', icon: 'star', title: 'Nouveautés', text: 'Les nouvelles collections dès leur arrivée'},
+  ];
+}
 
 export function address(fields: Partial<AddressEntry> & {id: string}): AddressEntry {
   return {
+    name: [fields.firstname, fields.lastname].filter(Boolean).join(' '),
     gender: 'f',
     firstname: '',
     lastname: '',
@@ -89,7 +166,8 @@ export function address(fields: Partial<AddressEntry> & {id: string}): AddressEn
     street_extra: '',
     postcode: '',
     city: '',
-    country: 'FR',
+    country: 'France',
+    countryCode: 'FR',
     countryId: 73,
     state: '',
     zone: '',
@@ -110,10 +188,12 @@ function anaMartin(): Account {
       gender: 'f',
       firstname: 'Ana',
       lastname: 'Martin',
+      login: 'ana.martin@example.com',
       email: 'ana.martin@example.com',
       birthdate: '1990-04-12',
       phone_number: '0612345678',
       phone_number_country: 'FR',
+      created_date: '12/03/2019',
       country: 'FR',
       country_id: 73,
       address_book: [
@@ -141,9 +221,10 @@ function anaMartin(): Account {
         }),
         address({
           id: '503',
+          name: 'Relais Tabac du Marché',
           firstname: 'Ana',
           lastname: 'Martin',
-          company: 'Relais Tabac du Marché',
+          company: 'PR-7781',
           street: '3 place du Marché',
           postcode: '75011',
           city: 'Paris',
@@ -152,16 +233,30 @@ function anaMartin(): Account {
         }),
       ],
       orders: [
-        {id: 'A1001', reference: 'CV-2024-1001', date: '2024-11-02', status: 'Livrée', total: '89,90 €'},
-        {id: 'A1002', reference: 'CV-2025-0087', date: '2025-01-19', status: 'Expédiée', total: '45,00 €'},
+        {
+          orders_id: 'A1001',
+          orders_false_id: 'CV-2024-1001',
+          date_purchased: '2024-11-02 10:14:00',
+          current_orders_status_name: 'Livrée',
+          totalFormat: '89,90 EUR',
+        },
+        {
+          orders_id: 'A1002',
+          orders_false_id: 'CV-2025-0087',
+          date_purchased: '2025-01-19 18:02:41',
+          current_orders_status_name: 'Expédiée',
+          totalFormat: '45,00 EUR',
+        },
       ],
-      pushSubscriptions: PUSH_TOPICS.map(t => ({...t})),
+      potAmount: 10,
+      potAmountFormatFinal: '10,00 €',
+      pushSubscriptions: pushTopics(),
       preferences: {push_promo: '1', push_news: '0', gender: 'f'},
       optin: {partners: '0', postal: '1', sms: '0'},
-      cookies: {essential: true, social: false, analytical: true, advertising: false, allRejected: false},
-      consent: CONSENT.map(c => ({...c})),
-      restrictions: {userWantToOrder: {isRestricted: false}, userWantToPay: {isRestricted: false}},
+      cookies: cookiesOf({social: 0, analytical: 1, advertising: 0}),
+      restrictions: {actions: {userWantToOrder: {isRestricted: false}, userWantToPay: {isRestricted: false}}},
       debugFeatures: false,
+      debug: false,
     },
   };
 }
@@ -176,13 +271,16 @@ function leaDubois(): Account {
       customer_id: '100877',
       firstname: 'Léa',
       lastname: 'Dubois',
+      login: 'lea.dubois@example.com',
       email: 'lea.dubois@example.com',
       birthdate: '',
       phone_number: '',
       address_book: [],
       orders: [],
+      potAmount: 0,
+      potAmountFormatFinal: '0,00 €',
       preferences: {push_promo: '0', push_news: '1', gender: 'f'},
-      restrictions: {userWantToOrder: {isRestricted: true}, userWantToPay: {isRestricted: true}},
+      restrictions: {actions: {userWantToOrder: {isRestricted: true}, userWantToPay: {isRestricted: true}}},
     },
   };
 }
@@ -207,6 +305,7 @@ export class Accounts {
     const profile: Profile = {
       ...base,
       customer_id: String(this.nextId++),
+      created_date: '02/06/2025',
       gender: '',
       firstname: '',
       lastname: '',
@@ -214,9 +313,12 @@ export class Accounts {
       phone_number: '',
       address_book: [],
       orders: [],
+      potAmount: 0,
+      potAmountFormatFinal: '0,00 €',
       preferences: {push_promo: '1', push_news: '1'},
       optin: {partners: '0', postal: '0', sms: '0'},
       ...fields,
+      login: email.trim().toLowerCase(),
       email: email.trim().toLowerCase(),
     };
     const account = {password, profile};

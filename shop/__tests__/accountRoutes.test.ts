@@ -54,7 +54,7 @@ describe('signed-in state', () => {
       [false, false, true],
     ]);
     expect(profil.body.preferences).toEqual({push_promo: '1', push_news: '0', gender: 'f'});
-    for (const k of ['optin', 'restrictions', 'pushSubscriptions', 'consent', 'cookies']) {
+    for (const k of ['optin', 'restrictions', 'pushSubscriptions', 'cookies']) {
       expect(profil.body[k]).toBeTruthy();
     }
     const out = await call('POST', '/user/logout');
@@ -94,6 +94,90 @@ describe('signed-in state', () => {
     expect(long.body.error.context.missingFields).toEqual(
       expect.arrayContaining(['phone_number', 'address[0][street]', 'address[0][city]']),
     );
+  });
+});
+
+describe('the profile record', () => {
+  test("a customer: orders, push topics, consent scopes, restrictions and address entries in the app's shapes", async () => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const p = (await call('GET', '/user/profil')).body;
+    expect(p).toMatchObject({
+      login: 'ana.martin@example.com',
+      potAmount: 10,
+      potAmountFormatFinal: '10,00 €',
+      debug: false,
+    });
+    expect(typeof p.created_date).toBe('string');
+    expect(p.orders[0]).toEqual({
+      orders_id: 'A1001',
+      orders_false_id: 'CV-2024-1001',
+      date_purchased: '2024-11-02 10:14:00',
+      current_orders_status_name: 'Livrée',
+      totalFormat: '89,90 EUR',
+    });
+    expect(p.pushSubscriptions.map((t: Json) => Object.keys(t).sort())).toEqual([
+      ['icon', 'text', 'title', 'topic'],
+      ['icon', 'text', 'title', 'topic'],
+    ]);
+    // every topic has its preference
+    for (const t of p.pushSubscriptions) {
+      expect(p.preferences).toHaveProperty(`push_${t.topic}`);
+    }
+    expect(Object.keys(p.cookies.consent)).toEqual(['essential', 'social', 'analytical', 'advertising']);
+    expect(p.cookies.consent.analytical).toMatchObject({name: 'analytical', value: 1, title: "Mesure d'audience"});
+    expect(p.cookies.consent.social.partners[0]).toEqual({Facebook: expect.stringMatching(/^https:/)});
+    expect([p.cookies.allAccepted, p.cookies.allRejected]).toEqual([false, false]);
+    expect(p.restrictions).toEqual({
+      actions: {userWantToOrder: {isRestricted: false}, userWantToPay: {isRestricted: false}},
+    });
+    expect(p.address_book.map((a: Json) => [a.name, a.country, a.countryCode, a.company])).toEqual([
+      ['Ana Martin', 'France', 'FR', ''],
+      ['Ana Martin', 'France', 'FR', 'Atelier Martin'],
+      ['Relais Tabac du Marché', 'France', 'FR', 'PR-7781'],
+    ]);
+    // the detail is found by the summary's id
+    expect((await call('GET', '/orders/A1002')).body).toMatchObject({orders_false_id: 'CV-2025-0087'});
+    expect((await call('GET', '/orders/CV-2025-0087')).status).toBe(404);
+  });
+
+  test('a visitor: country, preferences, push topics, not-chosen consent scopes, debug flags', async () => {
+    const p = (await client()('GET', '/user/profil')).body;
+    expect(p).toMatchObject({customer_id: '', country: 'FR', debugFeatures: false, preferences: {push_promo: '0'}});
+    expect(p.pushSubscriptions.map((t: Json) => t.topic)).toEqual(['promo', 'news']);
+    expect(Object.values(p.cookies.consent).map((c: Json) => c.value)).toEqual([1, 2, 2, 2]);
+    expect([p.cookies.allAccepted, p.cookies.allRejected]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['a visitor accepts all', false, '', '1', [1, 1, 1, 1], [true, false]],
+    ['a visitor refuses all (essential stays)', false, '', '0', [1, 0, 0, 0], [false, true]],
+    ['a customer refuses one scope', true, 'social', '0', [1, 0, 1, 0], [false, false]],
+  ])('consent: %s', async (_, signedIn, scope, accept, values, flags) => {
+    const call = client();
+    if (signedIn) {
+      await call('POST', '/user/login', ANA);
+    }
+    const route = scope
+      ? `/user/cookie/consent?scope=${scope}&accept=${accept}`
+      : `/user/cookie/consent?&accept=${accept}`;
+    expect((await call('POST', route, scope ? {scope, accept} : {accept})).status).toBe(200);
+    const p = (await call('GET', '/user/profil')).body;
+    expect(Object.values(p.cookies.consent).map((c: Json) => c.value)).toEqual(values);
+    expect([p.cookies.allAccepted, p.cookies.allRejected]).toEqual(flags);
+  });
+
+  test("the restriction check reads the profile's actions: the restricted customer must sign first", async () => {
+    const call = client();
+    await call('POST', '/user/login', {login: 'lea.dubois@example.com', password: 'Secret-456'});
+    expect((await call('GET', '/user/profil')).body.restrictions.actions.userWantToPay).toEqual({isRestricted: true});
+    const pay = (await call('GET', '/user/restrictions?action=userWantToPay')).body.userWantToPay;
+    expect(pay).toMatchObject({isAllow: false, type: expect.any(String)});
+    const ana = client();
+    await ana('POST', '/user/login', ANA);
+    expect((await ana('GET', '/user/restrictions?action=userWantToPay')).body).toEqual({
+      userWantToPay: {isAllow: true},
+    });
   });
 });
 

@@ -8,6 +8,7 @@
  */
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {ShopContext} from '../context';
+import {countryOf} from '../countries';
 import {Accounts, LOGIN_COOKIE, profileOf, signIn, signOut, type Profile} from '../customers';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -77,8 +78,10 @@ function signupProblem(f: Fields, long: boolean): {message: string; field: strin
 
 function addressOf(f: Fields, i: number, id: string) {
   const k = (name: string) => f[`address[${i}][${name}]`] ?? '';
+  const country = countryOf(k('country').toUpperCase());
   return {
     id,
+    name: [k('firstname'), k('lastname')].filter(Boolean).join(' '),
     gender: k('gender'),
     firstname: k('firstname'),
     lastname: k('lastname'),
@@ -87,8 +90,9 @@ function addressOf(f: Fields, i: number, id: string) {
     street_extra: k('street_extra'),
     postcode: k('postcode'),
     city: k('city'),
-    country: k('country').toUpperCase(),
-    countryId: 73,
+    country: country?.countries_name ?? k('country'),
+    countryCode: k('country').toUpperCase(),
+    countryId: country?.countries_id ?? 73,
     state: k('state'),
     zone: k('state'),
     phone: f.phone_number ?? '',

@@ -116,7 +116,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       return ctx.fail(reply, 422, 'Action manquante', 'action');
     }
     const p = profileOf(ctx.session(req));
-    const restricted = p?.restrictions[action]?.isRestricted === true && !ctx.session(req).data.contractSigned;
+    const restricted = p?.restrictions.actions[action]?.isRestricted === true && !ctx.session(req).data.contractSigned;
     if (!restricted) {
       return {[action]: {isAllow: true}};
     }
@@ -151,7 +151,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
 
   app.get<{Params: {id: string}}>('/orders/:id', async (req, reply) => {
     const p = profileOf(ctx.session(req));
-    const summary = p?.orders.find(o => o.id === req.params.id);
+    const summary = p?.orders.find(o => o.orders_id === req.params.id);
     if (!p || !summary) {
       return ctx.fail(reply, 404, 'Commande introuvable');
     }

@@ -7,7 +7,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {countries, countryOf} from '../countries';
-import {profileOf} from '../customers';
+import {CONSENT_SCOPES, cookiesOf, profileOf, type ProfileCookies} from '../customers';
 
 export const CONSENT_COOKIE = 'gdpr_cookie';
 const LANGUAGES = ['fr', 'en'];
@@ -77,7 +77,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       return ctx.fail(reply, 422, 'Choix de cookies inconnu', 'accept');
     }
     const scopeText = ctx.field(req, 'scope') ?? '';
-    const known = ['essential', 'social', 'analytical', 'advertising'];
+    const known = Object.keys(CONSENT_SCOPES);
     const scopes = scopeText === '' ? known : scopeText.split(',');
     const unknown = scopes.find(k => !known.includes(k));
     if (unknown) {
@@ -88,10 +88,20 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     for (const k of scopes) {
       consent[k] = k === 'essential' || accept !== '0';
     }
+    // the profile's record of the choices (the customer's, or the visitor's)
     const p = profileOf(s);
+    const held = p ? p.cookies : (s.data.visitorCookies as ProfileCookies | undefined);
+    const values: Record<string, 0 | 1 | 2> = {};
+    for (const [k, c] of Object.entries(held?.consent ?? {})) {
+      values[k] = c.value;
+    }
+    for (const k of scopes) {
+      values[k] = consent[k] ? 1 : 0;
+    }
     if (p) {
-      p.cookies = {...p.cookies, ...consent, allRejected: accept === '0' && scopeText === ''};
-      p.consent = p.consent.map(c => ({...c, value: consent[c.key] ?? c.value}));
+      p.cookies = cookiesOf(values);
+    } else {
+      s.data.visitorCookies = cookiesOf(values);
     }
     const value = Object.entries(consent)
       .map(([k, v]) => `${k}:${v ? 1 : 0}`)

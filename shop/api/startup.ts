@@ -1,6 +1,8 @@
 /** Routes the app calls while it starts: layouts, profile, badges, app init. */
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
+import {cookiesOf, pushTopics, type ProfileCookies} from '../customers';
+import type {Session} from '../session';
 import {applyVariants, CONFIG_VARIANT_COOKIE, variantNames} from '../layoutConfigVariants';
 import type {Json} from '../productRecords';
 import type {WebBase} from './index';
@@ -190,7 +192,8 @@ export function layoutConfig(webBase: string) {
   ];
 }
 
-export function guestProfile() {
+/** The visitor's profile: the country, the preferences, the push topics, the cookie consent and the debug flags. */
+export function guestProfile(s?: Session) {
   return {
     customer_id: '',
     firstname: '',
@@ -198,14 +201,16 @@ export function guestProfile() {
     email: '',
     gender: '',
     phone_number: '',
+    country: s?.country || 'FR',
     country_id: 73,
     address_book: [],
     orders: [],
-    pushSubscriptions: [],
-    preferences: {},
-    cookies: {social: false, analytical: false, advertising: false, allRejected: false},
-    restrictions: [],
+    pushSubscriptions: pushTopics(),
+    preferences: {push_promo: '0', push_news: '0'},
+    cookies: (s?.data.visitorCookies as ProfileCookies | undefined) ?? cookiesOf({}),
+    restrictions: {actions: {}},
     debugFeatures: false,
+    debug: false,
   };
 }
 
@@ -231,8 +236,8 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   app.get('/user/profil', async req => {
     const s = ctx.session(req);
     return s.customerId
-      ? {...guestProfile(), ...(s.data.profile as object), customer_id: s.customerId}
-      : guestProfile();
+      ? {...guestProfile(s), ...(s.data.profile as object), customer_id: s.customerId}
+      : guestProfile(s);
   });
   app.get('/user/badges', async req => {
     const s = ctx.session(req);
