@@ -282,7 +282,7 @@ describe('lists, restrictions and orders', () => {
     await signIn(c);
     const {done} = await answered(c, cb => c.ops.order('A1001', cb));
     expect(c.user().orderSuccess).toEqual(done.mock.calls[0][0]);
-    expect(done.mock.calls[0][0]).toMatchObject({id: 'A1001', reference: 'CV-2024-1001'});
+    expect(done.mock.calls[0][0]).toMatchObject({orders_id: 'A1001', orders_false_id: 'CV-2024-1001'});
     await answered(c, cb => c.ops.order('Z9', cb));
     expect(c.user().orderError).toMatchObject({error: {message: 'Commande introuvable'}});
     expect(c.user().orderSuccess).toEqual(done.mock.calls[0][0]);

@@ -61,7 +61,7 @@ describe('a signed-in profile', () => {
     expect(JSON.parse((await c.Async.getItem('userAddressBook')) as string)).toEqual(book);
 
     expect(c.firebase.calls.filter(call => call.op === 'setUserProperty' || call.op === 'setUserProperties')).toEqual([
-      {op: 'setUserProperty', name: 'country', value: 'FR'},
+      {op: 'setUserProperty', name: 'country', value: 'France'},
       {op: 'setUserProperties', properties: {promo: '1', news: null, user_gender: 'f'}},
     ]);
     expect(c.facebook.of('setUserData')).toEqual([
