@@ -11,15 +11,26 @@ async function postFromShopPage(page, shop, address) {
   await frame.evaluate(text => window.postMessage(text, window.location.origin), `${shop.webUrl}${address}`);
 }
 
+/** A fresh phone on the home tab, its page ready to post. */
+async function onHome(browser, shop) {
+  const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+  try {
+    await p.page.getByTestId('app-navigator').waitFor();
+    await homeReady(p.page, shop);
+    return p;
+  } catch (failure) {
+    await p.close();
+    throw failure;
+  }
+}
+
 export default [
   {
     name: 'the order confirmation: the server texts, a line that opens the cart over home, the continue button back home',
     async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      const p = await onHome(browser, shop);
       try {
         const {page} = p;
-        await page.getByTestId('app-navigator').waitFor();
-        await homeReady(page, shop);
         await postFromShopPage(page, shop, 'commande/confirmation.php?order=CV-2025-0142');
         await page.getByTestId('order-success').waitFor();
         await page.getByText('Votre commande CV-2025-0142 est enregistrée', {exact: true}).waitFor();
@@ -53,11 +64,9 @@ export default [
   {
     name: 'a refused payment: the error texts in red under the heading, the retry opens the cart',
     async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      const p = await onHome(browser, shop);
       try {
         const {page} = p;
-        await page.getByTestId('app-navigator').waitFor();
-        await homeReady(page, shop);
         await postFromShopPage(page, shop, 'commande/echec.php');
         await page.getByTestId('order-error').waitFor();
         await page.getByText("Oop's !", {exact: true}).waitFor();
