@@ -72,7 +72,7 @@ export default [
         await page.getByText("Oop's !", {exact: true}).waitFor();
         await page.getByText('Une petite erreur', {exact: true}).waitFor();
         const title = page.getByText('Paiement refusé', {exact: true});
-        assert.equal(await title.evaluate(n => getComputedStyle(n).color), 'rgb(254, 45, 45)');
+        assert.equal(await title.evaluate(n => window.getComputedStyle(n).color), 'rgb(254, 45, 45)');
         await screenshot(page, 'order-error');
         await page.getByText('ESSAYER À NOUVEAU', {exact: true}).click();
         await page.getByTestId('screen-cart').waitFor();
