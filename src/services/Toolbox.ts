@@ -130,6 +130,25 @@ export class Toolbox {
   }
 
   /**
+   * The name of a country in the shop's country map (records keyed by
+   * upper-case ISO-2 code, each with `countries_name`): the record under the
+   * code's key, else the record whose `countries_iso_code_2` is the code.
+   * '' when the code or the map gives no name.
+   */
+  static getCountryName(code: unknown, map: unknown): string {
+    const iso = Toolbox.getIsoCode(code);
+    if (iso === '' || !isRecord(map)) {
+      return '';
+    }
+    const own = Object.prototype.hasOwnProperty.call(map, iso) ? map[iso] : undefined;
+    const record = isRecord(own)
+      ? own
+      : Object.values(map).find(entry => isRecord(entry) && Toolbox.getIsoCode(entry.countries_iso_code_2) === iso);
+    const name = isRecord(record) ? record.countries_name : undefined;
+    return typeof name === 'string' ? name : '';
+  }
+
+  /**
    * The number as text with exactly that many decimals and those separators
    * (defaults: 2 decimals, "." and no thousands separator). A value that is
    * not a finite number gives ''.

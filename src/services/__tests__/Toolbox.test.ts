@@ -92,6 +92,31 @@ describe('Toolbox.getIsoCode', () => {
   });
 });
 
+describe('Toolbox.getCountryName', () => {
+  const map = {
+    FR: {countries_id: 73, countries_name: 'France', countries_iso_code_2: 'FR'},
+    // filed under another key than its code
+    belgique: {countries_id: 21, countries_name: 'Belgique', countries_iso_code_2: 'BE'},
+    CH: {countries_id: 204, countries_iso_code_2: 'CH'},
+    DE: 'Allemagne',
+  };
+
+  test.each<[unknown, unknown, string]>([
+    ['FR', map, 'France'],
+    ['fr', map, 'France'],
+    ['BE', map, 'Belgique'],
+    ['CH', map, ''],
+    ['DE', map, ''],
+    ['IT', map, ''],
+    ['constructor', map, ''],
+    ['FR', false, ''],
+    ['FR', [map.FR], ''],
+    [undefined, map, ''],
+  ])('%p with the map %p gives %p', (code, countries, name) => {
+    expect(Toolbox.getCountryName(code, countries)).toBe(name);
+  });
+});
+
 describe('Toolbox.formatNumber', () => {
   test.each<[unknown, Parameters<typeof Toolbox.formatNumber>[1], string]>([
     [1234.5, {decimalNumber: 2, decimalsSeparator: ',', thousandsSeparator: ' '}, '1 234,50'],
