@@ -50,23 +50,12 @@ function actions(): {ids: string[]; separators: number} {
 }
 
 describe('lines and icon', () => {
-  test('name, street, postcode and city, country, then the state only when there is one', () => {
-    drawCard({address: BOOK.main});
-    expect(screen.getAllByTestId('address-card-line').map(n => n.props.children)).toEqual([
-      'Ana Martin',
-      '12 rue des Lilas',
-      '75011 Paris',
-      'France',
-    ]);
-    screen.unmount();
-    drawCard({address: BOOK.other});
-    expect(screen.getAllByTestId('address-card-line').map(n => n.props.children)).toEqual([
-      'Ana Martin',
-      '3 rue Neuve',
-      '75011 Paris',
-      'France',
-      'Île-de-France',
-    ]);
+  test.each<[Entry, string[]]>([
+    ['main', ['Ana Martin', '12 rue des Lilas', '75011 Paris', 'France']],
+    ['other', ['Ana Martin', '3 rue Neuve', '75011 Paris', 'France', 'Île-de-France']],
+  ])('%s: name, street, postcode and city, country, then the state only when there is one', (entry, lines) => {
+    drawCard({address: BOOK[entry]});
+    expect(screen.getAllByTestId('address-card-line').map(n => n.props.children)).toEqual(lines);
   });
 
   test.each<[Entry, string, string]>([
