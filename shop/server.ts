@@ -28,6 +28,8 @@ export interface ShopOptions {
   /** Further folders to serve as they are, e.g. test pages. */
   statics?: {prefix: string; dir: string}[];
   seed?: number;
+  /** How many products the sample catalogue holds (300 unless given). */
+  productCount?: number;
 }
 
 export interface Shop {
@@ -91,7 +93,7 @@ export function buildShop(opts: ShopOptions = {}): {
   const faults = new FaultBook();
   const log = new RequestLog();
   const sessions = new Sessions();
-  const catalogue = makeCatalogue(opts.seed ?? 7);
+  const catalogue = makeCatalogue(opts.seed ?? 7, opts.productCount);
 
   const ctx: ShopContext = {
     catalogue,

@@ -46,6 +46,7 @@ export interface TestShop {
 
 export interface TestShopOptions {
   seed?: number;
+  productCount?: number;
   distDir?: string;
 }
 

@@ -3,6 +3,7 @@
  * app reads; later route modules extend the applink table.
  */
 import {addApplinkRule, applinkRules} from '../api/applink';
+import {querySafe} from '../api/listing';
 import {makeCatalogue} from '../catalogue';
 import {withShop} from '../../test/shop';
 
@@ -31,11 +32,11 @@ describe('GET /applink', () => {
       [`${web}produit/nope`, {controller: 'home'}],
       [
         `${web}categorie/${category.id}`,
-        {controller: 'category', parameters: {id: String(category.id), title: category.name}},
+        {controller: 'category', parameters: {id: String(category.id), title: querySafe(category.name)}},
       ],
       [
         `${web}marque/${brand.manufacturers_id}`,
-        {controller: 'brand', parameters: {id: String(brand.manufacturers_id), title: brand.title}},
+        {controller: 'brand', parameters: {id: String(brand.manufacturers_id), title: querySafe(brand.title)}},
       ],
       [`${web}nouveautes?utm=push`, {controller: 'new', parameters: {id: '0'}}],
       [`${web}panier`, {controller: 'cart'}],

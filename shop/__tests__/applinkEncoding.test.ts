@@ -29,7 +29,7 @@ test.each([
 test.each([
   ['the home page', '', {controller: 'home'}],
   ['the home page with a campaign tag', '?utm_source=push', {controller: 'home'}],
-  ['a brand page', 'marque/1', {controller: 'brand', parameters: {id: '1', title: 'Maison Aubeline'}}],
+  ['a brand page', 'marque/1', {controller: 'brand', parameters: {id: '1', title: 'Maison%20Aubeline'}}],
   ['a product the shop does not sell', 'produit/99999999', {controller: 'home'}],
   ['an unknown page', 'page/disparue', {controller: 'home'}],
 ])('%s resolves to %j', async (_name, path, applink) => {

@@ -180,12 +180,16 @@ describe('menu, widgets and brands', () => {
 });
 
 describe('listings', () => {
-  test('the first page: items with one advert, a title, sorts, paging by 20, filters and facets', async () => {
+  test('the first page: items, one advert and one featured product to insert, a title, sorts, paging by 20, filters and facets', async () => {
     const {status, body} = await customer().get('/listing/category/1');
     expect(status).toBe(200);
     expect(body).toMatchObject({title: 'Soutiens-gorge', sortDefault: 'selection', pagination: {inc: 20}, filters: []});
-    expect(body.items.filter((i: Json) => i.ad === true)).toHaveLength(1);
-    expect(body.items.filter((i: Json) => !i.ad)).toHaveLength(Math.min(20, body.pagination.count));
+    expect(body.items.some((i: Json) => i.ad)).toBe(false);
+    expect(body.items).toHaveLength(Math.min(20, body.pagination.count));
+    expect(body.innerCampaignUrl).toEqual([`${shop().webUrl}campagnes/listing-category.html`]);
+    expect(body.innerCampaignPosition).toEqual([4]);
+    expect(Object.keys(body.innerCampaignMapping)).toHaveLength(1);
+    expect(body.extraItems).toEqual([expect.objectContaining({position: 9, products_id: expect.any(String)})]);
     expect(Object.keys(body.sort)).toEqual(expect.arrayContaining(['price', 'new']));
     expect(isApplink(body.sortLinks.new)).toBe(true);
     expect(body.facets.map((f: Json) => f.type)).toEqual(
@@ -194,17 +198,31 @@ describe('listings', () => {
     expect(body.href.endsWith('categorie/1')).toBe(true);
   });
 
-  test('the start pages through the listing; a later page has no advert and no item of the first', async () => {
+  test('the start pages through the listing; a later page has no advert, the featured product, and no item of the first', async () => {
     const c = customer();
     const {body: first} = await c.get('/listing/catalog/0?sort=price');
     const {body: second} = await c.get('/listing/catalog/0?sort=price&start=20');
-    expect(second.items.some((i: Json) => i.ad)).toBe(false);
-    const ids = (page: Json) => page.items.filter((i: Json) => !i.ad).map((i: Json) => i.products_id);
+    expect(second.innerCampaignUrl).toEqual([]);
+    expect(second.innerCampaignPosition).toEqual([]);
+    expect(second.extraItems).toEqual(first.extraItems);
+    const ids = (page: Json) => page.items.map((i: Json) => i.products_id);
     expect(ids(second)).toHaveLength(20);
     expect(ids(second).filter((id: string) => ids(first).includes(id))).toEqual([]);
-    const prices = [...first.items, ...second.items].filter((i: Json) => !i.ad).map((i: Json) => i.price);
+    const prices = [...first.items, ...second.items].map((i: Json) => i.price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(second.sortDefault).toBe('price');
+  });
+
+  test('the applinks of the answers travel back as query pairs: a brand name with "&" stays one value', async () => {
+    const c = customer();
+    // brand 12 of the sample catalogue is "Iris & Lin"
+    const {body: resolved} = await c.get(`/applink?url=${encodeURIComponent(`${shop().webUrl}marque/12`)}`);
+    expect(resolved.parameters.title).toBe('Iris%20%26%20Lin');
+    const {status, body} = await c.get(listingPath(resolved));
+    expect(status).toBe(200);
+    expect(body.title).toBe('Iris & Lin');
+    const {body: sorted} = await c.get(listingPath(body.sortLinks.new));
+    expect(sorted).toMatchObject({title: 'Iris & Lin', sortDefault: 'new'});
   });
 
   test('a filter narrows the listing and is listed with an applink that removes it', async () => {
@@ -236,6 +254,51 @@ describe('listings', () => {
     const {body: products} = await c.get(listingPath(collections.items[0].applink));
     expect(products.view).toBe('products');
     expect(products.items.length).toBeGreaterThan(0);
+  });
+
+  test('a brand opened from one collection lists that collection as its one filter; its collections view shows them all', async () => {
+    const c = customer();
+    const {body: collections} = await c.get('/listing/brand/12');
+    const {body: one} = await c.get(listingPath(collections.items[0].applink));
+    expect(one.view).toBe('products');
+    expect(one.filters).toEqual([
+      expect.objectContaining({type: 'collection', name: collections.items[0].collection_name}),
+    ]);
+    const {body: again} = await c.get(
+      listingPath({...collections.items[0].applink, parameters: {...one.filters[0].applink.parameters, color: '1'}}),
+    );
+    expect(again.filters.map((f: Json) => f.type)).toEqual(['color', 'delete']);
+    const {body: all} = await c.get(
+      listingPath({
+        controller: 'brand',
+        parameters: {...collections.items[0].applink.parameters, listingview: 'collections'},
+      }),
+    );
+    expect(all.view).toBe('collections');
+    expect(all.items).toHaveLength(collections.items.length);
+  });
+
+  test.each<[string, Json]>([
+    [
+      '/listing/new/0',
+      {view: 'collections', hideFilterBar: true, footerButtons: [expect.objectContaining({name: expect.any(String)})]},
+    ],
+    [
+      '/listing/sales/0',
+      {hideFilterBar: true, headerButtons: [expect.anything(), expect.anything(), expect.anything()]},
+    ],
+    [
+      '/listing/thematic/1',
+      {
+        campaignUrl: expect.stringMatching(/campagnes\/listing-thematic\.html$/),
+        headerImage: expect.stringMatching(/\.png$/),
+      },
+    ],
+    ['/listing/sales/a-venir', {items: [], pagination: {count: 0, inc: 20}, extraItems: [], innerCampaignUrl: []}],
+  ])('%s has its own page layout', async (path, shape) => {
+    const {status, body} = await customer().get(path);
+    expect(status).toBe(200);
+    expect(body).toMatchObject(shape);
   });
 
   test.each<[string, number, string | undefined]>([
@@ -508,4 +571,15 @@ describe('alerts, debug and search', () => {
     const {body: none} = await c.get('/search?q=zzzz');
     expect(none.suggests[0]).toEqual({didYouMean: expect.any(String), suggestion: expect.any(String)});
   });
+});
+
+test('a shop started with more products lists them all in its catalogue', async () => {
+  const {buildShop} = require('../server') as typeof import('../server');
+  const {app} = buildShop({productCount: 2000});
+  try {
+    const res = await app.inject({method: 'GET', url: '/api/listing/catalog/0'});
+    expect(res.json().pagination).toEqual({count: 2000, inc: 20});
+  } finally {
+    await app.close();
+  }
 });

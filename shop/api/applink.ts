@@ -10,6 +10,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import type {WebBase} from './index';
+import {querySafe} from './listing';
 
 export interface Applink {
   controller: string;
@@ -45,7 +46,7 @@ export const applinkRules: ApplinkRule[] = [
     applink: ({params, ctx}) => {
       const category = ctx.catalogue.categories.find(c => String(c.id) === params.id);
       return category
-        ? {controller: 'category', parameters: {id: String(category.id), title: category.name}}
+        ? {controller: 'category', parameters: {id: String(category.id), title: querySafe(category.name)}}
         : undefined;
     },
   },
@@ -54,11 +55,12 @@ export const applinkRules: ApplinkRule[] = [
     applink: ({params, ctx}) => {
       const brand = ctx.catalogue.brands.find(b => String(b.manufacturers_id) === params.id);
       return brand
-        ? {controller: 'brand', parameters: {id: String(brand.manufacturers_id), title: brand.title}}
+        ? {controller: 'brand', parameters: {id: String(brand.manufacturers_id), title: querySafe(brand.title)}}
         : undefined;
     },
   },
   {path: '/nouveautes', applink: () => ({controller: 'new', parameters: {id: '0'}})},
+  {path: '/catalogue', applink: () => ({controller: 'catalog', parameters: {id: '0', title: 'Catalogue'}})},
   {path: '/marques', applink: () => ({controller: 'allbrands'})},
   {path: '/panier', applink: () => ({controller: 'cart'})},
   {path: '/favoris', applink: () => ({controller: 'wishlist'})},

@@ -136,8 +136,21 @@ function parametersOf(id: string, query: Query): Params {
   return params;
 }
 
+/**
+ * The app sends an applink's parameters back as query pairs joined as they
+ * are: a value keeps the characters that would end or change its pair
+ * (brand names such as "Iris & Lin") percent-encoded.
+ */
+export function querySafe(value: string): string {
+  return value.replace(/[%&#+=\s]/g, c => encodeURIComponent(c));
+}
+
 function applink(controller: string, params: Params): Json {
-  return {controller, parameters: {...params}};
+  const parameters: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    parameters[key] = querySafe(value);
+  }
+  return {controller, parameters};
 }
 
 function without(params: Params, ...keys: string[]): Params {
@@ -175,6 +188,9 @@ interface Base {
   products: Product[];
   headerDescription: string;
 }
+
+/** The sales listing whose sales have not begun: no product yet. */
+export const UPCOMING_SALES = 'a-venir';
 
 function baseOf(catalogue: Catalogue, controller: string, id: string, web: string, params: Params): Base | string {
   const all = catalogue.products;
@@ -216,6 +232,9 @@ function baseOf(catalogue: Catalogue, controller: string, id: string, web: strin
       };
     }
     case 'sales':
+      if (id === UPCOMING_SALES) {
+        return {title: 'Ventes à venir', href: `${web}soldes/a-venir`, products: [], headerDescription: ''};
+      }
       return {
         title: 'Soldes',
         href: `${web}soldes`,
@@ -246,7 +265,8 @@ function filtered(catalogue: Catalogue, products: Product[], params: Params, exc
     }
     out = out.filter(p => wanted.some(id => kind.matches(p, id, catalogue)));
   }
-  if (params.fcollection) {
+  // the collections view of a brand shows all its collections, the one it was opened from included
+  if (params.fcollection && params.listingview !== 'collections') {
     out = out.filter(p => slug(collectionOf(p)) === params.fcollection);
   }
   return out;
@@ -338,8 +358,27 @@ function setsAmong(catalogue: Catalogue, products: Product[]): ProductSet[] {
   return catalogue.sets.filter(set => set.pieces.some(id => held.has(id)));
 }
 
-function activeFilters(catalogue: Catalogue, controller: string, params: Params): Json[] {
+/**
+ * The active filters: one entry per filter value, the collection a brand
+ * listing was opened from, and the clear-all entry when a filter value is
+ * among them (a listing narrowed to one collection alone has no clear-all).
+ */
+function activeFilters(catalogue: Catalogue, controller: string, params: Params, base: Base): Json[] {
   const entries: Json[] = [];
+  const collection = params.listingview === 'collections' ? undefined : params.fcollection;
+  if (collection) {
+    const named = base.products.find(p => slug(collectionOf(p)) === collection);
+    const label = named ? collectionOf(named) : collection;
+    entries.push({
+      type: 'collection',
+      name: label,
+      value: label,
+      key: 'fcollection',
+      valueId: collection,
+      applink: applink(controller, without(params, 'fcollection')),
+    });
+  }
+  const own = entries.length;
   for (const [key, kind] of Object.entries(FILTERS)) {
     for (const id of ids(params[key])) {
       const label = kind.label(id, catalogue) ?? id;
@@ -353,7 +392,7 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params)
       });
     }
   }
-  if (entries.length > 0) {
+  if (entries.length > own) {
     entries.push({
       type: 'delete',
       name: 'Tout effacer',
@@ -433,10 +472,8 @@ export function listingPage(
       ? sets.map(set => setListRecord(web, catalogue, set))
       : products.map(p => listRecord(web, p));
   const items: Json[] = all.slice(start, start + PAGE_SIZE);
-  if (!collections && start === 0 && items.length >= 4) {
-    const page = `${web}campagnes/listing-${controller}.html`;
-    items.splice(4, 0, {ad: true, url: page, image: page});
-  }
+  const adverts = !collections && start === 0 && items.length >= ADVERT_POSITION;
+  const advertPage = `${web}campagnes/listing-${controller}.html`;
   return {
     title: base.title,
     subtitle: '',
@@ -445,7 +482,7 @@ export function listingPage(
     sort: SORTS,
     sortDefault: sort,
     sortLinks: sortLinks(controller, params),
-    filters: activeFilters(catalogue, controller, params),
+    filters: activeFilters(catalogue, controller, params, base),
     facets: facetsOf(catalogue, controller, params),
     view: collections ? 'collections' : showsSets ? 'sets' : 'products',
     displayToggleCollections: COLLECTION_CONTROLLERS.includes(controller),
@@ -458,11 +495,57 @@ export function listingPage(
     href: base.href,
     campaignUrl: '',
     campaignMapping: {},
-    extraItems: [],
-    innerCampaignUrl: [],
-    innerCampaignPosition: [],
-    innerCampaignMapping: {},
+    extraItems: collections || items.length === 0 ? [] : featured(web, base.products),
+    innerCampaignUrl: adverts ? [advertPage] : [],
+    innerCampaignPosition: adverts ? [ADVERT_POSITION] : [],
+    innerCampaignMapping: adverts ? {[`${web}nouveautes`]: {controller: 'new', parameters: {id: '0'}}} : {},
+    ...layoutOf(web, controller, id),
   };
+}
+
+/** Where the first page's advert stands among its cells. */
+const ADVERT_POSITION = 4;
+/** Where the featured product stands on every page. */
+const FEATURED_POSITION = 9;
+
+/** The product of the listing with the best discount, put forward on every page. */
+function featured(web: string, products: Product[]): Json[] {
+  const best = [...products].sort((a, b) => b.percent_off - a.percent_off)[0];
+  return best ? [{...listRecord(web, best), position: FEATURED_POSITION}] : [];
+}
+
+/**
+ * The sample listings whose page differs: new arrivals keep no bar and end
+ * with a button, the current sales hold three tabs, the first thematic has
+ * a campaign banner and a header picture over its description.
+ */
+function layoutOf(web: string, controller: string, id: string): Json {
+  if (controller === 'new') {
+    return {
+      hideFilterBar: true,
+      footerButtons: [
+        {name: 'Voir tous les produits', applink: {controller: 'catalog', parameters: {id: '0', sort: 'new'}}},
+      ],
+    };
+  }
+  if (controller === 'sales' && id !== UPCOMING_SALES) {
+    const tab = (name: string, discount?: number) => ({
+      name,
+      applink: {controller: 'sales', parameters: discount ? {id, discount: String(discount)} : {id}},
+    });
+    return {
+      hideFilterBar: true,
+      headerButtons: [tab('Toutes les remises'), tab('-30 % et plus', 30), tab('-50 %', 50)],
+    };
+  }
+  if (controller === 'thematic' && id === '1') {
+    return {
+      campaignUrl: `${web}campagnes/listing-thematic.html`,
+      campaignMapping: {[`${web}nouveautes`]: {controller: 'new', parameters: {id: '0'}}},
+      headerImage: `${web}images/intro/welcome.png`,
+    };
+  }
+  return {};
 }
 
 function counted(values: Map<string, Json>, key: string, make: () => Json): void {

@@ -181,7 +181,17 @@ export function layoutConfig(webBase: string) {
         applink: {controller: 'external', parameters: {url: `${webBase}store/android`}},
       },
     },
-    {type: 'login', data: {title: 'Identifiez-vous', body: 'Retrouvez vos favoris et vos commandes.'}},
+    {
+      type: 'login',
+      data: {
+        title: 'Identifiez-vous',
+        body: 'Retrouvez vos favoris et vos commandes.',
+        vp: {
+          title: 'Ventes privées',
+          mentions: ['Identifiez-vous pour découvrir les prix réservés à nos clientes.'],
+        },
+      },
+    },
     {
       type: 'offers',
       data: {title: 'Nos offres', items: [], see_product: 'Voir l’offre', see_price: 'Voir le prix privé'},

@@ -15,6 +15,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     const links = [
       appLink(`/produit/${product.products_id}`, product.title, 'link-product'),
       appLink(`/categorie/${category.id}`, category.name, 'link-category'),
+      appLink('/catalogue', 'Tout le catalogue', 'link-catalogue'),
       appLink('/marques', 'Toutes les marques', 'link-brands'),
       appLink('/panier', 'Mon panier', 'link-cart'),
       appLink('/favoris', 'Mes favoris', 'link-favourites'),
