@@ -25,6 +25,7 @@ test('the home page keeps the title "Corvane"; its marked links post their addre
   expect(links(home.text)).toEqual([
     `/produit/${catalogue.products[0].products_id}`,
     `/categorie/${catalogue.categories[0].id}`,
+    '/catalogue',
     '/marques',
     '/panier',
     '/favoris',
