@@ -280,10 +280,33 @@ describe('catalogue slices', () => {
     await until(() => onListing.mock.calls.length === 1);
     const listing = onListing.mock.calls[0][0];
     expect(listing).toMatchObject({pagination: {inc: 20}, sortDefault: 'selection'});
-    expect(listing.items.some((i: {ad?: boolean}) => i.ad === true)).toBe(true);
+    expect(listing.innerCampaignUrl).toHaveLength(1);
     const s = c.store.getState();
     expect([s.success.listingData, s.fetching.listingFetching, s.failure.listingFailure]).toEqual([[], false, false]);
   });
+
+  test.each<[string, object, boolean, number]>([
+    ['an error status', {status: 503, body: {error: {message: 'Catalogue en maintenance'}}}, true, 1],
+    ['a dropped connection', {drop: 'before-headers'}, false, 0],
+  ])(
+    'a listing request ending with %s: the failure handler hears how, the client alerts as before',
+    async (_c, fault, answered, alerts) => {
+      const c = loadActions();
+      shop().faults.set('GET /listing/category/1', {...fault, times: 1});
+      const onListing = jest.fn();
+      const onFailure = jest.fn();
+      c.store.dispatch(
+        c.listing.fetchListing({controller: 'category', parameters: {id: '1'}}, '', 0, onListing, onFailure),
+      );
+      await until(() => onFailure.mock.calls.length === 1, 'the failure');
+      expect(onFailure.mock.calls[0]).toEqual([{answered}]);
+      expect(onListing).not.toHaveBeenCalled();
+      expect(c.alertDouble.shown).toHaveLength(alerts);
+      if (alerts) {
+        expect(c.alertDouble.last()).toMatchObject({title: 'Oups', message: 'Catalogue en maintenance'});
+      }
+    },
+  );
 
   test('the listing-collection creators fill their own fields', () => {
     const c = loadActions();

@@ -10,7 +10,7 @@
  * that puts text the customer typed into an applink (keywords) encodes it
  * first.
  */
-import type {SuccessHandler} from '../../services/apiCall';
+import type {ErrorHandler, SuccessHandler} from '../../services/apiCall';
 import {CorvApp} from '../../services/CorvApp';
 import {Logger} from '../../services/Logger';
 import type {ActionOf} from '../action';
@@ -175,27 +175,52 @@ function facetRoute(applink: ListingApplink, parameters: Parameters_, facet: str
 // --- Procedures ---
 
 /**
+ * How a listing request ended without a listing: `answered` for an error
+ * status (final), false when no answer came (the request waits in the
+ * offline queue and its answer may still reach the callback).
+ */
+export type ListingFailureHandler = (failure: {answered: boolean}) => void;
+
+/**
+ * The client's own handling of an error answer is kept (its "Oups" alert):
+ * the listing's failure handler only learns how the request ended.
+ */
+function failureReport(route: string, onFailure: ListingFailureHandler): ErrorHandler {
+  return (answer, body) => {
+    const answered = typeof (answer as {headers?: unknown}).headers === 'object';
+    if (answered) {
+      CorvApp.displayError(body, route);
+    }
+    onFailure({answered});
+  };
+}
+
+/**
  * GET one page of a listing: its sort key ("" for none), the offset of its
  * first item (0 for the first page). The listing record reaches the
- * callback only; the store keeps the request state.
+ * callback only; the store keeps the request state. `onFailure`, when
+ * given, hears of an error answer or of a request without answer.
  */
 export function fetchListing(
   applink: ListingApplink,
   sort: string = '',
   start: number = 0,
   callback?: SuccessHandler,
+  onFailure?: ListingFailureHandler,
 ): ActionProcedure {
   return dispatch => {
     const parameters = listingParameters(applink, 'Listing request');
     if (parameters === null) {
       return;
     }
+    const route = listingRoute(applink, parameters, sort, start);
     CorvApp.fetchAPI(
-      listingRoute(applink, parameters, sort, start),
+      route,
       'GET',
       requestRecord(dispatch, setSuccessListing, setFetchingListing, setFailureListing),
       null,
       callback,
+      typeof onFailure === 'function' ? failureReport(route, onFailure) : null,
     );
   };
 }
