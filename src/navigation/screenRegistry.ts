@@ -16,6 +16,7 @@
  * anything the start-up draws.
  */
 import type {ComponentType} from 'react';
+import {Listing} from '../screens/catalogue/Listing';
 import {Home} from './Home';
 import {lazyScreen} from './lazyScreen';
 import {placeholder} from './Placeholder';
@@ -70,11 +71,11 @@ export const screens = {
   // roots of the tab stacks
   home: Home,
   Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
-  customStack: placeholder('customStack'),
+  customStack: Listing,
   allbrands: lazyScreen(() => import('../screens/catalogue/Brand'), 'Brand'),
   corvane: placeholder('corvane'),
   // in every tab stack
-  listing: placeholder('listing'),
+  listing: Listing,
   webview: webview,
   search: lazyScreen(() => import('../screens/catalogue/Search'), 'Search'),
 } satisfies Record<string, Screen>;

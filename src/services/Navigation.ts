@@ -63,7 +63,7 @@ function failureText(failure: unknown): string {
  * What the log shows of an applink: its controller and parameters, without
  * the records and callbacks that screens add (the logger masks the values).
  */
-function applinkForLog(applink: Applink): {controller: unknown; parameters?: Record<string, unknown>} {
+export function applinkForLog(applink: Applink): {controller: unknown; parameters?: Record<string, unknown>} {
   const shown: {controller: unknown; parameters?: Record<string, unknown>} = {controller: applink.controller};
   if (isRecord(applink.parameters)) {
     const parameters: Record<string, unknown> = {};

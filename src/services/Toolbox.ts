@@ -99,6 +99,14 @@ export class Toolbox {
     return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
   }
 
+  /**
+   * Whether `value` lies between `low` and `high`, both bounds counted
+   * (`isBetween(20, 0, 20)` holds); a value that is not a number never does.
+   */
+  static isBetween(value: unknown, low: number, high: number): boolean {
+    return typeof value === 'number' && value >= low && value <= high;
+  }
+
   /** A stable short text for a text (the same for equal texts); used as element keys, not for security. */
   static hashString(text: unknown): string {
     const s = typeof text === 'string' ? text : String(text ?? '');

@@ -222,5 +222,17 @@ describe('Toolbox.replaceStringByComponent', () => {
     const keys = parts.filter(p => React.isValidElement(p)).map(p => p.key);
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(2);
+describe('Toolbox.isBetween', () => {
+  test.each<[unknown, boolean]>([
+    [0, true],
+    [20, true],
+    [7.5, true],
+    [-0.1, false],
+    [20.01, false],
+    [NaN, false],
+    ['10', false],
+    [undefined, false],
+  ])('%p between 0 and 20 (bounds counted): %p', (value, expected) => {
+    expect(Toolbox.isBetween(value, 0, 20)).toBe(expected);
   });
 });
