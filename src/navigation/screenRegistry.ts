@@ -16,12 +16,13 @@
  * anything the start-up draws.
  */
 import type {ComponentType} from 'react';
-import {Listing} from '../screens/catalogue/Listing';
 import {Home} from './Home';
 import {lazyScreen} from './lazyScreen';
 import {placeholder} from './Placeholder';
 
 const webview = lazyScreen(() => import('./webview'), 'webview');
+/** A listing, as a pushed screen and as the custom tab's root. */
+const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing');
 
 type Screen = ComponentType<any>;
 
@@ -71,11 +72,11 @@ export const screens = {
   // roots of the tab stacks
   home: Home,
   Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
-  customStack: Listing,
+  customStack: listing,
   allbrands: lazyScreen(() => import('../screens/catalogue/Brand'), 'Brand'),
   corvane: placeholder('corvane'),
   // in every tab stack
-  listing: Listing,
+  listing,
   webview: webview,
   search: lazyScreen(() => import('../screens/catalogue/Search'), 'Search'),
 } satisfies Record<string, Screen>;

@@ -20,7 +20,7 @@ type Json = Record<string, any>;
 function textOf(app: LoadedApp, testID: string): string {
   return app.rntl.screen
     .getByTestId(testID)
-    .findAll(node => node.type === 'Text')
+    .findAll(node => (node.type as unknown) === 'Text')
     .map(node => node.props.children)
     .flat()
     .join('');
