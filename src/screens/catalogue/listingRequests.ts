@@ -51,7 +51,9 @@ export class ListingRequests {
       this.shown = ticket.id;
     }
     this.lastStart = ticket.start;
-    if (this.appending === ticket || this.appending?.id !== this.shown) {
+    // a page still awaited for older cells, or for a start now applied, is awaited no more
+    const awaited = this.appending;
+    if (awaited !== null && (awaited.id !== this.shown || awaited.start <= this.lastStart)) {
       this.appending = null;
     }
   }
