@@ -34,13 +34,26 @@ describe('cells of an answer', () => {
   test.each<[string, Json, string[]]>([
     [
       'each insertion counts the ones before it',
-      {extraItems: [{name: 'x', position: 0}, {name: 'y', position: 0}]},
+      {
+        extraItems: [
+          {name: 'x', position: 0},
+          {name: 'y', position: 0},
+        ],
+      },
       ['y', 'x', 'p0', 'p1', 'p2'],
     ],
     ['a position beyond the end goes last', {extraItems: [{name: 'x', position: 99}]}, ['p0', 'p1', 'p2', 'x']],
     [
       'extras without a whole position from 0 are skipped',
-      {extraItems: [{name: 'a'}, {name: 'b', position: -1}, {name: 'c', position: 1.5}, 'd', {name: 'e', position: '1'}]},
+      {
+        extraItems: [
+          {name: 'a'},
+          {name: 'b', position: -1},
+          {name: 'c', position: 1.5},
+          'd',
+          {name: 'e', position: '1'},
+        ],
+      },
       ['p0', 'e', 'p1', 'p2'],
     ],
     [
@@ -48,7 +61,11 @@ describe('cells of an answer', () => {
       {innerCampaignUrl: ['A', 'B', 'C'], innerCampaignPosition: [1, 'x']},
       ['p0', 'ad:A', 'p1', 'p2'],
     ],
-    ['an advert without an address is skipped', {innerCampaignUrl: ['', 7], innerCampaignPosition: [0, 1]}, ['p0', 'p1', 'p2']],
+    [
+      'an advert without an address is skipped',
+      {innerCampaignUrl: ['', 7], innerCampaignPosition: [0, 1]},
+      ['p0', 'p1', 'p2'],
+    ],
     ['advert lists that are not lists', {innerCampaignUrl: 'A', innerCampaignPosition: 1}, ['p0', 'p1', 'p2']],
     ['an empty position list', {innerCampaignUrl: ['A'], innerCampaignPosition: []}, ['p0', 'p1', 'p2']],
   ])('%s', (_case, extra, expected) => {
@@ -57,7 +74,12 @@ describe('cells of an answer', () => {
 
   test('a mapping with keys goes with every advert, an empty one with none; the answer is left as it was', () => {
     const mapping = {a: {controller: 'new'}, b: {controller: 'cart'}, c: {controller: 'home'}};
-    const body = {items: items(4), innerCampaignUrl: ['A', 'B'], innerCampaignPosition: [0, 2], innerCampaignMapping: mapping};
+    const body = {
+      items: items(4),
+      innerCampaignUrl: ['A', 'B'],
+      innerCampaignPosition: [0, 2],
+      innerCampaignMapping: mapping,
+    };
     const copy = JSON.parse(JSON.stringify(body));
     const adverts = addAdvert(readAnswer(body), true).filter(cell => cell.ad);
     expect(adverts).toEqual([
@@ -127,7 +149,12 @@ describe('whether pages remain', () => {
     ['count 40: the page from 20 was full', {items: items(20), pagination: {count: 40, inc: 20}}, 20, true],
     ['count 40: the page from 40 is empty', {items: [], pagination: {count: 40, inc: 20}}, 40, false],
     ['no pagination', {items: items(20)}, 0, false],
-    ['a count above what the pages deliver ends on a short page', {items: items(3), pagination: {count: 99}}, 40, false],
+    [
+      'a count above what the pages deliver ends on a short page',
+      {items: items(3), pagination: {count: 99}},
+      40,
+      false,
+    ],
   ])('%s', (_case, body, page, expected) => {
     expect(pagesRemain(readAnswer(body), page)).toBe(expected);
   });

@@ -73,7 +73,11 @@ describe('pages', () => {
     ['no pagination at all', {}, []],
   ])('%s: the end of the list asks %j', async (_case, pagination, asked) => {
     const items = await twentyItems();
-    shop().faults.set('GET /listing/category/12', {status: 200, body: {title: 'Armatures', items, pagination}, times: 1});
+    shop().faults.set('GET /listing/category/12', {
+      status: 200,
+      body: {title: 'Armatures', items, pagination},
+      times: 1,
+    });
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
@@ -107,12 +111,15 @@ describe('sorts', () => {
         'GET /listing/category/12?sort=price',
         'GET /listing/category/12?sort=price&start=20',
       ]);
-      const prices = c.cells().filter(cell => !cell.ad && cell.position === undefined).map(cell => cell.price);
+      const prices = c
+        .cells()
+        .filter(cell => !cell.ad && cell.position === undefined)
+        .map(cell => cell.price);
       expect(prices).toEqual([...prices].sort((a, b) => a - b));
     });
   });
 
-  test("a key with a sort link loads that applink: its own sort wins, else the sort in force goes with it", async () => {
+  test('a key with a sort link loads that applink: its own sort wins, else the sort in force goes with it', async () => {
     const items = await twentyItems();
     shop().faults.set('GET /listing/category/12', {
       status: 200,
