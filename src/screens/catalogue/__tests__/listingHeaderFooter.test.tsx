@@ -1,0 +1,232 @@
+/**
+ * The top and the end of a listing's list against the stand-in shop: the
+ * campaign banner, the link to all of a brand's collections, the header
+ * picture with its description, the widgets of the listing's page; the
+ * spinner while pages remain, the footer buttons and the shop footer of new
+ * arrivals.
+ */
+import {runApp, type LoadedApp} from '../../../../test/appRoot';
+import {listingCase} from '../../../../test/listingCase';
+import {quietLogs} from '../../../../test/loadClient';
+import {withShop} from '../../../../test/shop';
+
+const shop = withShop();
+quietLogs();
+jest.setTimeout(60000);
+
+type Json = Record<string, any>;
+
+const drawn = (app: LoadedApp, testID: string) => app.rntl.screen.queryByTestId(testID) !== null;
+
+/** The drawn instances of a component of the app. */
+function instancesOf(app: LoadedApp, module: string, name: string) {
+  const component = require(module)[name];
+  return app.rntl.screen.UNSAFE_queryAllByType(component);
+}
+
+async function items(n: number): Promise<Json[]> {
+  const res = await fetch(`${shop().apiUrl}/listing/catalog/0`);
+  return ((await res.json()) as Json).items.slice(0, n);
+}
+
+const CAMPAIGN = '../../../components/catalogue/Campaign';
+const WIDGETS = '../../../components/widgets/Widgets';
+const SCALED = '../../../components/ScaledImage';
+const FOOTER_BLOCK = '../../../components/shopFooter/Corvane';
+
+describe('the header', () => {
+  test('a campaign banner in browser mode, then the header picture whose button opens the description', async () => {
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({controller: 'thematic', parameters: {id: '1'}});
+      const answer = await (await fetch(`${shop().apiUrl}/listing/thematic/1`)).json();
+      const [banner] = instancesOf(app, CAMPAIGN, 'Campaign');
+      expect(banner.props).toMatchObject({url: answer.campaignUrl, mapping: answer.campaignMapping, browser: true});
+      expect(banner.props.loader).toBeFalsy();
+      const [picture] = instancesOf(app, SCALED, 'ScaledImage');
+      expect(picture.props.uri).toBe(answer.headerImage);
+      expect(drawn(app, 'listing-header-description')).toBe(false);
+      const modal = () => app.rntl.screen.UNSAFE_getByType(require('react-native').Modal);
+      expect(modal().props.visible).toBe(false);
+      for (const close of ['backdrop', 'box', 'back']) {
+        app.press('listing-info-button');
+        await app.until(() => modal().props.visible === true, 'the description');
+        expect(app.rntl.within(app.rntl.screen.getByTestId('listing-info-box')).getByText('Mariage')).toBeTruthy();
+        if (close === 'back') {
+          app.act(() => modal().props.onRequestClose());
+        } else {
+          app.press(`listing-info-${close}`);
+        }
+        await app.until(() => modal().props.visible === false, `closed by the ${close}`);
+      }
+    });
+  });
+
+  test('a description alone is drawn as text; no banner; the widgets of the listing page follow', async () => {
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({controller: 'thematic', parameters: {id: '2'}});
+      expect(instancesOf(app, CAMPAIGN, 'Campaign')).toHaveLength(0);
+      expect(
+        app.rntl.within(app.rntl.screen.getByTestId('listing-header-description')).getByText('Saint-Valentin'),
+      ).toBeTruthy();
+      expect(instancesOf(app, SCALED, 'ScaledImage')).toHaveLength(0);
+      expect(instancesOf(app, WIDGETS, 'Widgets').map(w => w.props.url)).toEqual([`${shop().webUrl}thematique/2`]);
+    });
+  });
+
+  test('a header picture alone, and no widgets without a page address', async () => {
+    shop().faults.set('GET /listing/category/12', {
+      status: 200,
+      body: {
+        title: 'Push-up',
+        items: await items(4),
+        headerImage: `${shop().webUrl}images/intro/welcome.png`,
+        headerDescription: 7,
+        href: '',
+      },
+      times: 1,
+    });
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({controller: 'category', parameters: {id: '12'}});
+      expect(instancesOf(app, SCALED, 'ScaledImage').map(i => i.props.uri)).toEqual([
+        `${shop().webUrl}images/intro/welcome.png`,
+      ]);
+      expect(drawn(app, 'listing-info-button')).toBe(false);
+      expect(instancesOf(app, WIDGETS, 'Widgets')).toHaveLength(0);
+    });
+  });
+
+  test.each<[string, Json, boolean]>([
+    [
+      'shown for a brand in products view with one filter',
+      {controller: 'brand', view: 'products', filters: 1, toggle: true},
+      true,
+    ],
+    ['not with two filters', {controller: 'brand', view: 'products', filters: 2, toggle: true}, false],
+    ['not without the collections toggle', {controller: 'brand', view: 'products', filters: 1, toggle: false}, false],
+    ['not in collections view', {controller: 'brand', view: 'collections', filters: 1, toggle: true}, false],
+    ['not for a category', {controller: 'category', view: 'products', filters: 1, toggle: true}, false],
+  ])('the all-collections link: %s', async (_case, shape, shown) => {
+    const filter = {
+      type: 'collection',
+      name: 'dentelle',
+      applink: {controller: shape.controller, parameters: {id: '12'}},
+    };
+    shop().faults.set(`GET /listing/${shape.controller}/12`, {
+      status: 200,
+      body: {
+        title: 'Iris & Lin',
+        items: await items(4),
+        view: shape.view,
+        displayToggleCollections: shape.toggle,
+        filters: Array.from({length: shape.filters}, () => filter),
+      },
+      times: 1,
+    });
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({
+        controller: shape.controller,
+        parameters: {id: '12', fcollection: 'dentelle', listingview: 'products'},
+      });
+      expect(drawn(app, 'listing-all-collections')).toBe(shown);
+    });
+  });
+});
+
+describe('the footer', () => {
+  test('new arrivals in the custom tab: new-arrival cells, the spinner while pages remain, then the buttons and the shop footer', async () => {
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({controller: 'new', parameters: {id: '0'}}, 'customStack');
+      const cells = instancesOf(app, '../../../components/catalogue/listingItem', 'ListingItem');
+      expect(cells.every(cell => cell.props.news === true && cell.props.view === 'collections')).toBe(true);
+      expect(drawn(app, 'listing-spinner')).toBe(true);
+      expect(drawn(app, 'listing-footer')).toBe(false);
+      await c.pageToTheEnd();
+      expect(c.listingRequests()).toEqual([
+        'GET /listing/new/0',
+        'GET /listing/new/0?sort=selection&start=20',
+        'GET /listing/new/0?sort=selection&start=40',
+      ]);
+      expect(drawn(app, 'listing-spinner')).toBe(false);
+      expect(
+        app.rntl.within(app.rntl.screen.getByTestId('listing-footer')).getByText('Voir tous les produits'),
+      ).toBeTruthy();
+      expect(instancesOf(app, FOOTER_BLOCK, 'Corvane')).toHaveLength(1);
+      app.press('listing-footer-button-0');
+      await app.until(() => c.route() === 'listing', 'the catalogue');
+      expect(c.params()).toMatchObject({controller: 'catalog', parameters: {id: '0', sort: 'new'}});
+    });
+  });
+
+  test.each<[string, Json, string, boolean]>([
+    [
+      'a count no larger than the page shows the buttons at once',
+      {controller: 'category', count: 20},
+      'listing-footer',
+      false,
+    ],
+    ['new arrivals without buttons end with nothing', {controller: 'new', count: 20, buttons: []}, '', false],
+    [
+      'new arrivals with buttons end with them and the shop footer',
+      {controller: 'new', count: 4},
+      'listing-footer',
+      true,
+    ],
+  ])('%s', async (_case, shape, footer, block) => {
+    const count = shape.count as number;
+    shop().faults.set(`GET /listing/${shape.controller}/0`, {
+      status: 200,
+      body: {
+        title: 'Liste',
+        items: await items(count),
+        view: 'products',
+        pagination: {count, inc: 20},
+        hideFilterBar: true,
+        footerButtons: shape.buttons ?? [
+          {name: 'Le catalogue', applink: {controller: 'catalog', parameters: {id: '0'}}},
+        ],
+      },
+      times: 1,
+    });
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open(
+        {controller: shape.controller, parameters: {id: '0'}},
+        shape.controller === 'new' ? 'customStack' : 'listing',
+      );
+      expect(drawn(app, 'listing-spinner')).toBe(false);
+      expect(drawn(app, 'listing-footer')).toBe(footer !== '');
+      expect(instancesOf(app, FOOTER_BLOCK, 'Corvane')).toHaveLength(block ? 1 : 0);
+    });
+  });
+
+  test('a count that is a multiple of the page ends on an empty page and still shows its buttons and its filter count', async () => {
+    const page = {
+      title: 'Push-up',
+      items: await items(20),
+      pagination: {count: 40, inc: 20},
+      filters: [{type: 'color', name: 'Noir'}],
+      footerButtons: [{name: 'Le catalogue', applink: {controller: 'catalog', parameters: {id: '0'}}}],
+    };
+    shop().faults.set('GET /listing/category/12', {status: 200, body: page, times: 2});
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.open({controller: 'category', parameters: {id: '12'}});
+      c.endReached();
+      await c.answered(2);
+      expect(drawn(app, 'listing-spinner')).toBe(true);
+      shop().faults.set('GET /listing/category/12', {status: 200, body: {...page, items: []}, times: 1});
+      c.endReached();
+      await c.answered(3);
+      expect(c.listingRequests()[2]).toBe('GET /listing/category/12?&start=40');
+      expect(c.cells()).toHaveLength(40);
+      expect(drawn(app, 'listing-spinner')).toBe(false);
+      expect(drawn(app, 'listing-footer')).toBe(true);
+      expect(drawn(app, 'listing-filter-badge')).toBe(true);
+    });
+  });
+});
