@@ -585,7 +585,7 @@ class ListingScreen extends React.Component<Props, State> {
     return (
       <View style={s.screen} testID="listing-screen">
         {content}
-        <Animated.View style={[s.bar, {transform: [{translateY: this.barShift}]}]}>
+        <Animated.View style={[s.bar, {transform: [{translateY: this.barShift}]}]} testID="listing-bar-slide">
           <SortHeader
             listing={listing}
             applink={parameters}
