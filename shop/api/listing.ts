@@ -378,7 +378,7 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params,
       applink: applink(controller, without(params, 'fcollection')),
     });
   }
-  const own = entries.length;
+  const collectionEntries = entries.length;
   for (const [key, kind] of Object.entries(FILTERS)) {
     for (const id of ids(params[key])) {
       const label = kind.label(id, catalogue) ?? id;
@@ -392,7 +392,7 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params,
       });
     }
   }
-  if (entries.length > own) {
+  if (entries.length > collectionEntries) {
     entries.push({
       type: 'delete',
       name: 'Tout effacer',

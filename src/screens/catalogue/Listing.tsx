@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import {ListingItem} from '../../components/catalogue/listingItem';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
-import {Title} from '../../components/Title';
+import {plainTitle} from '../../navigation/headerParts';
 import {USE_NATIVE_DRIVER} from '../../navigation/overlays/nativeDriver';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {filter} from '../../services/filter';
@@ -28,7 +28,7 @@ import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
 import {Listing as ListingService} from '../../services/Listing';
 import {Logger} from '../../services/Logger';
-import {applinkForLog, Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
+import {applinkForLog, Navigation, type NavigationProps} from '../../services/Navigation';
 import {products} from '../../services/products';
 import {Toolbox} from '../../services/Toolbox';
 import {Tracking} from '../../services/Tracking';
@@ -197,7 +197,7 @@ class ListingScreen extends React.Component<Props, State> {
   private setTitle(title: string, search: string) {
     const hideBack = isRecord(this.props.route?.params) && this.props.route.params.hideBackButton === true;
     this.props.navigation?.setOptions({
-      headerLeft: () => <Title title={title} hideBack={hideBack} search={search} testID="listing-title" />,
+      headerLeft: plainTitle({title, hideBack, search, testID: 'listing-title'}),
     });
   }
 
