@@ -245,7 +245,12 @@ class ListingScreen extends React.Component<Props, State> {
     this.requests.applied(ticket);
     const answer = readAnswer(body);
     filter.setFilterSize(answer);
-    onAnswer?.(answer);
+    try {
+      onAnswer?.(answer);
+    } catch (failure) {
+      // the opener's continuation failing leaves the listing to show its answer
+      Logger.addError(failure);
+    }
     this.setTitle(answerTitle(answer), search);
     this.setState(state => ({
       parameters: applink,
@@ -346,8 +351,9 @@ class ListingScreen extends React.Component<Props, State> {
 
   handleFilter = (applink: Json, type: string, callback?: FilterContinuation) => {
     filter.setCurrentActive(type);
-    const sort = sortDefaultOf(this.state.listing);
     this.keepShown();
+    // the sort in force, also while an earlier change is still on its way
+    const sort = sortDefaultOf(isRecord(this.state.listing) ? this.state.listing : (this.shown?.listing ?? null));
     this.setState({listing: false, data: [], page: 0, handleLoadMore: false, refeshAfterFilter: true});
     const onAnswer = typeof callback === 'function' ? (answer: ListingAnswer) => callback(answer, applink) : undefined;
     this.getListing(applink, sort, false, 0, onAnswer, 'filter');

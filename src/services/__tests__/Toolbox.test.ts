@@ -222,6 +222,9 @@ describe('Toolbox.replaceStringByComponent', () => {
     const keys = parts.filter(p => React.isValidElement(p)).map(p => p.key);
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(2);
+  });
+});
+
 describe('Toolbox.isBetween', () => {
   test.each<[unknown, boolean]>([
     [0, true],
