@@ -40,7 +40,7 @@ describe('the header', () => {
       const c = listingCase(app);
       await c.open({controller: 'thematic', parameters: {id: '1'}});
       const answer = await (await fetch(`${shop().apiUrl}/listing/thematic/1`)).json();
-      const [banner] = instancesOf(app, CAMPAIGN, 'Campaign');
+      const [banner] = instancesOf(app, CAMPAIGN, 'CampaignView');
       expect(banner.props).toMatchObject({url: answer.campaignUrl, mapping: answer.campaignMapping, browser: true});
       expect(banner.props.loader).toBeFalsy();
       const [picture] = instancesOf(app, SCALED, 'ScaledImage');
@@ -66,7 +66,7 @@ describe('the header', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'thematic', parameters: {id: '2'}});
-      expect(instancesOf(app, CAMPAIGN, 'Campaign')).toHaveLength(0);
+      expect(instancesOf(app, CAMPAIGN, 'CampaignView')).toHaveLength(0);
       expect(
         app.rntl.within(app.rntl.screen.getByTestId('listing-header-description')).getByText('Saint-Valentin'),
       ).toBeTruthy();

@@ -31,6 +31,15 @@ const seen = (app: LoadedApp) =>
     .filter(p => p.visible)
     .map(p => p.index);
 
+/** A press of the hardware back button: whether a handler took it. */
+function pressBack(app: LoadedApp): boolean {
+  let handled = false;
+  app.act(() => {
+    handled = app.hardwareBackDouble.press();
+  });
+  return handled;
+}
+
 /** The texts of the listing's header title. */
 function titleTexts(app: LoadedApp): string[] {
   const title = app.rntl.screen.getByTestId('listing-title');
@@ -51,7 +60,7 @@ describe('on screen', () => {
         call => call[0] === 'Ouverture de la page Category avec les paramètres =>',
       );
       expect(opened?.[1]).toEqual({controller: 'category', parameters: {id: '12', title: expect.anything()}});
-      expect(app.hardwareBackDouble.press()).toBe(true);
+      expect(pressBack(app)).toBe(true);
       await app.until(() => c.route() === 'home', 'the home screen');
     });
   });
@@ -62,12 +71,12 @@ describe('on screen', () => {
       await c.open(CATEGORY);
       app.press('listing-refine');
       await app.until(() => c.route() === 'filter', 'the filter screen');
-      expect(app.hardwareBackDouble.press()).toBe(false);
+      expect(pressBack(app)).toBe(false);
       app.act(() => c.navigationRef.goBack());
       await app.until(() => c.route() === 'listing', 'the listing');
       app.press('tab-Marques');
       await app.until(() => c.route() === 'allbrands', 'the brands tab');
-      expect(app.hardwareBackDouble.press()).toBe(false);
+      expect(pressBack(app)).toBe(false);
       expect(c.route()).toBe('allbrands');
     });
   });
