@@ -40,10 +40,9 @@ test('an unknown listing has no banner', async () => {
 
 test('the first page of a product listing carries an advert at a banner page that exists', async () => {
   const listing = (await (await fetch(`${shop().apiUrl}/listing/category/1`)).json()) as {
-    items: Record<string, unknown>[];
+    innerCampaignUrl: string[];
   };
-  const advert = listing.items.find(i => i.ad === true);
-  expect(advert).toBeDefined();
-  const res = await fetch(String(advert?.url));
+  expect(listing.innerCampaignUrl).toHaveLength(1);
+  const res = await fetch(listing.innerCampaignUrl[0]);
   expect(res.status).toBe(200);
 });
