@@ -21,7 +21,8 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig(({mode}) => {
+/** The app's own build. */
+function appConfig({mode}) {
   const values = collectBuildEnv();
   // fails the build, naming the setting, when one is missing or malformed
   checkSettings(values, 'web');
@@ -49,4 +50,20 @@ export default defineConfig(({mode}) => {
       assetsInlineLimit: file => (/[\\/]flags[\\/]/.test(file) ? false : undefined),
     },
   };
-});
+}
+
+export default defineConfig(appConfig);
+
+/**
+ * A page built beside the app (the ports check page, the bare listing of the
+ * benchmark): the app's resolution and settings, its own folder, served
+ * under `base`, built into `outDir`.
+ */
+export function extraPage(root, base, outDir) {
+  return defineConfig(env => ({
+    ...appConfig(env),
+    root,
+    base,
+    build: {outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096},
+  }));
+}

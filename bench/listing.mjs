@@ -12,9 +12,9 @@
  */
 /* global document, window, MutationObserver */
 import path from 'node:path';
-import {spawnSync} from 'node:child_process';
 import {frameOf, homeReady} from '../e2e/cases/navigator.mjs';
 import {launchBrowser, root, startShop} from '../e2e/harness.mjs';
+import {build, median} from './common.mjs';
 
 const RUNS = 5;
 const PRODUCTS = 2000;
@@ -29,19 +29,6 @@ function watchTiles(count) {
     }
   };
   new MutationObserver(note).observe(document, {childList: true, subtree: true});
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function build(args) {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {cwd: root, stdio: 'inherit'});
-  if (built.status !== 0) {
-    throw new Error(`the build failed: vite build ${args.join(' ')}`);
-  }
 }
 
 /** A fresh context with the tile watch in place. */
@@ -115,8 +102,8 @@ async function mountedCells(page) {
 }
 
 async function main() {
-  build([]);
-  build(['--config', path.join('bench', 'listingPage', 'vite.config.mjs')]);
+  build([], 'browser');
+  build(['--config', path.join('bench', 'listingPage', 'vite.config.mjs')], 'bare listing');
   const shop = await startShop({
     productCount: PRODUCTS,
     statics: [{prefix: '/bench-listing/', dir: path.join(root, 'build', 'bench-listing')}],

@@ -11,9 +11,9 @@
  * Usage: npm run bench:startup [-- runs]   (at least 7 each; 9 by default)
  */
 /* global document, performance, requestAnimationFrame, MessageChannel, MutationObserver */
-import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import {launchBrowser, root, startShop} from '../e2e/harness.mjs';
+import {build, median} from './common.mjs';
 
 const RUNS = Math.max(7, Number(process.argv[2]) || 9);
 const PHONE = '?api=31';
@@ -40,19 +40,6 @@ function watchFirstPaint(selector) {
     });
   };
   new MutationObserver(check).observe(document, {childList: true, subtree: true});
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function build(args, what) {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {cwd: root, stdio: 'inherit'});
-  if (built.status !== 0) {
-    throw new Error(`the ${what} build failed`);
-  }
 }
 
 /** Opens one page in a fresh context; gives the paint time and the requests sent before it. */

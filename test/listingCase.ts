@@ -9,8 +9,20 @@
 import type {FlatList as FlatListType} from 'react-native';
 import type {LoadedApp} from './appRoot';
 import {navigatorParts} from './navigatorParts';
+import type {TestShop} from './shop';
 
 type Json = Record<string, any>;
+
+/** The first `n` product records of the shop's catalogue: items for a scripted listing page. */
+export async function catalogueItems(shop: TestShop, n: number): Promise<Json[]> {
+  const res = await fetch(`${shop.apiUrl}/listing/catalog/0`);
+  return ((await res.json()) as Json).items.slice(0, n);
+}
+
+/** The shop answers the next `times` requests of `route` ("GET /listing/…") with this listing. */
+export function answerWith(shop: TestShop, route: string, body: unknown, times = 1): void {
+  shop.faults.set(route, {status: 200, body, times});
+}
 
 export function listingCase(app: LoadedApp) {
   const parts = navigatorParts();
@@ -45,6 +57,29 @@ export function listingCase(app: LoadedApp) {
     async started() {
       await app.until(app.ready, 'the navigator');
       await app.until(() => parts.route() === 'home', 'the home screen');
+    },
+
+    /**
+     * Presses a button of the bar and takes the parameters of the screen it
+     * opens ("filter", "sort" or "view"), then goes back to the listing, as
+     * a customer closing that screen; the refiners call these later.
+     */
+    async refiner(button: 'refine' | 'sort' | 'view'): Promise<Json> {
+      const route = {refine: 'filter', sort: 'sort', view: 'view'}[button];
+      app.press(`listing-${button}`);
+      await app.until(() => parts.route() === route, `the ${route} screen`);
+      const params = c.params();
+      app.act(() => parts.navigationRef.goBack());
+      await app.until(() => parts.route() !== route, 'the listing again');
+      return params;
+    },
+
+    /** Chooses a sort on the sort screen and waits for its answer. */
+    async sortBy(option: [string, string]) {
+      const {setSortChoice} = await c.refiner('sort');
+      const before = listingRequests().length;
+      app.act(() => setSortChoice(option));
+      await c.answered(before + 1);
     },
 
     /** Dispatches an applink as a tile would. */

@@ -2,16 +2,8 @@
 // a plain list, with the app's resolution.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import appConfig from '../../vite.config.mjs';
+import {extraPage} from '../../vite.config.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export default async env => {
-  const base = await appConfig(env);
-  return {
-    ...base,
-    root: here,
-    base: '/bench-listing/',
-    build: {outDir: path.join(here, '../../build/bench-listing'), emptyOutDir: true, chunkSizeWarningLimit: 4096},
-  };
-};
+export default extraPage(here, '/bench-listing/', path.join(here, '../../build/bench-listing'));

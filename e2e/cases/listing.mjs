@@ -34,6 +34,14 @@ async function tilesShown(p) {
   await waitFor(async () => (await count(p.page, 'product-tile')) > 0, 'the tiles');
 }
 
+/** Opens the app and, from its home page, the category listing, up to its first tiles. */
+async function openCategory(browser, shop) {
+  const p = await openApp(browser, shop);
+  await pressHomeLink(p, shop, 'link-category');
+  await tilesShown(p);
+  return p;
+}
+
 /** Scrolls the listing to its end once. */
 async function scrollDown(page) {
   await page.evaluate(() => {
@@ -90,10 +98,8 @@ export default [
   {
     name: 'scrolling to the end asks for each next page once, in order, until the last product; the spinner goes',
     async run({browser, shop}) {
-      const p = await openApp(browser, shop);
+      const p = await openCategory(browser, shop);
       try {
-        await pressHomeLink(p, shop, 'link-category');
-        await tilesShown(p);
         const {pagination} = await shopPage(shop, '/listing/category/1');
         const starts = [];
         for (let start = 20; start < pagination.count; start += 20) {
@@ -157,10 +163,8 @@ export default [
   {
     name: 'the heart: signed out it opens the sign-in; signed in it adds the favourite and the header counts it',
     async run({browser, shop}) {
-      const out = await openApp(browser, shop);
+      const out = await openCategory(browser, shop);
       try {
-        await pressHomeLink(out, shop, 'link-category');
-        await tilesShown(out);
         await out.page.getByTestId('product-heart').first().click();
         await out.page.getByTestId('screen-login').waitFor();
         assert.equal(out.apiRequests.filter(r => r.startsWith('PUT /wishlist')).length, 0);
@@ -205,10 +209,8 @@ export default [
   {
     name: 'the advert takes its page height, an advert page reporting an error removes its cell; the widgets come once',
     async run({browser, shop}) {
-      const p = await openApp(browser, shop);
+      const p = await openCategory(browser, shop);
       try {
-        await pressHomeLink(p, shop, 'link-category');
-        await tilesShown(p);
         const advert = p.page.getByTestId('product-advert').first();
         await advert.waitFor();
         await waitFor(async () => (await advert.boundingBox())?.height === 180, 'the advert at its page height');
@@ -225,10 +227,8 @@ export default [
       const body = await shopPage(shop, '/listing/category/1?title=Soutiens-gorge');
       body.innerCampaignUrl = [`${shop.webUrl}campagnes/erreur.html`];
       shop.faults.set('GET /listing/category/1', {status: 200, body, times: 1});
-      const q = await openApp(browser, shop);
+      const q = await openCategory(browser, shop);
       try {
-        await pressHomeLink(q, shop, 'link-category');
-        await tilesShown(q);
         await waitFor(async () => (await count(q.page, 'product-advert')) === 0, 'the failed advert removed');
         assert.equal(await count(q.page, 'listing-cell-21'), 0);
         assert.deepEqual(q.errors, []);

@@ -5,7 +5,7 @@
  */
 import {StyleSheet} from 'react-native';
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
-import {listingCase} from '../../../../test/listingCase';
+import {answerWith, catalogueItems, listingCase} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
@@ -16,11 +16,6 @@ jest.setTimeout(60000);
 type Json = Record<string, any>;
 
 const CATEGORY = {controller: 'category', parameters: {id: '12'}};
-
-async function items(n: number): Promise<Json[]> {
-  const res = await fetch(`${shop().apiUrl}/listing/catalog/0`);
-  return ((await res.json()) as Json).items.slice(0, n);
-}
 
 const drawn = (app: LoadedApp, testID: string) => app.rntl.screen.queryByTestId(testID) !== null;
 
@@ -119,10 +114,11 @@ describe('the count of active filters', () => {
     ['filters that are not a list', 'color', 20, null],
     ['filters over a listing without cells', [filters.colour, filters.clearAll], 0, null],
   ])('%s', async (_case, active, count, shown) => {
-    shop().faults.set('GET /listing/category/12', {
-      status: 200,
-      body: {title: 'Maillots de bain', items: await items(count), filters: active, pagination: {count, inc: 20}},
-      times: 1,
+    answerWith(shop(), 'GET /listing/category/12', {
+      title: 'Maillots de bain',
+      items: await catalogueItems(shop(), count),
+      filters: active,
+      pagination: {count, inc: 20},
     });
     await runApp({}, async app => {
       const c = listingCase(app);
@@ -145,10 +141,11 @@ describe('the tabs', () => {
     ['two tabs share the width', [tab('Tout'), tab('-30 %', '30')], 2],
     ['three tabs are 40 % of it each', [tab('Tout'), tab('-30 %', '30'), tab('-50 %', '50')], 2.5],
   ])('%s', async (_case, headerButtons, share) => {
-    shop().faults.set('GET /listing/sales/0', {
-      status: 200,
-      body: {title: 'Soldes', items: await items(4), hideFilterBar: true, headerButtons},
-      times: 1,
+    answerWith(shop(), 'GET /listing/sales/0', {
+      title: 'Soldes',
+      items: await catalogueItems(shop(), 4),
+      hideFilterBar: true,
+      headerButtons,
     });
     await runApp({}, async app => {
       const c = listingCase(app);
@@ -162,15 +159,11 @@ describe('the tabs', () => {
   });
 
   test('tabs of the same name are all drawn; a tab without applink and a bar without tabs do nothing', async () => {
-    shop().faults.set('GET /listing/sales/0', {
-      status: 200,
-      body: {
-        title: 'Soldes',
-        items: await items(4),
-        hideFilterBar: true,
-        headerButtons: [tab('Tout'), {name: 'Tout'}, tab('Tout', '50')],
-      },
-      times: 1,
+    answerWith(shop(), 'GET /listing/sales/0', {
+      title: 'Soldes',
+      items: await catalogueItems(shop(), 4),
+      hideFilterBar: true,
+      headerButtons: [tab('Tout'), {name: 'Tout'}, tab('Tout', '50')],
     });
     await runApp({}, async app => {
       const errors = jest.spyOn(console, 'error');
@@ -183,10 +176,11 @@ describe('the tabs', () => {
       expect(c.listingRequests()).toHaveLength(1);
       expect(app.rntl.screen.getByTestId('listing-tab-0').props.accessibilityState.selected).toBe(true);
     });
-    shop().faults.set('GET /listing/sales/0', {
-      status: 200,
-      body: {title: 'Soldes', items: await items(4), hideFilterBar: true, headerButtons: []},
-      times: 1,
+    answerWith(shop(), 'GET /listing/sales/0', {
+      title: 'Soldes',
+      items: await catalogueItems(shop(), 4),
+      hideFilterBar: true,
+      headerButtons: [],
     });
     await runApp({}, async app => {
       const c = listingCase(app);

@@ -6,7 +6,7 @@
  * listing, and malformed answers or applinks never break the screen.
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
-import {listingCase, type ListingCase} from '../../../../test/listingCase';
+import {answerWith, listingCase, type ListingCase} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
@@ -96,10 +96,7 @@ describe('crossing requests', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      app.press('listing-sort');
-      await app.until(() => c.route() === 'sort', 'the sort screen');
-      const {setSortChoice} = c.params();
-      app.act(() => c.navigationRef.goBack());
+      const {setSortChoice} = await c.refiner('sort');
       shop().faults.set(ROUTE, {hold: true, times: 1});
       app.act(() => setSortChoice(['price', 'Prix croissant']));
       await app.until(() => c.listingRequests().length === 2, 'the held sort');
@@ -119,10 +116,7 @@ describe('crossing requests', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      app.press('listing-sort');
-      await app.until(() => c.route() === 'sort', 'the sort screen');
-      const {setSortChoice} = c.params();
-      app.act(() => c.navigationRef.goBack());
+      const {setSortChoice} = await c.refiner('sort');
       shop().faults.set(ROUTE, {...ERROR, times: 1});
       app.act(() => setSortChoice(['price', 'Prix croissant']));
       await app.until(() => app.alertDouble.shown.length === 1, 'the failure');
@@ -151,11 +145,7 @@ describe('failed changes', () => {
         const c = listingCase(app);
         await c.open({controller: 'category', parameters: {id: '12'}});
         const before = c.cells();
-        app.press('listing-refine');
-        await app.until(() => c.route() === 'filter', 'the filter screen');
-        const {handleChangeFilter} = c.params();
-        app.act(() => c.navigationRef.goBack());
-        await app.until(() => c.route() === 'listing', 'the listing');
+        const {handleChangeFilter} = await c.refiner('refine');
         shop().faults.set(ROUTE, {...ERROR, times: 1});
         const continuation = jest.fn();
         app.act(() =>
@@ -194,17 +184,13 @@ describe('failed changes', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      app.press('listing-refine');
-      await app.until(() => c.route() === 'filter', 'the filter screen');
-      const {handleChangeFilter} = c.params();
+      const {handleChangeFilter} = await c.refiner('refine');
       shop().faults.set(ROUTE, {...DROP, times: 1});
       const continuation = jest.fn();
       app.act(() =>
         handleChangeFilter({controller: 'category', parameters: {id: '12', color: '1'}}, 'color', continuation),
       );
       await app.until(() => app.Network.getApiCall().length === 1, 'the unanswered change');
-      app.act(() => c.navigationRef.goBack());
-      await app.until(() => c.route() === 'listing', 'the listing');
       await app.settle(50);
       expect(c.hasList()).toBe(false);
       expect(app.rntl.screen.getByTestId('listing-bar')).toBeTruthy();
@@ -258,7 +244,7 @@ describe('odd answers and applinks', () => {
     ['items that are not a list', {title: 'Armatures', items: 'none'}, 0],
     ['items that are not all records', {title: 'Armatures', items: [{products_id: '10001', title: 'A'}, 'x', null]}, 1],
   ])('%s: the screen draws what it can', async (_case, body, cells) => {
-    shop().faults.set(ROUTE, {status: 200, body, times: 1});
+    answerWith(shop(), ROUTE, body);
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});

@@ -6,7 +6,7 @@
  * arrivals.
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
-import {listingCase} from '../../../../test/listingCase';
+import {answerWith, catalogueItems, listingCase} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
@@ -22,11 +22,6 @@ const drawn = (app: LoadedApp, testID: string) => app.rntl.screen.queryByTestId(
 function instancesOf(app: LoadedApp, module: string, name: string) {
   const component = require(module)[name];
   return app.rntl.screen.UNSAFE_queryAllByType(component);
-}
-
-async function items(n: number): Promise<Json[]> {
-  const res = await fetch(`${shop().apiUrl}/listing/catalog/0`);
-  return ((await res.json()) as Json).items.slice(0, n);
 }
 
 const CAMPAIGN = '../../../components/catalogue/Campaign';
@@ -76,16 +71,12 @@ describe('the header', () => {
   });
 
   test('a header picture alone, and no widgets without a page address', async () => {
-    shop().faults.set('GET /listing/category/12', {
-      status: 200,
-      body: {
-        title: 'Push-up',
-        items: await items(4),
-        headerImage: `${shop().webUrl}images/intro/welcome.png`,
-        headerDescription: 7,
-        href: '',
-      },
-      times: 1,
+    answerWith(shop(), 'GET /listing/category/12', {
+      title: 'Push-up',
+      items: await catalogueItems(shop(), 4),
+      headerImage: `${shop().webUrl}images/intro/welcome.png`,
+      headerDescription: 7,
+      href: '',
     });
     await runApp({}, async app => {
       const c = listingCase(app);
@@ -114,16 +105,12 @@ describe('the header', () => {
       name: 'dentelle',
       applink: {controller: shape.controller, parameters: {id: '12'}},
     };
-    shop().faults.set(`GET /listing/${shape.controller}/12`, {
-      status: 200,
-      body: {
-        title: 'Iris & Lin',
-        items: await items(4),
-        view: shape.view,
-        displayToggleCollections: shape.toggle,
-        filters: Array.from({length: shape.filters}, () => filter),
-      },
-      times: 1,
+    answerWith(shop(), `GET /listing/${shape.controller}/12`, {
+      title: 'Iris & Lin',
+      items: await catalogueItems(shop(), 4),
+      view: shape.view,
+      displayToggleCollections: shape.toggle,
+      filters: Array.from({length: shape.filters}, () => filter),
     });
     await runApp({}, async app => {
       const c = listingCase(app);
@@ -178,19 +165,13 @@ describe('the footer', () => {
     ],
   ])('%s', async (_case, shape, footer, block) => {
     const count = shape.count as number;
-    shop().faults.set(`GET /listing/${shape.controller}/0`, {
-      status: 200,
-      body: {
-        title: 'Liste',
-        items: await items(count),
-        view: 'products',
-        pagination: {count, inc: 20},
-        hideFilterBar: true,
-        footerButtons: shape.buttons ?? [
-          {name: 'Le catalogue', applink: {controller: 'catalog', parameters: {id: '0'}}},
-        ],
-      },
-      times: 1,
+    answerWith(shop(), `GET /listing/${shape.controller}/0`, {
+      title: 'Liste',
+      items: await catalogueItems(shop(), count),
+      view: 'products',
+      pagination: {count, inc: 20},
+      hideFilterBar: true,
+      footerButtons: shape.buttons ?? [{name: 'Le catalogue', applink: {controller: 'catalog', parameters: {id: '0'}}}],
     });
     await runApp({}, async app => {
       const c = listingCase(app);
@@ -207,19 +188,19 @@ describe('the footer', () => {
   test('a count that is a multiple of the page ends on an empty page and still shows its buttons and its filter count', async () => {
     const page = {
       title: 'Push-up',
-      items: await items(20),
+      items: await catalogueItems(shop(), 20),
       pagination: {count: 40, inc: 20},
       filters: [{type: 'color', name: 'Noir'}],
       footerButtons: [{name: 'Le catalogue', applink: {controller: 'catalog', parameters: {id: '0'}}}],
     };
-    shop().faults.set('GET /listing/category/12', {status: 200, body: page, times: 2});
+    answerWith(shop(), 'GET /listing/category/12', page, 2);
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
       c.endReached();
       await c.answered(2);
       expect(drawn(app, 'listing-spinner')).toBe(true);
-      shop().faults.set('GET /listing/category/12', {status: 200, body: {...page, items: []}, times: 1});
+      answerWith(shop(), 'GET /listing/category/12', {...page, items: []});
       c.endReached();
       await c.answered(3);
       expect(c.listingRequests()[2]).toBe('GET /listing/category/12?&start=40');

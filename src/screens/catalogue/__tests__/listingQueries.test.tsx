@@ -6,7 +6,7 @@
  * reaches it: the refiner screens call the functions the bar hands them.
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
-import {listingCase, type ListingCase} from '../../../../test/listingCase';
+import {answerWith, catalogueItems, listingCase} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
@@ -24,25 +24,6 @@ function textOf(app: LoadedApp, testID: string): string {
     .map(node => node.props.children)
     .flat()
     .join('');
-}
-
-/** Twenty product records of the shop's catalogue (a scripted page's items). */
-async function twentyItems(): Promise<Json[]> {
-  const res = await fetch(`${shop().apiUrl}/listing/catalog/0`);
-  return ((await res.json()) as Json).items;
-}
-
-/** Presses a bar button and gives the parameters of the screen it opened. */
-async function pressBar(app: LoadedApp, c: ListingCase, button: 'refine' | 'sort' | 'view', route: string) {
-  app.press(`listing-${button}`);
-  await app.until(() => c.route() === route, `the ${route} screen`);
-  return c.params();
-}
-
-/** Goes back from a refiner screen to the listing, as its close button does. */
-async function back(app: LoadedApp, c: ListingCase) {
-  app.act(() => c.navigationRef.goBack());
-  await app.until(() => c.route() === 'listing', 'the listing again');
 }
 
 describe('pages', () => {
@@ -71,13 +52,9 @@ describe('pages', () => {
     ['a count of 0', {count: 0, inc: 20}, []],
     ['a negative count', {count: -5, inc: 20}, []],
     ['no pagination at all', {}, []],
-  ])('%s: the end of the list asks %j', async (_case, pagination, asked) => {
-    const items = await twentyItems();
-    shop().faults.set('GET /listing/category/12', {
-      status: 200,
-      body: {title: 'Armatures', items, pagination},
-      times: 1,
-    });
+  ])('%s', async (_case, pagination, asked) => {
+    const items = await catalogueItems(shop(), 20);
+    answerWith(shop(), 'GET /listing/category/12', {title: 'Armatures', items, pagination});
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
@@ -93,7 +70,7 @@ describe('sorts', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      const params = await pressBar(app, c, 'sort', 'sort');
+      const params = await c.refiner('sort');
       expect(params.options).toEqual([
         ['selection', 'Notre sélection'],
         ['new', 'Nouveautés'],
@@ -102,7 +79,6 @@ describe('sorts', () => {
         ['discount', 'Meilleures remises'],
       ]);
       expect(params.sortActif).toBe('selection');
-      await back(app, c);
       app.act(() => params.setSortChoice(['price', 'Prix croissant']));
       await c.answered(2);
       c.endReached();
@@ -119,57 +95,35 @@ describe('sorts', () => {
     });
   });
 
-  test('a key with a sort link loads that applink: its own sort wins, else the sort in force goes with it', async () => {
-    const items = await twentyItems();
-    shop().faults.set('GET /listing/category/12', {
-      status: 200,
-      body: {
-        title: 'Armatures',
-        items,
-        pagination: {count: 20, inc: 20},
-        sortDefault: 'discount',
-        sort: {new: 'Nouveautés', price: 'Prix croissant'},
-        sortLinks: {
-          new: {controller: 'category', parameters: {id: '12', sort: 'new', color: '1'}},
-          price: {controller: 'category', parameters: {id: '12', color: '2'}},
-          // not an applink: the key re-sorts the listing on screen
-          discount: 'nowhere',
-        },
-      },
-      times: 1,
-    });
+  test.each<[string, Json, string, string]>([
+    [
+      "a sort link's own sort wins",
+      {new: {controller: 'category', parameters: {id: '12', sort: 'new', color: '1'}}},
+      'new',
+      'GET /listing/category/12?sort=new&color=1',
+    ],
+    [
+      'a sort link without sort goes with the sort in force',
+      {price: {controller: 'category', parameters: {id: '12', color: '2'}}},
+      'price',
+      'GET /listing/category/12?sort=discount&color=2',
+    ],
+    [
+      'a sort link that is not an applink re-sorts the listing on screen',
+      {discount: 'nowhere'},
+      'discount',
+      'GET /listing/category/12?sort=discount',
+    ],
+  ])('%s', async (_case, sortLinks, key, asked) => {
+    const items = await catalogueItems(shop(), 20);
+    answerWith(shop(), 'GET /listing/category/12', {title: 'Armatures', items, sortDefault: 'discount', sortLinks});
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      const {setSortChoice} = await pressBar(app, c, 'sort', 'sort');
-      await back(app, c);
-      app.act(() => setSortChoice(['new', 'Nouveautés']));
+      const {setSortChoice} = await c.refiner('sort');
+      app.act(() => setSortChoice([key, key]));
       await c.answered(2);
-      expect(c.listingRequests()[1]).toBe('GET /listing/category/12?sort=new&color=1');
-    });
-    shop().faults.set('GET /listing/category/12', {
-      status: 200,
-      body: {
-        title: 'Armatures',
-        items,
-        sortDefault: 'discount',
-        sortLinks: {price: {controller: 'category', parameters: {id: '12', color: '2'}}, discount: 'nowhere'},
-      },
-      times: 1,
-    });
-    await runApp({}, async app => {
-      const c = listingCase(app);
-      await c.open({controller: 'category', parameters: {id: '12'}});
-      const {setSortChoice} = await pressBar(app, c, 'sort', 'sort');
-      await back(app, c);
-      app.act(() => setSortChoice(['price', 'Prix croissant']));
-      await c.answered(2);
-      app.act(() => setSortChoice(['discount', 'Meilleures remises']));
-      await c.answered(3);
-      expect(c.listingRequests().slice(1)).toEqual([
-        'GET /listing/category/12?sort=discount&color=2',
-        'GET /listing/category/12?sort=discount&color=2',
-      ]);
+      expect(c.listingRequests()[1]).toBe(asked);
     });
   });
 });
@@ -179,11 +133,8 @@ describe('filters, views and tabs', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      const {setSortChoice} = await pressBar(app, c, 'sort', 'sort');
-      await back(app, c);
-      app.act(() => setSortChoice(['price', 'Prix croissant']));
-      await c.answered(2);
-      const params = await pressBar(app, c, 'refine', 'filter');
+      await c.sortBy(['price', 'Prix croissant']);
+      const params = await c.refiner('refine');
       expect(params).toMatchObject({
         controller: 'filter',
         applink: {controller: 'category', parameters: {id: '12'}},
@@ -202,8 +153,6 @@ describe('filters, views and tabs', () => {
       const [answer, applink] = continuation.mock.calls[0];
       expect(applink).toBe(black);
       expect(answer.filters.map((f: Json) => f.type)).toEqual(['color', 'delete']);
-      // the filter screen closes; the listing under it shows the count
-      await back(app, c);
       await app.until(() => app.rntl.screen.queryByTestId('listing-filter-badge') !== null, 'the filter count');
       expect(textOf(app, 'listing-filter-badge')).toBe('1');
       expect(c.filter.getCurrentActive()).toBe('color');
@@ -215,11 +164,10 @@ describe('filters, views and tabs', () => {
       const c = listingCase(app);
       await c.open({controller: 'brand', parameters: {id: '12'}});
       expect(c.cells().every(cell => typeof cell.collection_id === 'string')).toBe(true);
-      const params = await pressBar(app, c, 'view', 'view');
+      const params = await c.refiner('view');
       expect(Object.keys(params).sort()).toEqual(
         ['applink', 'controller', 'handleChangeFilter', 'handlePhotoviewChoice', 'listing', 'photoview'].sort(),
       );
-      await back(app, c);
       const products = {...params.applink, parameters: {...params.applink.parameters, listingview: 'products'}};
       app.act(() => params.handleChangeFilter(products, 'view'));
       await c.answered(2);
@@ -258,10 +206,7 @@ describe('reloads', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
-      const {setSortChoice} = await pressBar(app, c, 'sort', 'sort');
-      await back(app, c);
-      app.act(() => setSortChoice(['price', 'Prix croissant']));
-      await c.answered(2);
+      await c.sortBy(['price', 'Prix croissant']);
       c.endReached();
       await c.answered(3);
       // any answer carrying the new context

@@ -175,12 +175,8 @@ describe('cells', () => {
       shop().faults.release('GET /listing/brand/12');
       await c.answered(1);
       expect(cellProps(app).every(p => p.placeholder === false && p.view === 'collections')).toBe(true);
-      app.press('listing-view');
-      await app.until(() => c.route() === 'view', 'the view screen');
-      const {handlePhotoviewChoice, photoview} = c.params();
+      const {handlePhotoviewChoice, photoview} = await c.refiner('view');
       expect(photoview).toBe('packshot');
-      app.act(() => c.navigationRef.goBack());
-      await app.until(() => c.route() === 'listing', 'the listing');
       app.act(() => handlePhotoviewChoice('model'));
       await app.until(() => cellProps(app).every(p => p.photoview === 'model'), 'the new photo view');
     });
