@@ -49,6 +49,12 @@ export function listingCase(app: LoadedApp) {
     params: (): Json => (parts.navigationRef.getCurrentRoute()?.params ?? {}) as Json,
     /** The cells drawn, by their list index. */
     cellCount: () => screen.queryAllByTestId(/^listing-cell-\d+$/).length,
+    /** What the screen gives each drawn cell (its record, index, view, seen flag, callbacks…), in order. */
+    cellProps: (): Json[] =>
+      screen
+        .queryAllByTestId(/^listing-cell-\d+$/)
+        .map(wrapper => (wrapper.children[0] as {props: Json}).props)
+        .sort((a, b) => a.index - b.index),
     /** The records of the cells on screen, in order. */
     cells: (): Json[] => list().props.data as Json[],
     hasList: () => screen.queryByTestId('listing-list') !== null,

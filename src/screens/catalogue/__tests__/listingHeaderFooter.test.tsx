@@ -24,6 +24,11 @@ function instancesOf(app: LoadedApp, module: string, name: string) {
   return app.rntl.screen.UNSAFE_queryAllByType(component);
 }
 
+/** The drawn instances of a component of the app inside the list's header. */
+function inHeader(app: LoadedApp, module: string, name: string) {
+  return app.rntl.within(app.rntl.screen.getByTestId('listing-header')).UNSAFE_queryAllByType(require(module)[name]);
+}
+
 const CAMPAIGN = '../../../components/catalogue/Campaign';
 const WIDGETS = '../../../components/widgets/Widgets';
 const SCALED = '../../../components/ScaledImage';
@@ -35,7 +40,7 @@ describe('the header', () => {
       const c = listingCase(app);
       await c.open({controller: 'thematic', parameters: {id: '1'}});
       const answer = await (await fetch(`${shop().apiUrl}/listing/thematic/1`)).json();
-      const [banner] = instancesOf(app, CAMPAIGN, 'CampaignView');
+      const [banner] = inHeader(app, CAMPAIGN, 'CampaignView');
       expect(banner.props).toMatchObject({url: answer.campaignUrl, mapping: answer.campaignMapping, browser: true});
       expect(banner.props.loader).toBeFalsy();
       const [picture] = instancesOf(app, SCALED, 'ScaledImage');
@@ -61,7 +66,8 @@ describe('the header', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'thematic', parameters: {id: '2'}});
-      expect(instancesOf(app, CAMPAIGN, 'CampaignView')).toHaveLength(0);
+      // the header has no banner (the advert among the cells has its own)
+      expect(inHeader(app, CAMPAIGN, 'CampaignView')).toHaveLength(0);
       expect(
         app.rntl.within(app.rntl.screen.getByTestId('listing-header-description')).getByText('Saint-Valentin'),
       ).toBeTruthy();
@@ -128,8 +134,9 @@ describe('the footer', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'new', parameters: {id: '0'}}, 'customStack');
-      const cells = instancesOf(app, '../../../components/catalogue/listingItem', 'ListingItem');
-      expect(cells.every(cell => cell.props.news === true && cell.props.view === 'collections')).toBe(true);
+      const cells = c.cellProps();
+      expect(cells.length).toBeGreaterThan(0);
+      expect(cells.every(cell => cell.news === true && cell.view === 'collections')).toBe(true);
       expect(drawn(app, 'listing-spinner')).toBe(true);
       expect(drawn(app, 'listing-footer')).toBe(false);
       await c.pageToTheEnd();

@@ -223,6 +223,7 @@ describe('reloads', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'brand', parameters: {id: '12'}});
+      const collections = c.cells().length;
       const collection = c.cells()[0];
       c.dispatch(collection.applink);
       await app.until(() => c.listingRequests().length === 2, 'the collection');
@@ -233,7 +234,7 @@ describe('reloads', () => {
       expect(c.listingRequests()[2]).toBe(
         `GET /listing/brand/12?sort=selection&fcollection=${collection.applink.parameters.fcollection}&listingview=collections`,
       );
-      expect(c.cells()).toHaveLength(7);
+      expect(c.cells()).toHaveLength(collections);
     });
   });
 });

@@ -20,14 +20,10 @@ type Json = Record<string, any>;
 
 const CATEGORY = {controller: 'category', parameters: {id: '12'}};
 
-/** The cells' props as the screen gives them, by index. */
-function cellProps(app: LoadedApp): Json[] {
-  const {ListingItem} = require('../../../components/catalogue/listingItem');
-  return app.rntl.screen.UNSAFE_getAllByType(ListingItem).map(cell => cell.props);
-}
-
-const seen = (app: LoadedApp) =>
-  cellProps(app)
+/** The indices of the cells told to load their pictures. */
+const seen = (c: ListingCase) =>
+  c
+    .cellProps()
     .filter(p => p.visible)
     .map(p => p.index);
 
@@ -139,24 +135,24 @@ describe('the header title', () => {
 
 describe('cells', () => {
   test.each<[string, boolean, number]>([
-    ['a phone', false, 6],
-    ['a tablet', true, 20],
+    ['on a phone, cells 0 to 6', false, 6],
+    ['on a tablet, cells 0 to 20', true, 20],
   ])(
-    'on %s the first %p cells load their pictures; then every cell up to the last seen; a tab change starts again at 0',
+    '%s load their pictures first, then every cell up to the last seen; a tab change starts again at cell 0',
     async (_case, tablet, first) => {
       await runApp({device: {tablet}}, async app => {
         const c = listingCase(app);
         await c.open({controller: 'sales', parameters: {id: '0'}});
-        expect(Math.max(...seen(app))).toBe(first);
+        expect(Math.max(...seen(c))).toBe(first);
         c.viewable([9, 10, 11]);
         await app.settle(20);
-        expect(Math.max(...seen(app))).toBe(Math.max(first, 11));
+        expect(Math.max(...seen(c))).toBe(Math.max(first, 11));
         c.viewable([0, 1]);
         await app.settle(20);
-        expect(Math.max(...seen(app))).toBe(Math.max(first, 11));
+        expect(Math.max(...seen(c))).toBe(Math.max(first, 11));
         app.press('listing-tab-1');
         await c.answered(2);
-        expect(seen(app)).toEqual([0]);
+        expect(seen(c)).toEqual([0]);
       });
     },
   );
@@ -168,17 +164,17 @@ describe('cells', () => {
       await c.started();
       c.dispatch({controller: 'brand', parameters: {id: '12', photoview: 'packshot'}});
       await app.until(() => c.hasPlaceholders(), 'the placeholders');
-      expect(cellProps(app)).toHaveLength(6);
+      expect(c.cellProps()).toHaveLength(6);
       expect(
-        cellProps(app).every(p => p.placeholder === true && p.view === 'collections' && p.photoview === 'packshot'),
+        c.cellProps().every(p => p.placeholder === true && p.view === 'collections' && p.photoview === 'packshot'),
       ).toBe(true);
       shop().faults.release('GET /listing/brand/12');
       await c.answered(1);
-      expect(cellProps(app).every(p => p.placeholder === false && p.view === 'collections')).toBe(true);
+      expect(c.cellProps().every(p => p.placeholder === false && p.view === 'collections')).toBe(true);
       const {handlePhotoviewChoice, photoview} = await c.refiner('view');
       expect(photoview).toBe('packshot');
       app.act(() => handlePhotoviewChoice('model'));
-      await app.until(() => cellProps(app).every(p => p.photoview === 'model'), 'the new photo view');
+      await app.until(() => c.cellProps().every(p => p.photoview === 'model'), 'the new photo view');
     });
   });
 
@@ -186,7 +182,7 @@ describe('cells', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open(CATEGORY);
-      const advert = cellProps(app).find(p => p.product.ad === true)!;
+      const advert = c.cellProps().find(p => p.product.ad === true)!;
       expect(advert.index).toBe(4);
       app.act(() => advert.removeAdvert({...advert.product}));
       await app.until(() => c.cells().length === 21, 'the advert gone');
@@ -201,7 +197,7 @@ describe('cells', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open(CATEGORY);
-      app.act(() => cellProps(app)[0].goToLogin());
+      app.act(() => c.cellProps()[0].goToLogin());
       await app.until(() => c.route() === 'login', 'the sign-in');
       const params = c.params();
       expect(params).toMatchObject({
@@ -230,7 +226,7 @@ describe('cells', () => {
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open(CATEGORY);
-      app.act(() => cellProps(app)[0].goToLogin());
+      app.act(() => c.cellProps()[0].goToLogin());
       await app.until(() => c.route() === 'login', 'the sign-in');
       expect(c.params()).toMatchObject({title: false, mention: false});
     });
