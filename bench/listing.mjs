@@ -3,9 +3,10 @@
  * catalogue holds 2,000 products. Builds the app and the bare listing page
  * once, starts the shop on loopback and Chromium, and prints:
  * - in five fresh browser contexts, the time from pressing the home page's
- *   catalogue link to the first page's twenty product tiles on screen, and in
- *   five more the same time for a bare list of the same tiles fed the same
- *   first page (bench/listingPage), median and longest in ms, and their ratio;
+ *   catalogue link to the window filled with the first page's product tiles,
+ *   and in five more the same time for a bare list of the same tiles fed the
+ *   same first page (bench/listingPage), median and longest in ms, and their
+ *   ratio;
  * - after scrolling the listing to its end (every page in), how many cells
  *   stay mounted against how many fit on one screen.
  * Only reports; it fails only when it cannot measure.
@@ -18,24 +19,31 @@ import {build, median} from './common.mjs';
 
 const RUNS = 5;
 const PRODUCTS = 2000;
-const PAGE_TILES = 20;
 const VIEWPORT = {width: 412, height: 860};
 
-/** Runs in the page before its scripts: notes when `count` product tiles are first in the document. */
-function watchTiles(count) {
+/**
+ * Runs in the page before its scripts: notes when product tiles first fill
+ * the window (a tile reaches its bottom edge) with no placeholder left.
+ */
+function watchTiles() {
+  const filled = () =>
+    document.querySelector('[data-testid="listing-placeholders"]') === null &&
+    [...document.querySelectorAll('[data-testid="product-tile"]')].some(
+      tile => tile.getBoundingClientRect().bottom >= window.innerHeight,
+    );
   const note = () => {
-    if (window.__tilesAt === undefined && document.querySelectorAll('[data-testid="product-tile"]').length >= count) {
+    if (window.__tilesAt === undefined && filled()) {
       window.__tilesAt = Date.now();
     }
   };
-  new MutationObserver(note).observe(document, {childList: true, subtree: true});
+  new MutationObserver(note).observe(document, {childList: true, subtree: true, attributes: true});
 }
 
 /** A fresh context with the tile watch in place. */
 async function watchedPage(browser) {
   const context = await browser.newContext({viewport: VIEWPORT});
   const page = await context.newPage();
-  await page.addInitScript(watchTiles, PAGE_TILES);
+  await page.addInitScript(watchTiles);
   return {context, page};
 }
 
@@ -88,6 +96,16 @@ async function scrollToTheEnd(page) {
   return asked.length;
 }
 
+/** Scrolls the listing back to the middle of its cells and lets it settle. */
+async function scrollToTheMiddle(page) {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="listing-list"]');
+    list.scrollTop = list.scrollHeight / 2;
+  });
+  await page.waitForTimeout(1000);
+  return page;
+}
+
 /** The cells mounted, and those inside the list's visible box. */
 async function mountedCells(page) {
   return page.evaluate(() => {
@@ -97,7 +115,9 @@ async function mountedCells(page) {
       const r = cell.getBoundingClientRect();
       return r.bottom > list.top && r.top < list.bottom && r.height > 0;
     });
-    return {mounted: cells.length, onScreen: onScreen.length};
+    // the list keeps the cells of its first drawing for a return to the top
+    const first = cells.filter(cell => cell.getBoundingClientRect().bottom < list.top - window.innerHeight * 5);
+    return {mounted: cells.length, onScreen: onScreen.length, kept: first.length};
   });
 }
 
@@ -120,7 +140,7 @@ async function main() {
       listing.push(run.ms);
       if (i === RUNS - 1) {
         pages = await scrollToTheEnd(run.page);
-        cells = await mountedCells(run.page);
+        cells = {end: await mountedCells(run.page), middle: await mountedCells(await scrollToTheMiddle(run.page))};
       }
       await run.context.close();
     }
@@ -133,13 +153,21 @@ async function main() {
     await shop.close();
   }
   const ms = values => `median ${median(values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms`;
-  console.log(`catalogue link to ${PAGE_TILES} tiles of a ${PRODUCTS}-product listing (${RUNS} runs): ${ms(listing)}`);
+  console.log(`catalogue link to a screen of tiles of a ${PRODUCTS}-product listing (${RUNS} runs): ${ms(listing)}`);
   console.log(`the same tiles in a bare list (${RUNS} runs): ${ms(bare)}`);
   console.log(`listing / bare list (medians): ${(median(listing) / median(bare)).toFixed(2)}`);
-  console.log(
-    `after scrolling to the end (${pages} listing requests): ${cells.mounted} cells mounted, ${cells.onScreen} on one screen ` +
-      `(${(cells.mounted / Math.max(1, cells.onScreen)).toFixed(1)} screens' worth)`,
-  );
+  for (const [where, at] of [
+    ['at the end', cells.end],
+    ['back in the middle', cells.middle],
+  ]) {
+    const screens = n => (n / Math.max(1, at.onScreen)).toFixed(1);
+    console.log(
+      `${where} (${pages} listing requests): ${at.mounted} cells mounted, ${at.onScreen} on one screen ` +
+        `(${screens(at.mounted)} screens' worth): ${at.mounted - at.kept} around the screen ` +
+        `(${screens(at.mounted - at.kept)} screens' worth) and ${at.kept} of the first drawing, which the ` +
+        'list keeps for a return to the top',
+    );
+  }
 }
 
 main().catch(e => {

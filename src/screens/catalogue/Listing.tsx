@@ -108,6 +108,9 @@ const FIRST_SEEN = TABLET ? 20 : 6;
 const PLACEHOLDERS: Json[] = Array.from({length: TABLET ? 10 : 6}, (_, i) => ({placeholder: i}));
 /** Mounted cells around the screen: about three screens' worth (see the listing benchmark). */
 const WINDOW_SIZE = 3;
+/** The list renders rows of cells: the first drawing and each batch hold about this many cells. */
+const FIRST_ROWS = Math.ceil((TABLET ? 30 : 14) / COLUMNS);
+const BATCH_ROWS = Math.ceil((TABLET ? 40 : 16) / COLUMNS);
 const BAR_MS = 300;
 
 function routeApplink(props: ListingOwnProps): Json {
@@ -556,8 +559,8 @@ class ListingScreen extends React.Component<Props, State> {
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         onViewableItemsChanged={this.handleViewableItemsChanged}
-        initialNumToRender={TABLET ? 30 : 14}
-        maxToRenderPerBatch={TABLET ? 40 : 16}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
         updateCellsBatchingPeriod={20}
         windowSize={WINDOW_SIZE}
       />
