@@ -30,9 +30,8 @@ function inHeader(app: LoadedApp, module: string, name: string) {
 }
 
 const CAMPAIGN = '../../../components/catalogue/Campaign';
-const WIDGETS = '../../../components/widgets/Widgets';
 const SCALED = '../../../components/ScaledImage';
-const FOOTER_BLOCK = '../../../components/shopFooter/Corvane';
+const FOOTER_BLOCK = '../../../components/widgets/CorvanePlaceholder';
 
 describe('the header', () => {
   test('a campaign banner in browser mode, then the header picture whose button opens the description', async () => {
@@ -72,7 +71,10 @@ describe('the header', () => {
         app.rntl.within(app.rntl.screen.getByTestId('listing-header-description')).getByText('Saint-Valentin'),
       ).toBeTruthy();
       expect(instancesOf(app, SCALED, 'ScaledImage')).toHaveLength(0);
-      expect(instancesOf(app, WIDGETS, 'Widgets').map(w => w.props.url)).toEqual([`${shop().webUrl}thematique/2`]);
+      const layout = `GET /layout/listing?url=${encodeURIComponent(`${shop().webUrl}thematique/2`)}`;
+      await app.until(() => app.sent().includes(layout), 'the widgets of the listing page');
+      await app.settle(50);
+      expect(app.sent().filter(r => r.startsWith('GET /layout/listing'))).toEqual([layout]);
     });
   });
 
@@ -91,7 +93,8 @@ describe('the header', () => {
         `${shop().webUrl}images/intro/welcome.png`,
       ]);
       expect(drawn(app, 'listing-info-button')).toBe(false);
-      expect(instancesOf(app, WIDGETS, 'Widgets')).toHaveLength(0);
+      await app.settle(50);
+      expect(app.sent().filter(r => r.startsWith('GET /layout/listing'))).toEqual([]);
     });
   });
 
