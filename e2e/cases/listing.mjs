@@ -7,11 +7,6 @@ const PHONE = '?api=31';
 
 const listingRequests = p => p.apiRequests.filter(r => r.startsWith('GET /listing/'));
 const count = (page, testID) => page.locator(`[data-testid="${testID}"]`).count();
-const visible = async (page, testID) =>
-  page
-    .locator(`[data-testid="${testID}"]`)
-    .evaluateAll(nodes => nodes.some(n => n.offsetParent !== null && n.getBoundingClientRect().height > 0));
-
 /** Opens the app and waits for its home page. */
 async function openApp(browser, shop) {
   const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
@@ -219,7 +214,8 @@ export default [
           () => p.apiRequests.filter(r => r === `GET /layout/listing?url=${encodeURIComponent(href)}`).length === 1,
           'the listing layout',
         );
-        await waitFor(() => visible(p.page, 'listing-header'), 'the header');
+        // its carousel in the list's header
+        await p.page.getByTestId('listing-header').getByTestId('collection-carousel').waitFor();
       } finally {
         await p.close();
       }

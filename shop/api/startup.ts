@@ -81,6 +81,8 @@ function salesPageWidgets(web: string): Json[] {
 const LISTING_PAGES: Record<string, (web: string) => Json[]> = {
   soldes: salesPageWidgets,
   nouveautes: () => [],
+  // the home page's category: the best brands above its products
+  'categorie/1': () => [{key: 'bestbrands', type: 'carousel', api: '/carousel/topbrand'}],
 };
 
 /**
