@@ -8,6 +8,8 @@ import React, {useEffect, useState} from 'react';
 import {AppRegistry, ScrollView, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {ListingItem} from '../../src/components/catalogue/listingItem';
+import {readAnswer} from '../../src/screens/catalogue/listingAnswer';
+import {addAdvert} from '../../src/screens/catalogue/listingCells';
 import {alert} from '../../src/platform/alert';
 import {connectivity} from '../../src/platform/connectivity';
 import {cookies} from '../../src/platform/cookies';
@@ -147,7 +149,8 @@ function TilesCheck() {
     http
       .request(`${settings.API_ENDPOINT}/listing/category/1`, {method: 'GET', headers: {Accept: 'application/json'}})
       .then(answer => answer.text())
-      .then(text => setCells((JSON.parse(text) as {items: unknown[]}).items.slice(0, 5)));
+      // the listing's own cells: its items with the first page's advert put in at its place
+      .then(text => setCells(addAdvert(readAnswer(JSON.parse(text)), true).slice(0, 5)));
   }, []);
   return (
     <Provider store={store}>
