@@ -251,6 +251,7 @@ export default [
           30000,
         );
         await p.page.getByTestId('listing-footer').getByText('Voir tous les produits').waitFor();
+        await p.page.getByTestId('listing-footer').getByTestId('shop-footer').waitFor();
         await p.page.getByTestId('listing-footer').scrollIntoViewIfNeeded();
         await screenshot(p.page, 'listing-new-arrivals-end');
         assert.deepEqual(p.errors, []);

@@ -6,7 +6,7 @@
 import React from 'react';
 import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
-import {Corvane} from '../../components/widgets/CorvanePlaceholder';
+import {Corvane} from '../../components/shopFooter/Corvane';
 import {COLORS} from '../../services/layoutConstants';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {isRecord} from '../../services/isRecord';

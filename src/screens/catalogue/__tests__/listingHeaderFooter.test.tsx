@@ -31,7 +31,6 @@ function inHeader(app: LoadedApp, module: string, name: string) {
 
 const CAMPAIGN = '../../../components/catalogue/Campaign';
 const SCALED = '../../../components/ScaledImage';
-const FOOTER_BLOCK = '../../../components/widgets/CorvanePlaceholder';
 
 describe('the header', () => {
   test('a campaign banner in browser mode, then the header picture whose button opens the description', async () => {
@@ -152,7 +151,7 @@ describe('the footer', () => {
       expect(
         app.rntl.within(app.rntl.screen.getByTestId('listing-footer')).getByText('Voir tous les produits'),
       ).toBeTruthy();
-      expect(instancesOf(app, FOOTER_BLOCK, 'Corvane')).toHaveLength(1);
+      expect(app.rntl.screen.queryAllByTestId('shop-footer')).toHaveLength(1);
       app.press('listing-footer-button-0');
       await app.until(() => c.route() === 'listing', 'the catalogue');
       expect(c.params()).toMatchObject({controller: 'catalog', parameters: {id: '0', sort: 'new'}});
@@ -191,7 +190,7 @@ describe('the footer', () => {
       );
       expect(drawn(app, 'listing-spinner')).toBe(false);
       expect(drawn(app, 'listing-footer')).toBe(footer !== '');
-      expect(instancesOf(app, FOOTER_BLOCK, 'Corvane')).toHaveLength(block ? 1 : 0);
+      expect(app.rntl.screen.queryAllByTestId('shop-footer')).toHaveLength(block ? 1 : 0);
     });
   });
 
