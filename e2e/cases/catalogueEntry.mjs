@@ -31,7 +31,7 @@ export default [
         await p.page.getByText('SOUTIENS-GORGE', {exact: true}).click();
         await waitFor(() => count(p, 'GET /menu') === 1, 'the menu request');
         await p.page.getByText('TOUT VOIR', {exact: true}).click();
-        await shownPlaceholder(p, 'listing');
+        await visible(p, 'listing-screen').waitFor();
         // the tab pressed again goes back to the menu, the entry closed
         await p.page.getByTestId('tab-Menu').click();
         await visible(p, 'newsletter-email').waitFor();
@@ -119,7 +119,7 @@ export default [
       try {
         await p.page.getByTestId('tab-Marques').click();
         await p.page.getByText('Brume', {exact: false}).first().click();
-        await shownPlaceholder(p, 'listing');
+        await visible(p, 'listing-screen').waitFor();
         await p.page.getByTestId('tab-Marques').click();
         await visible(p, 'brand-index').waitFor();
         await p.page.waitForTimeout(300);
