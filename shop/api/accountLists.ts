@@ -8,13 +8,14 @@ import type {FastifyInstance} from 'fastify';
 import type {Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
+import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
 import {rejectForm} from './account';
+import type {WebBase} from './index';
 
 /** Purchased products per page. */
 export const PURCHASED_PAGE = 6;
 const PURCHASED_TOTAL = 14;
 const SORTS = ['date', 'price_asc', 'price_desc', 'brand'];
-const CONTRACT_FIELDS = ['birthdate', 'accept_terms'];
 
 function euros(n: number): string {
   return `${n.toFixed(2).replace('.', ',')} €`;
@@ -50,7 +51,7 @@ function sorted(list: Product[], sort: string): Product[] {
   return copy;
 }
 
-export function register(app: FastifyInstance, ctx: ShopContext) {
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   const products = ctx.catalogue.products;
 
   app.get('/user/products/visited', async () => products.slice(10, 18).map(listed));
@@ -120,30 +121,17 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     if (!restricted) {
       return {[action]: {isAllow: true}};
     }
-    return {
-      [action]: {
-        type: 'contract',
-        isAllow: false,
-        data: {
-          title: 'Une dernière étape',
-          text: 'Merci de confirmer votre date de naissance et d’accepter nos conditions.',
-          buttons: [
-            {label: 'VALIDER', href: '/user/contract', params: {action, accept_terms: '1'}},
-            {label: 'ANNULER', href: '', params: {}},
-          ],
-        },
-      },
-    };
+    return {[action]: {type: 'form', isAllow: false, data: restrictionForm(action, webBase(req))}};
   });
 
-  app.post('/user/contract', async (req, reply) => {
+  app.post(CONTRACT_ROUTE, async (req, reply) => {
     const s = ctx.session(req);
     if (!profileOf(s)) {
       return ctx.fail(reply, 401, 'Veuillez vous identifier');
     }
-    const missing = CONTRACT_FIELDS.filter(k => !ctx.field(req, k));
+    const missing = missingTicks(ctx.field(req, TICKS_PARAM));
     if (missing.length > 0) {
-      return rejectForm(reply, 422, 'Merci de compléter les informations demandées', missing[0], missing);
+      return rejectForm(reply, 422, 'Merci de cocher les cases demandées', missing[0], missing);
     }
     s.data.contractSigned = true;
     return {success: true, isAllow: true};

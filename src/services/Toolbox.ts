@@ -1,6 +1,7 @@
 /** Utilities on records, texts and numbers, shared by every part of the app. */
 import {cloneElement, isValidElement, type ReactElement, type ReactNode} from 'react';
 import {DIMENSIONS} from './deviceConstants';
+import {decodeHtmlEntities} from './htmlEntities';
 import {isRecord} from './isRecord';
 /* eslint-disable no-bitwise -- the unique ids and the text hash work on bits */
 
@@ -207,6 +208,15 @@ export class Toolbox {
       return '';
     }
     return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  /**
+   * The text with its HTML character references decoded ("3,90&nbsp;&euro;"
+   * gives "3,90\u00a0€"); references it does not know stay as written.
+   * Anything but a text gives ''.
+   */
+  static replaceHtmlEntities(text: unknown): string {
+    return decodeHtmlEntities(text);
   }
 
   /**

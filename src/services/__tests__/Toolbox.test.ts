@@ -190,6 +190,25 @@ describe('Toolbox.capitalize', () => {
   });
 });
 
+describe('Toolbox.replaceHtmlEntities', () => {
+  test.each<[unknown, string]>([
+    ['3,90&nbsp;&euro;', '3,90\u00a0€'],
+    ['&#8364; &#x20AC; &#X20ac;', '€ € €'],
+    ['Cr&egrave;me &amp; &Eacute;t&eacute; &ccedil;a &oelig;uvre', 'Crème & Été ça œuvre'],
+    ['&laquo;&nbsp;Offert&nbsp;&raquo; &hellip; &rsquo;', '«\u00a0Offert\u00a0» … ’'],
+    // decoded once: the "&" that a reference gives starts nothing
+    ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    // unknown names, characters a text may not hold and unfinished references stay as written
+    ['&nope; &#0; &#xD800; &#1114112; &euro &#;', '&nope; &#0; &#xD800; &#1114112; &euro &#;'],
+    ['&#128092;', '\u{1F45C}'],
+    ['', ''],
+    [undefined, ''],
+    [12, ''],
+  ])('%p gives %p', (text, out) => {
+    expect(Toolbox.replaceHtmlEntities(text)).toBe(out);
+  });
+});
+
 describe('Toolbox.replaceStringByComponent', () => {
   /** The parts as text, each element drawn as [its text]. */
   const shown = (node: React.ReactNode): string =>

@@ -256,19 +256,22 @@ describe('lists, restrictions and orders', () => {
     const user = c.user();
     const asked = (await answered(c, cb => c.ops.fetchRestriction('userWantToOrder', cb))).done.mock.calls[0][0];
     const restriction = asked.userWantToOrder;
-    expect(restriction).toMatchObject({type: 'contract', isAllow: false});
+    expect(restriction).toMatchObject({type: 'form', isAllow: false});
     expect(c.actions.find(a => a.type === 'SET_USER_RESTRICTION_SUCCESS')).toEqual({
       type: 'SET_USER_RESTRICTION_SUCCESS',
       payload: asked,
     });
-    const button = restriction.data.buttons[0];
+    const submit = restriction.data.form.action.find((b: {type: string}) => b.type === 'submit');
+    expect(submit.href.endpoint).toBe('/user/contract');
 
-    const {failed} = await answered(c, (cb, errorCb) => c.ops.fetchContract(button.href, button.params, cb, errorCb));
-    expect(failed.mock.calls[0][1].error.context.missingFields).toEqual(['birthdate']);
+    const {failed} = await answered(c, (cb, errorCb) =>
+      c.ops.fetchContract(submit.href.endpoint, {action: 'userWantToOrder', contract: '{"cgv":"on"}'}, cb, errorCb),
+    );
+    expect(failed.mock.calls[0][1].error.context.missingFields).toEqual(['age']);
     expect(c.alertDouble.shown).toEqual([]);
 
     const {done} = await answered(c, cb =>
-      c.ops.fetchContract(button.href, {...button.params, birthdate: '1991-05-06'}, cb),
+      c.ops.fetchContract(submit.href.endpoint, {action: 'userWantToOrder', contract: '{"cgv":"on","age":"on"}'}, cb),
     );
     expect(done.mock.calls[0][0]).toMatchObject({isAllow: true});
     const again = (await answered(c, cb => c.ops.fetchRestriction('userWantToOrder', cb))).done.mock.calls[0][0];
