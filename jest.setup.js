@@ -50,6 +50,7 @@ jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/imageSize', () => jest.requireActual('./src/platform/imageSize/double'));
 jest.mock('./src/platform/visibility', () => jest.requireActual('./src/platform/visibility/double'));
 jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/double'));
+jest.mock('./src/platform/cardEncryption', () => jest.requireActual('./src/platform/cardEncryption/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -13,6 +13,7 @@ export interface AdyenCard {
   card_default: 0 | 1;
   card_cvv_required: 0 | 1;
   expired: 0 | 1;
+  holderName: string;
   /** The card forms it can pay with. */
   forms: string[];
   brand: string;
@@ -24,6 +25,7 @@ export interface GatewayCard {
   expiry_month: number;
   expiry_year: number;
   scheme: string;
+  card_cvv_required: 0 | 1;
 }
 
 export interface SavedCards {
@@ -42,6 +44,7 @@ function seed(): SavedCards {
         card_default: 1,
         card_cvv_required: 1,
         expired: 0,
+        holderName: 'MME Martin Ana',
         forms: ['cb_classic'],
         brand: 'visa',
       },
@@ -53,6 +56,7 @@ function seed(): SavedCards {
         card_default: 0,
         card_cvv_required: 1,
         expired: 0,
+        holderName: 'MME Martin Ana',
         forms: ['amex'],
         brand: 'amex',
       },
@@ -64,6 +68,7 @@ function seed(): SavedCards {
         card_default: 0,
         card_cvv_required: 1,
         expired: 1,
+        holderName: 'MME Martin Ana',
         forms: ['cb_classic'],
         brand: 'mc',
       },
@@ -75,14 +80,15 @@ function seed(): SavedCards {
         card_default: 0,
         card_cvv_required: 0,
         expired: 0,
+        holderName: 'MME Martin Ana',
         forms: ['bcmc'],
         brand: 'bcmc',
       },
     ],
     gateway: [
-      {id: 'src_4f8a2c6d1e', last4: '4242', expiry_month: 3, expiry_year: 2031, scheme: 'visa'},
-      {id: 'src_9b1d7e0a3f', last4: '0005', expiry_month: 11, expiry_year: 2029, scheme: 'amex'},
-      {id: 'src_c3e5a1b8d2', last4: '4444', expiry_month: 7, expiry_year: 2030, scheme: 'cartes_bancaires'},
+      {id: 'src_4f8a2c6d1e', last4: '4242', expiry_month: 3, expiry_year: 2031, scheme: 'visa', card_cvv_required: 1},
+      {id: 'src_9b1d7e0a3f', last4: '0005', expiry_month: 11, expiry_year: 2029, scheme: 'amex', card_cvv_required: 1},
+      {id: 'src_c3e5a1b8d2', last4: '4444', expiry_month: 7, expiry_year: 2030, scheme: 'cartes_bancaires', card_cvv_required: 0},
     ],
   };
 }

@@ -8,7 +8,12 @@ import prodSettings from '../src/services/__tests__/prodSettings.json';
 /** The shop's addresses a `withShop()` of the file put in place. */
 function shopEndpoints(): Record<string, string> {
   const shopAt: Record<string, string> = {};
-  for (const name of ['API_ENDPOINT', 'WEBVIEW_ENDPOINT']) {
+  for (const name of [
+    'API_ENDPOINT',
+    'WEBVIEW_ENDPOINT',
+    'CHECKOUT_GATEWAY_SANDBOX_URL',
+    'CHECKOUT_GATEWAY_LIVE_URL',
+  ]) {
     const given = process.env[`CORVANE_${name}`];
     if (given) {
       shopAt[name] = given;

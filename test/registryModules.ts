@@ -124,6 +124,9 @@ const table = {
   pagerDouble: () =>
     (require('../src/platform/pager/double') as typeof import('../src/platform/pager/double')).pagerDouble,
   pushDouble: () => (require('../src/platform/push/double') as typeof import('../src/platform/push/double')).pushDouble,
+  cardEncryptionDouble: () =>
+    (require('../src/platform/cardEncryption/double') as typeof import('../src/platform/cardEncryption/double'))
+      .cardEncryptionDouble,
   reviewPromptDouble: () =>
     (require('../src/platform/reviewPrompt/double') as typeof import('../src/platform/reviewPrompt/double'))
       .reviewPromptDouble,

@@ -63,6 +63,8 @@ export function withShop(opts: TestShopOptions = {}): () => TestShop {
     for (const [k, v] of Object.entries({
       CORVANE_API_ENDPOINT: shop.apiUrl,
       CORVANE_WEBVIEW_ENDPOINT: shop.webUrl,
+      CORVANE_CHECKOUT_GATEWAY_SANDBOX_URL: `${shop.origin}/gateway/sandbox`,
+      CORVANE_CHECKOUT_GATEWAY_LIVE_URL: `${shop.origin}/gateway/live`,
     })) {
       saved[k] = process.env[k];
       process.env[k] = v;

@@ -6,6 +6,7 @@
 import {REMINDER_TOKEN} from '../cartModel';
 import {makeCatalogue} from '../catalogue';
 import {paymentMethods} from '../checkoutData';
+import {sealField} from '../../test/cardCrypto';
 import {withShop} from '../../test/shop';
 
 const shop = withShop();
@@ -285,7 +286,7 @@ describe('payments', () => {
     const sid = (await ann('GET', '/payments/adyen/initSandbox')).body;
     const threeDs = await ann('POST', '/payments/adyen/makePayment', {
       sandboxID: String(sid),
-      encryptedCardNumber: '3ds-n',
+      encryptedCardNumber: sealField('4212345678901237'),
       encryptedExpiryMonth: 'm',
       encryptedExpiryYear: 'y',
       encryptedSecurityCode: 'c',

@@ -2,62 +2,38 @@
  * Card payment routes of both providers: the payment sandbox, the
  * make-payment forms, status polling and the 3-D Secure redirect.
  *
- * The outcome of a payment is scripted by the card it names, as a test
- * sandbox does: a card value (Adyen's encrypted number, the gateway's token)
- * containing "3ds" asks for 3-D Secure (302), "pending" stays processing
- * (202), "refused" is declined (401), "error" fails (500); any other card
- * is accepted (200).
+ * The outcome of a payment follows the card paid, as a provider's test
+ * environment does (shop/testCards.ts): the card number Adyen's encrypted
+ * fields decrypt to, the card behind a gateway token, or the saved card. A
+ * value the stand-in cannot decrypt (a phone's provider encryption) or an
+ * unknown token pays as accepted.
  */
 import {randomBytes} from 'node:crypto';
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import {decryptField} from '../cardEncryptionKey';
 import type {ShopContext} from '../context';
+import {profileOf} from '../customers';
+import {confirmationMessage, refusalMessage} from '../orderMessages';
 import {savedCardsOf} from '../paymentCards';
-import type {Session} from '../session';
+import {paymentWorld, type Provider, type Sandbox} from '../paymentSandboxes';
+import {outcomeOfNumber, type CardOutcome} from '../testCards';
+import {acsPageUrl} from '../pages/providerPages';
 import type {WebBase} from './index';
-
-type Provider = 'adyen' | 'gateway';
-type SandboxState = 'open' | 'pending' | '3ds' | 'complete' | 'fail';
-
-interface Sandbox {
-  provider: Provider;
-  state: SandboxState;
-  /** Polls left before a pending payment completes. */
-  pendingPolls: number;
-  message: string;
-}
-
-interface Sandboxes {
-  next: number;
-  byId: Record<string, Sandbox>;
-}
 
 const ADYEN_FORMS = ['cb_classic', 'bcmc', 'amex'];
 const EXTERNAL_METHODS = ['paypal', 'bancontact'];
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function sandboxesOf(s: Session): Sandboxes {
-  if (!s.data.sandboxes) {
-    s.data.sandboxes = {next: 4801, byId: {}} satisfies Sandboxes;
-  }
-  return s.data.sandboxes as Sandboxes;
-}
+type Code = 200 | 202 | 302 | 401 | 500;
 
-export function outcomeOf(card: string): 200 | 202 | 302 | 401 | 500 {
-  const c = card.toLowerCase();
-  if (c.includes('3ds')) {
-    return 302;
-  }
-  if (c.includes('pending')) {
-    return 202;
-  }
-  if (c.includes('refused')) {
-    return 401;
-  }
-  if (c.includes('error')) {
-    return 500;
-  }
-  return 200;
-}
+const CODES: Record<CardOutcome, Code> = {
+  accept: 200,
+  pending: 202,
+  challenge: 302,
+  decline: 202,
+  refuse: 401,
+  error: 500,
+};
 
 const MESSAGES: Record<number, string> = {
   200: 'Paiement accepté',
@@ -71,41 +47,61 @@ function decodeBase64(text: string): string | null {
   return text !== '' && BASE64.test(text) ? Buffer.from(text, 'base64').toString('utf8') : null;
 }
 
-export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
-  const apiBase = (req: FastifyRequest) => `${webBase(req)}api`;
+/** The outcome of an Adyen new card: its decrypted number's, or accepted when it does not decrypt. */
+function adyenOutcome(encryptedNumber: string): CardOutcome {
+  const clear = decryptField(encryptedNumber);
+  return clear === null ? 'accept' : outcomeOfNumber(clear.replace(/[^0-9]/g, ''));
+}
 
+export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
+  const world = paymentWorld(ctx);
   function open(req: FastifyRequest, provider: Provider): string {
-    const boxes = sandboxesOf(ctx.session(req));
-    const id = provider === 'adyen' ? String(boxes.next++) : `sbx_${randomBytes(6).toString('hex')}`;
-    boxes.byId[id] = {provider, state: 'open', pendingPolls: 0, message: ''};
+    const id = provider === 'adyen' ? String(world.nextAdyen++) : `sbx_${randomBytes(6).toString('hex')}`;
+    world.sandboxes.set(id, {
+      id,
+      provider,
+      state: 'open',
+      pendingPolls: 0,
+      message: '',
+      failedIn3DS: false,
+      session: ctx.session(req),
+    });
     return id;
   }
 
-  /** The make-payment answer, and the sandbox's state after it. */
-  function settle(req: FastifyRequest, id: string, box: Sandbox, code: 200 | 202 | 302 | 401 | 500, page?: string) {
-    box.state = code === 200 ? 'complete' : code === 202 ? 'pending' : code === 302 ? '3ds' : 'fail';
-    box.pendingPolls = code === 202 ? 1 : 0;
-    box.message = MESSAGES[code];
+  /**
+   * The make-payment answer, and the sandbox's state after it. A challenge
+   * sends Adyen to the shop's redirect page of the sandbox, the gateway (and
+   * its redirect methods) straight to the provider's page.
+   */
+  function settle(req: FastifyRequest, box: Sandbox, outcome: CardOutcome, method?: string) {
+    const code = CODES[outcome];
+    box.state =
+      outcome === 'accept' ? 'complete' : outcome === 'pending' ? 'pending' : outcome === 'challenge' ? '3ds' : 'fail';
+    box.pendingPolls = outcome === 'pending' ? 1 : 0;
+    box.failedIn3DS = false;
+    box.message = outcome === 'decline' ? MESSAGES[401] : MESSAGES[code];
     const answer: Record<string, unknown> = {
       code,
       responseStatusCode: code === 202 ? 202 : code === 302 ? 302 : code < 300 ? 200 : code,
       message: MESSAGES[code],
       result: code === 302 ? 'redirect' : code < 300 ? 'authorised' : 'refused',
     };
-    if (code === 302) {
-      answer.redirection = page ?? `${apiBase(req)}/payments/redirect?sid=${id}&format=html`;
+    if (outcome === 'challenge') {
+      if (box.provider === 'gateway') {
+        answer.redirection = acsPageUrl(webBase(req), box.id, method);
+      }
       answer.additionalData = {
         url: 'https://3ds.sandbox.example/acs/challenge?lang=fr',
-        data: {MD: `md-${id}`, PaReq: 'eNpVUk1v2zAM', merchant: 'Corvane ~ 3-D Secure'},
+        data: {MD: `md-${box.id}`, PaReq: 'eNpVUk1v2zAM', merchant: 'Corvane ~ 3-D Secure'},
         method: 'POST',
       };
     }
     return answer;
   }
 
-  /** The sandbox a payment names, or an answer saying it has expired. */
-  function sandboxOf(req: FastifyRequest, id: string, provider: Provider): Sandbox | null {
-    const box = sandboxesOf(ctx.session(req)).byId[id];
+  function sandboxOf(id: string, provider: Provider): Sandbox | null {
+    const box = world.sandboxes.get(id);
     return box && box.provider === provider ? box : null;
   }
 
@@ -122,8 +118,8 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   );
   app.get('/payments/checkoutgateway/initsandbox', async req => ({sandboxId: open(req, 'gateway')}));
 
-  function poll(req: FastifyRequest, id: string | undefined, provider: Provider) {
-    const box = id ? sandboxOf(req, id, provider) : null;
+  function poll(id: string | undefined, provider: Provider) {
+    const box = id ? sandboxOf(id, provider) : null;
     if (!box) {
       return {statusCode: 408, status: 'fail', isIn3DSProcess: 'false', message: 'Session de paiement expirée'};
     }
@@ -132,22 +128,30 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       box.message = MESSAGES[200];
       return {statusCode: 202, status: '', isIn3DSProcess: 'false', message: MESSAGES[202]};
     }
-    if (box.state === 'complete' || box.state === 'fail') {
+    if (box.state === 'complete') {
       return {
         statusCode: 200,
-        status: box.state,
+        status: 'complete',
         isIn3DSProcess: 'false',
-        ordersMessageExplained:
-          box.state === 'complete' ? `Votre commande CV-${id} est confirmée` : 'Aucun montant ne vous a été débité',
+        ordersMessageExplained: confirmationMessage(String(world.nextOrder++), profileOf(box.session)),
+        message: box.message,
+      };
+    }
+    if (box.state === 'fail') {
+      return {
+        statusCode: 200,
+        status: 'fail',
+        isIn3DSProcess: box.failedIn3DS ? 'true' : 'false',
+        ordersMessageExplained: refusalMessage(),
         message: box.message,
       };
     }
     return {statusCode: 202, status: '', isIn3DSProcess: box.state === '3ds' ? 'true' : 'false', message: ''};
   }
 
-  app.get<{Querystring: {sid?: string}}>('/payments/adyen/polling', async req => poll(req, req.query.sid, 'adyen'));
+  app.get<{Querystring: {sid?: string}}>('/payments/adyen/polling', async req => poll(req.query.sid, 'adyen'));
   app.get<{Querystring: {sandboxId?: string}}>('/payments/checkoutgateway/polling', async req =>
-    poll(req, req.query.sandboxId, 'gateway'),
+    poll(req.query.sandboxId, 'gateway'),
   );
 
   app.post('/payments/adyen/makePayment', async (req, reply) => {
@@ -160,7 +164,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     if (field('holderName').trim() === '') {
       return ctx.fail(reply, 400, 'Indiquez le nom du titulaire', 'holderName');
     }
-    let card: string;
+    let outcome: CardOutcome;
     if (field('tokenCard') !== '') {
       const saved = savedCardsOf(ctx.session(req)).adyen.find(c => c.id === field('tokenCard'));
       if (!saved) {
@@ -169,7 +173,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       if (saved.card_cvv_required === 1 && field('encryptedSecurityCode') === '') {
         return ctx.fail(reply, 400, 'Indiquez le cryptogramme', 'encryptedSecurityCode');
       }
-      card = saved.id;
+      outcome = 'accept';
     } else {
       for (const name of ['encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear']) {
         if (field(name) === '') {
@@ -179,10 +183,10 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       if (form !== 'bcmc' && field('encryptedSecurityCode') === '') {
         return ctx.fail(reply, 400, 'Indiquez le cryptogramme', 'encryptedSecurityCode');
       }
-      card = field('encryptedCardNumber');
+      outcome = adyenOutcome(field('encryptedCardNumber'));
     }
-    const box = sandboxOf(req, id, 'adyen');
-    return box ? settle(req, id, box, outcomeOf(card)) : expired();
+    const box = sandboxOf(id, 'adyen');
+    return box ? settle(req, box, outcome) : expired();
   });
 
   app.post('/payments/checkoutgateway/requestpayment', async (req, reply) => {
@@ -200,22 +204,26 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
         return ctx.fail(reply, 400, 'Paramètres de paiement illisibles', 'params');
       }
     }
-    const box = sandboxOf(req, id, 'gateway');
+    const box = sandboxOf(id, 'gateway');
     if (method === 'card') {
       const saved = savedCardsOf(ctx.session(req)).gateway.find(c => c.id === params.id);
       if (!saved) {
         return ctx.fail(reply, 400, 'Cette carte enregistrée est introuvable', 'params');
       }
-      return box ? settle(req, id, box, outcomeOf(saved.id)) : expired();
+      if (saved.card_cvv_required === 1 && !(typeof params.cvv === 'string' && /^[0-9]{3,4}$/.test(params.cvv))) {
+        return ctx.fail(reply, 400, 'Indiquez le cryptogramme', 'params');
+      }
+      return box ? settle(req, box, 'accept') : expired();
     }
     if (method === 'token') {
       if (typeof params.token !== 'string' || params.token === '') {
         return ctx.fail(reply, 400, 'Les données de la carte sont manquantes', 'params');
       }
-      return box ? settle(req, id, box, outcomeOf(params.token)) : expired();
+      const digits = world.tokens.get(params.token);
+      return box ? settle(req, box, digits === undefined ? 'accept' : outcomeOfNumber(digits)) : expired();
     }
     if (EXTERNAL_METHODS.includes(method)) {
-      return box ? settle(req, id, box, 302, `${webBase(req)}paiement/${method}.php?sid=${id}`) : expired();
+      return box ? settle(req, box, 'challenge', method) : expired();
     }
     return ctx.fail(reply, 400, 'Moyen de paiement inconnu', 'method');
   });
@@ -224,10 +232,18 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     '/payments/redirect',
     async (req, reply: FastifyReply) => {
       const {url = '', data = '', method = '', sid = '', format = ''} = req.query;
+      if (format === 'html') {
+        // the shop's page of a sandbox waiting for its 3-D Secure check forwards to the provider's page
+        const box = world.sandboxes.get(sid);
+        if (!box || box.state !== '3ds') {
+          return ctx.fail(reply, 400, "Aucune authentification n'est attendue pour ce paiement", 'sid');
+        }
+        return reply.redirect(acsPageUrl(webBase(req), sid), 302);
+      }
       if (format !== 'json') {
         return ctx.fail(reply, 400, 'Format de redirection inconnu', 'format');
       }
-      const box = sandboxOf(req, sid, 'adyen');
+      const box = sandboxOf(sid, 'adyen');
       if (!box || box.state !== '3ds') {
         return ctx.fail(reply, 400, "Aucune authentification n'est attendue pour ce paiement", 'sid');
       }

@@ -23,6 +23,8 @@ export interface Settings {
   CHECKOUT_GATEWAY_LIVE_URL: string;
   CHECKOUT_GATEWAY_SANDBOX_URL: string;
   CHECKOUT_GATEWAY_KEY_PREFIX: string;
+  /** How long a card payment's status is polled without an end answer before it counts as failed. */
+  PAYMENT_POLLING_LIMIT_MINUTES: number;
   SENTRY_DSN: string;
   SENTRY_IGNORE_ERRORS: string;
   SHOP_WEB_HOST: string;
@@ -61,6 +63,10 @@ export class SettingError extends Error {
 
 /** Port on which the stand-in shop listens by default (npm run web). */
 export const STANDIN_PORT = 4100;
+
+/** The stand-in card provider's public encryption key (RSA, SPKI in Base64): the development default of PUBLIC_KEY. */
+export const STANDIN_CARD_KEY =
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEApfW6B0r7rhpfIELXXaEmseZ3TIm/CqkezbCK9i8tPbXkuiVprHUd4rCDMIiFOKB2QcqWZmjsCjpzvNU/NcggWu+FoZ/+cahFfo83cSZyrdjqaCjdLWl1TWRIdbLmptLcq8tqCb/L/a8GKvy60OGcTKtBTgd4yApbZcROPINRf6/WpwB1FAxvnBBrgjcrNf3ziXXsegZgMv3kgPhMyXDewZlI9O1gloO5cvFQuCM498DdmtOqak9gIDLc0q/FzFK838yna99ZuPhxhLOu0o4zh3Av2YPbGhKvYX5jHldq0J+ksaM1IY+BVyN3TbQKAmVItaxQSyX/WqotX7oGCkksswIDAQAB';
 
 type Raw = Record<string, string | undefined>;
 
@@ -153,6 +159,22 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     );
   }
 
+  const gatewayPrefix = optional('CHECKOUT_GATEWAY_KEY_PREFIX', 'pk');
+  if (!/^[a-z]{2}$/.test(gatewayPrefix)) {
+    throw new SettingError(
+      'CHECKOUT_GATEWAY_KEY_PREFIX',
+      `must be the two lower-case letters that begin the gateway's public keys, such as pk (got "${gatewayPrefix}")`,
+    );
+  }
+  const pollingText = optional('PAYMENT_POLLING_LIMIT_MINUTES', '10');
+  const pollingLimit = Number(pollingText);
+  if (!/^[0-9]+$/.test(pollingText) || pollingLimit < 1) {
+    throw new SettingError(
+      'PAYMENT_POLLING_LIMIT_MINUTES',
+      `must be a whole number of minutes, 1 or more (got "${pollingText}")`,
+    );
+  }
+
   const webApi = optional('WEB_API_LEVEL', '34');
   if (!/^[1-9][0-9]?$/.test(webApi)) {
     throw new SettingError('WEB_API_LEVEL', `must be an Android API level such as 34 (got "${webApi}")`);
@@ -164,11 +186,13 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     WEBVIEW_ENDPOINT,
     X_API_KEY: text('X_API_KEY', 'standin-api-key'),
     X_API_KEY_DEBUG: text('X_API_KEY_DEBUG', 'standin-api-key-debug'),
-    PUBLIC_KEY: text('PUBLIC_KEY', 'standin-adyen-public-key'),
+    // the stand-in card provider's public key (RSA, SPKI in Base64)
+    PUBLIC_KEY: text('PUBLIC_KEY', STANDIN_CARD_KEY),
     CHECKOUT_KEY: text('CHECKOUT_KEY', 'pk_sbox_standin'),
     CHECKOUT_GATEWAY_LIVE_URL: url('CHECKOUT_GATEWAY_LIVE_URL', `${origin}/gateway/live`, false),
     CHECKOUT_GATEWAY_SANDBOX_URL: url('CHECKOUT_GATEWAY_SANDBOX_URL', `${origin}/gateway/sandbox`, false),
-    CHECKOUT_GATEWAY_KEY_PREFIX: optional('CHECKOUT_GATEWAY_KEY_PREFIX', 'pk_sbox_'),
+    CHECKOUT_GATEWAY_KEY_PREFIX: gatewayPrefix,
+    PAYMENT_POLLING_LIMIT_MINUTES: pollingLimit,
     SENTRY_DSN: url('SENTRY_DSN', () => {
       const o = new URL(origin);
       return `${o.protocol}//standin@${o.host}/errors/1`;

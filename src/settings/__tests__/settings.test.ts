@@ -48,6 +48,10 @@ describe('bad settings fail, naming the setting', () => {
     [{DEV_PICTURE_ORIGIN: 'http://x:4100/images'}, 'DEV_PICTURE_ORIGIN'],
     [{CUSTOMER_SERVICE_PHONE: '01 23 45 67 89'}, 'CUSTOMER_SERVICE_PHONE'],
     [{CUSTOMER_SERVICE_PHONE: '+33123456789'}, 'CUSTOMER_SERVICE_PHONE'],
+    // the two letters of the gateway's live keys, not a whole sandbox prefix
+    [{CHECKOUT_GATEWAY_KEY_PREFIX: 'pk_sbox_'}, 'CHECKOUT_GATEWAY_KEY_PREFIX'],
+    [{PAYMENT_POLLING_LIMIT_MINUTES: '0'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
+    [{PAYMENT_POLLING_LIMIT_MINUTES: '2.5'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
   });

@@ -4,6 +4,7 @@
  * chooser and its alert, the 3-D Secure redirect, and the security code
  * that never reaches a log line, a report, the store or the device.
  */
+import {sealedCard} from '../../../test/cardCrypto';
 import {quietLogs, settle, until} from '../../../test/loadClient';
 import {loadShopping, type Shopping} from '../../../test/loadShopping';
 import {withShop} from '../../../test/shop';
@@ -71,7 +72,7 @@ describe('sandbox and polling', () => {
       c.checkout.dispatchMakePayment(
         sid,
         null,
-        {...card, number: 'pending-n'},
+        sealedCard('4000000000000077'),
         'Ann',
         false,
         'cb_classic',
@@ -194,14 +195,14 @@ describe('the four make-payment forms', () => {
       ],
     ],
     [
-      'a gateway saved card without code or scheme',
-      ['sbx_1', 'src_4f8a2c6d1e', null, 'Ann', true, 'token', null, true, false, false],
+      'a gateway saved card without code or scheme (one that asks for no code)',
+      ['sbx_1', 'src_c3e5a1b8d2', null, 'Ann', true, 'token', null, true, false, false],
       '/payments/checkoutgateway/requestpayment',
       [
         ['sandbox_id', 'sbx_1'],
         ['type', 'default'],
         ['method', 'card'],
-        ['params', '{"id":"src_4f8a2c6d1e","cvv":false,"scheme":false}'],
+        ['params', '{"id":"src_c3e5a1b8d2","cvv":false,"scheme":false}'],
       ],
     ],
     [
@@ -251,12 +252,13 @@ describe('the four make-payment forms', () => {
   });
 
   test.each<[string, number, string]>([
-    ['4111-ok', 200, 'authorised'],
-    ['pending-4111', 202, 'authorised'],
-    ['3ds-4111', 302, 'redirect'],
-    ['refused-4111', 401, 'refused'],
-    ['error-4111', 500, 'refused'],
-  ])('a card %p is answered with code %p', async (number, code, result) => {
+    ['4111111111111111', 200, 'authorised'],
+    ['4000000000000077', 202, 'authorised'],
+    ['4000000000000002', 202, 'authorised'],
+    ['4212345678901237', 302, 'redirect'],
+    ['4000000000000069', 401, 'refused'],
+    ['4000000000000119', 500, 'refused'],
+  ])('the test card %p is answered with code %p', async (number, code, result) => {
     const c = loadShopping();
     const sid = await adyenSandbox(c);
     const onPaid = jest.fn();
@@ -264,7 +266,7 @@ describe('the four make-payment forms', () => {
       c.checkout.dispatchMakePayment(
         sid,
         null,
-        {...card, number},
+        sealedCard(number),
         'Ann',
         false,
         'cb_classic',
@@ -329,7 +331,7 @@ describe('the 3-D Secure redirect', () => {
       c.checkout.dispatchMakePayment(
         sid,
         null,
-        {...card, number: '3ds-4111'},
+        sealedCard('4212345678901237'),
         'Ann',
         false,
         'cb_classic',

@@ -402,8 +402,13 @@ export function fetchAdyenRedirect(
 const ADYEN_PAYMENT = '/payments/adyen/makePayment';
 const GATEWAY_PAYMENT = '/payments/checkoutgateway/requestpayment';
 
-function postPayment(route: string, fields: [string, unknown][], callback?: SuccessHandler): ActionProcedure {
-  return call(route, 'POST', setPostMakePaymentSuccess, makePaymentCalls, formOf(fields), callback);
+function postPayment(
+  route: string,
+  fields: [string, unknown][],
+  callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
+): ActionProcedure {
+  return call(route, 'POST', setPostMakePaymentSuccess, makePaymentCalls, formOf(fields), callback, errorCallback);
 }
 
 /** Pays with a saved card, its security code when the card asks for one. */
@@ -417,6 +422,7 @@ export function fetchPostMakePaymentCardToken(
   securityCode: unknown,
   scheme: unknown,
   callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
 ): ActionProcedure {
   if (gateway) {
     const params = JSON.stringify({id: savedCardId, cvv: securityCode || false, scheme: scheme || false});
@@ -429,6 +435,7 @@ export function fetchPostMakePaymentCardToken(
         ['params', params],
       ],
       callback,
+      errorCallback,
     );
   }
   const fields: [string, unknown][] = [
@@ -439,7 +446,7 @@ export function fetchPostMakePaymentCardToken(
     fields.push(['encryptedSecurityCode', securityCode]);
   }
   fields.push(['holderName', holderName], ['type_form', formType]);
-  return postPayment(ADYEN_PAYMENT, fields, callback);
+  return postPayment(ADYEN_PAYMENT, fields, callback, errorCallback);
 }
 
 /**
@@ -456,6 +463,7 @@ export function fetchPostMakePaymentEncryptedCard(
   gateway: unknown,
   scheme: unknown,
   callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
 ): ActionProcedure {
   const fields: [string, unknown][] = [];
   if (gateway) {
@@ -469,7 +477,7 @@ export function fetchPostMakePaymentEncryptedCard(
     if (replaceId) {
       fields.push(['tokenCardReplace', replaceId]);
     }
-    return postPayment(GATEWAY_PAYMENT, fields, callback);
+    return postPayment(GATEWAY_PAYMENT, fields, callback, errorCallback);
   }
   const card: Partial<EncryptedCard> = isRecord(encryptedCard) ? encryptedCard : {};
   fields.push(
@@ -485,7 +493,7 @@ export function fetchPostMakePaymentEncryptedCard(
   if (replaceId) {
     fields.push(['tokenCardReplace', replaceId]);
   }
-  return postPayment(ADYEN_PAYMENT, fields, callback);
+  return postPayment(ADYEN_PAYMENT, fields, callback, errorCallback);
 }
 
 /**
@@ -504,6 +512,7 @@ export function dispatchMakePayment(
   securityCode: unknown,
   scheme: unknown,
   callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
 ): ActionProcedure | undefined {
   if (!isEmptyValue(savedCardId)) {
     return fetchPostMakePaymentCardToken(
@@ -516,6 +525,7 @@ export function dispatchMakePayment(
       securityCode,
       scheme,
       callback,
+      errorCallback,
     );
   }
   if (encryptedCard) {
@@ -529,6 +539,7 @@ export function dispatchMakePayment(
       gateway,
       scheme,
       callback,
+      errorCallback,
     );
   }
   alert.show("Oop's", 'Une erreur est survenue', [{text: 'OK', onPress: () => Logger.log('OK Pressed')}], {
