@@ -99,6 +99,26 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
   const tokens = (live: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
     const body = req.body as Record<string, unknown> | undefined;
     record(world, req, body);
+    // odd answers of the gateway come from the fault book, as the shop's own routes' do
+    const taken = ctx.faults.take(req.method, req.url.split('?')[0]);
+    if (taken) {
+      const {fault} = taken;
+      if (fault.delayMs) {
+        await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+      }
+      await taken.waitRelease();
+      if (fault.drop) {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return reply;
+      }
+      if (fault.raw) {
+        return reply.code(fault.raw.status).type(fault.raw.contentType ?? 'text/plain').send(fault.raw.text);
+      }
+      if (fault.status) {
+        return reply.code(fault.status).send(fault.body ?? {error_type: 'scripted'});
+      }
+    }
     const key = req.headers.authorization;
     if (typeof key !== 'string' || !/^pk_/.test(key) || live === key.startsWith('pk_sbox_')) {
       return reply.code(401).send({error_type: 'unauthorised', error_codes: ['public_key_invalid']});
