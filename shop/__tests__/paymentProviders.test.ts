@@ -83,7 +83,7 @@ describe('outcomes by the card paid', () => {
     const {sid, paid} = await payAdyen(ann, number);
     expect(paid.code).toBe(code);
     const seen: string[] = [];
-    for (const _ of statuses) {
+    while (seen.length < statuses.length) {
       seen.push((await poll(ann, sid)).status);
     }
     expect(seen).toEqual(statuses);
