@@ -88,7 +88,14 @@ function seed(): SavedCards {
     gateway: [
       {id: 'src_4f8a2c6d1e', last4: '4242', expiry_month: 3, expiry_year: 2031, scheme: 'visa', card_cvv_required: 1},
       {id: 'src_9b1d7e0a3f', last4: '0005', expiry_month: 11, expiry_year: 2029, scheme: 'amex', card_cvv_required: 1},
-      {id: 'src_c3e5a1b8d2', last4: '4444', expiry_month: 7, expiry_year: 2030, scheme: 'cartes_bancaires', card_cvv_required: 0},
+      {
+        id: 'src_c3e5a1b8d2',
+        last4: '4444',
+        expiry_month: 7,
+        expiry_year: 2030,
+        scheme: 'cartes_bancaires',
+        card_cvv_required: 0,
+      },
     ],
   };
 }

@@ -113,7 +113,10 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
         return reply;
       }
       if (fault.raw) {
-        return reply.code(fault.raw.status).type(fault.raw.contentType ?? 'text/plain').send(fault.raw.text);
+        return reply
+          .code(fault.raw.status)
+          .type(fault.raw.contentType ?? 'text/plain')
+          .send(fault.raw.text);
       }
       if (fault.status) {
         return reply.code(fault.status).send(fault.body ?? {error_type: 'scripted'});
