@@ -7,40 +7,13 @@
  */
 import {sealedCard} from '../../test/cardCrypto';
 import {withShop} from '../../test/shop';
+import {shopCustomer} from '../../test/shopCustomer';
 
 const shop = withShop();
 
 type Json = any;
 
-/** One customer of the shop's API: keeps the session cookie the shop sets. */
-function customer() {
-  let cookie = '';
-  return async (method: string, path: string, fields?: Record<string, string>) => {
-    let body: FormData | undefined;
-    if (fields) {
-      body = new FormData();
-      for (const [k, v] of Object.entries(fields)) {
-        body.append(k, v);
-      }
-    }
-    const res = await fetch(`${shop().apiUrl}${path}`, {
-      method,
-      body,
-      headers: cookie ? {cookie} : {},
-      redirect: 'manual',
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) {
-      cookie = set.split(';')[0];
-    }
-    const text = await res.text();
-    return {
-      status: res.status,
-      headers: res.headers,
-      body: text.startsWith('{') || /^[0-9]/.test(text) ? JSON.parse(text) : text,
-    };
-  };
-}
+const customer = () => shopCustomer(() => shop().apiUrl);
 
 type Customer = ReturnType<typeof customer>;
 

@@ -8,30 +8,13 @@ import {makeCatalogue} from '../catalogue';
 import {paymentMethods} from '../checkoutData';
 import {sealField} from '../../test/cardCrypto';
 import {withShop} from '../../test/shop';
+import {shopCustomer} from '../../test/shopCustomer';
 
 const shop = withShop();
 
 type Json = any;
 
-/** One customer: keeps the session cookie the shop sets. */
-function customer() {
-  let cookie = '';
-  return async (method: string, path: string, fields?: Record<string, string>) => {
-    let body: FormData | undefined;
-    if (fields) {
-      body = new FormData();
-      for (const [k, v] of Object.entries(fields)) {
-        body.append(k, v);
-      }
-    }
-    const res = await fetch(`${shop().apiUrl}${path}`, {method, body, headers: cookie ? {cookie} : {}});
-    const set = res.headers.get('set-cookie');
-    if (set) {
-      cookie = set.split(';')[0];
-    }
-    return {status: res.status, body: (await res.json()) as Json};
-  };
-}
+const customer = () => shopCustomer(() => shop().apiUrl);
 
 const catalogue = makeCatalogue(7);
 const inStock = catalogue.products.flatMap(p => p.sizes).filter(s => s.stockQty > 2);

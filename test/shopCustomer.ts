@@ -1,0 +1,32 @@
+/**
+ * One customer of the stand-in shop's API in a shop test: keeps the session
+ * cookie the shop sets, sends fields as a multipart form, follows no
+ * redirect, and reads JSON answers (other bodies come back as text).
+ */
+type Json = any;
+
+export function shopCustomer(apiUrl: () => string) {
+  let cookie = '';
+  return async (method: string, path: string, fields?: Record<string, string>) => {
+    let body: FormData | undefined;
+    if (fields) {
+      body = new FormData();
+      for (const [k, v] of Object.entries(fields)) {
+        body.append(k, v);
+      }
+    }
+    const res = await fetch(`${apiUrl()}${path}`, {method, body, headers: cookie ? {cookie} : {}, redirect: 'manual'});
+    const set = res.headers.get('set-cookie');
+    if (set) {
+      cookie = set.split(';')[0];
+    }
+    const text = await res.text();
+    let parsed: Json = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // a page, not JSON
+    }
+    return {status: res.status, headers: res.headers, body: parsed};
+  };
+}
