@@ -3,33 +3,81 @@
  * methods, pickup points, payment methods with their payment forms.
  */
 
-export interface ShippingMethod {
-  title: string;
-  subtitle: string;
-  text: string;
-  image: string;
+/** A type of pickup point a pickup method serves, with its own price. */
+export interface CollectType {
+  type: string;
+  argumentShort: string;
+  color: string;
   price: number;
-  priceFormat: string;
-  disabled: boolean;
-  collectTypes: string[];
+  priceFormatFinal: string;
+  allowFilter: boolean;
+}
+
+export interface ShippingMethod {
+  id: string;
+  title: string;
+  argument: string;
+  description: string;
+  image: string;
+  /** "home" or "location": the family's icon, and the side of the delivery step's toggle. */
+  imageTypeOption: string;
+  price: number;
+  priceFormatFinal: string;
+  deliveryFrom: string;
+  special: string;
+  /** Exactly false when the app may preselect the method; some methods leave it out. */
+  disabled?: boolean;
+  collectTypes: CollectType[];
 }
 
 export interface ShippingModule {
+  id: string;
   module: string;
   isPickup: boolean;
   default: boolean;
   disabled: boolean;
+  /** The phone number the carrier proposes, or '' (the one posted last then stands in). */
   phoneNumber: string;
   phoneNumberCountry: string;
   searchType: string;
   methods: Record<string, ShippingMethod>;
 }
 
-/** The carriers, keyed by module id; "socolissimo" is the pickup-point carrier. */
+function method(fields: Omit<ShippingMethod, 'title' | 'special' | 'collectTypes'> & Partial<ShippingMethod>) {
+  return {title: fields.argument, special: '', collectTypes: [], ...fields} as ShippingMethod;
+}
+
+/** The pickup-point types of the pickup carrier: post offices and partner shops. */
+export const COLLECT_TYPES: CollectType[] = [
+  {
+    type: 'BPR',
+    argumentShort: 'Bureau de poste',
+    color: '#f9b000',
+    price: 3.9,
+    priceFormatFinal: '3,90 €',
+    allowFilter: true,
+  },
+  {
+    type: 'A2P',
+    argumentShort: 'Commerçant',
+    color: '#00a19a',
+    price: 2.9,
+    priceFormatFinal: '2,90 €',
+    allowFilter: true,
+  },
+];
+
+/**
+ * The carriers, keyed by module id in the order the app lists them:
+ * "colissimo" (the one proposed), "socolissimo" (pickup points),
+ * "chronopost" (a method that is unavailable, one never proposed first),
+ * "coursier" (a carrier with its own phone number for the courier).
+ */
 export function shippingModules(webBase: string): Record<string, ShippingModule> {
   const logo = (name: string) => `${webBase}images/carriers/${name}.png`;
   return {
     colissimo: {
+      id: 'colissimo',
       module: 'Colissimo',
       isPickup: false,
       default: true,
@@ -38,19 +86,21 @@ export function shippingModules(webBase: string): Record<string, ShippingModule>
       phoneNumberCountry: 'FR',
       searchType: '',
       methods: {
-        domicile: {
-          title: 'Livraison à domicile',
-          subtitle: 'En 2 à 4 jours ouvrés',
-          text: 'Remise contre signature',
+        domicile: method({
+          id: 'domicile',
+          argument: 'Livraison à domicile',
+          description: 'Remise contre signature',
           image: logo('colissimo'),
+          imageTypeOption: 'home',
           price: 4.9,
-          priceFormat: '4,90 €',
+          priceFormatFinal: '4,90 €',
+          deliveryFrom: 'En 2 à 4 jours ouvrés',
           disabled: false,
-          collectTypes: [],
-        },
+        }),
       },
     },
     socolissimo: {
+      id: 'socolissimo',
       module: 'Point retrait',
       isPickup: true,
       default: false,
@@ -59,19 +109,22 @@ export function shippingModules(webBase: string): Record<string, ShippingModule>
       phoneNumberCountry: 'FR',
       searchType: 'postcode',
       methods: {
-        socolissimo: {
-          title: 'Retrait en point relais',
-          subtitle: 'En 3 à 5 jours ouvrés',
-          text: 'Bureaux de poste et commerçants partenaires',
+        socolissimo: method({
+          id: 'socolissimo',
+          argument: 'Retrait en point relais',
+          description: 'Bureaux de poste et commerçants partenaires',
           image: logo('socolissimo'),
+          imageTypeOption: 'location',
           price: 0,
-          priceFormat: 'Offerte',
+          priceFormatFinal: 'Offerte',
+          deliveryFrom: 'En 3 à 5 jours ouvrés',
           disabled: false,
-          collectTypes: ['BPR', 'A2P'],
-        },
+          collectTypes: COLLECT_TYPES.map(t => ({...t})),
+        }),
       },
     },
     chronopost: {
+      id: 'chronopost',
       module: 'Chronopost',
       isPickup: false,
       default: false,
@@ -80,33 +133,72 @@ export function shippingModules(webBase: string): Record<string, ShippingModule>
       phoneNumberCountry: 'FR',
       searchType: '',
       methods: {
-        express: {
-          title: 'Livraison express',
-          subtitle: 'Le lendemain avant 13 h',
-          text: 'Commande passée avant 12 h',
+        express: method({
+          id: 'express',
+          argument: 'Livraison express',
+          description: 'Commande passée avant 12 h',
           image: logo('chronopost'),
+          imageTypeOption: 'home',
           price: 9.9,
-          priceFormat: '9,90 €',
+          priceFormatFinal: '9,90 €',
+          deliveryFrom: 'Le lendemain avant 13 h',
           disabled: false,
-          collectTypes: [],
-        },
-        samedi: {
-          title: 'Livraison le samedi',
-          subtitle: 'Indisponible pour cette adresse',
-          text: '',
+        }),
+        samedi: method({
+          id: 'samedi',
+          argument: 'Livraison le samedi',
+          description: 'Indisponible pour cette adresse',
           image: logo('chronopost'),
+          imageTypeOption: 'home',
           price: 14.9,
-          priceFormat: '14,90 €',
+          priceFormatFinal: '14,90 €',
+          deliveryFrom: '',
           disabled: true,
-          collectTypes: [],
-        },
+        }),
+        // no "disabled": offered, never proposed first
+        soir: method({
+          id: 'soir',
+          argument: 'Livraison en soirée',
+          description: 'Entre 18 h et 21 h',
+          image: logo('chronopost'),
+          imageTypeOption: 'home',
+          price: 12.9,
+          priceFormatFinal: '12,90 €',
+          deliveryFrom: 'Le lendemain',
+          special: 'Paris et petite couronne',
+        }),
+      },
+    },
+    coursier: {
+      id: 'coursier',
+      module: 'Coursier Paris',
+      isPickup: false,
+      default: false,
+      disabled: false,
+      phoneNumber: '0698765432',
+      phoneNumberCountry: 'FR',
+      searchType: '',
+      methods: {
+        coursier: method({
+          id: 'coursier',
+          argument: 'Coursier dans la journée',
+          description: '',
+          image: '',
+          imageTypeOption: 'home',
+          price: 19.9,
+          priceFormatFinal: '19,90 €',
+          deliveryFrom: 'Aujourd’hui avant 20 h',
+          disabled: false,
+        }),
       },
     },
   };
 }
 
+export const CARRIER_LOGOS = ['colissimo', 'socolissimo', 'chronopost'] as const;
+
 export function lightCarriers(webBase: string) {
-  return ['colissimo', 'socolissimo', 'chronopost'].map(id => ({id, image: `${webBase}images/carriers/${id}.png`}));
+  return CARRIER_LOGOS.map(id => ({id, image: `${webBase}images/carriers/${id}.png`}));
 }
 
 const POINT_NAMES = [

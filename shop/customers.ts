@@ -1,5 +1,5 @@
 /**
- * The stand-in shop's customers: two sample accounts, the accounts that
+ * The stand-in shop's customers: three sample accounts, the accounts that
  * sign-ups add while the shop runs, and the signed-in customer's profile
  * as GET /user/profil answers it. A session that signs in gets its own copy
  * of the account's profile under `data.profile`; the account routes change
@@ -219,17 +219,21 @@ function anaMartin(): Account {
           city: 'Lyon',
           billing: true,
         }),
+        // a pickup point used before: its point id in `company`
         address({
           id: '503',
-          name: 'Relais Tabac du Marché',
+          name: 'Tabac Le Balto',
           firstname: 'Ana',
           lastname: 'Martin',
-          company: 'PR-7781',
+          company: 'A2P-75011-2',
           street: '3 place du Marché',
           postcode: '75011',
           city: 'Paris',
           collect_point: true,
-          collect_point_id: 'PR-7781',
+          collect_point_type: 'A2P',
+          module: 'socolissimo',
+          method: 'socolissimo',
+          color: '#00a19a',
         }),
       ],
       orders: [
@@ -285,13 +289,43 @@ function leaDubois(): Account {
   };
 }
 
-/** The accounts of one shop: the two samples and every sign-up since the shop started. */
+/** A customer whose only address lacks its street: checkout asks her to complete it first. */
+function chloeBernard(): Account {
+  const ana = anaMartin().profile;
+  return {
+    password: 'Secret-789',
+    profile: {
+      ...ana,
+      customer_id: '100912',
+      firstname: 'Chloé',
+      lastname: 'Bernard',
+      email: 'chloe.bernard@example.com',
+      phone_number: '',
+      address_book: [
+        address({
+          id: '601',
+          firstname: 'Chloé',
+          lastname: 'Bernard',
+          street: '',
+          postcode: '33000',
+          city: 'Bordeaux',
+          delivery: true,
+          billing: true,
+          default: true,
+        }),
+      ],
+      orders: [],
+    },
+  };
+}
+
+/** The accounts of one shop: the samples and every sign-up since the shop started. */
 export class Accounts {
   private byEmail = new Map<string, Account>();
   private nextId = 200001;
 
   constructor() {
-    for (const a of [anaMartin(), leaDubois()]) {
+    for (const a of [anaMartin(), leaDubois(), chloeBernard()]) {
       this.byEmail.set(a.profile.email, a);
     }
   }

@@ -6,6 +6,8 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {lightCarriers, paymentMethods, pickupPoints, shippingModules} from '../checkoutData';
 import type {ShopContext} from '../context';
+import {countries} from '../countries';
+import {profileOf, type AddressEntry} from '../customers';
 import type {Session} from '../session';
 import type {WebBase} from './index';
 
@@ -60,22 +62,72 @@ export function phoneIsValid(phone: string, country: string): boolean {
 
 const POSTCODE = /^[0-9A-Za-z][0-9A-Za-z -]{1,9}$/;
 
-const homeAddress = {
-  id: 1,
+/** The order's addresses of a session without a customer (or an empty book): one sample home address. */
+const SAMPLE_ADDRESS = {
+  id: '1',
+  gender: 'f',
   firstname: 'Camille',
   lastname: 'Martin',
+  name: 'Camille Martin',
   company: '',
   street: '8 rue des Lilas',
   street_extra: '',
   postcode: '75011',
   city: 'Paris',
-  country_id: 73,
-  zone_id: 0,
+  country: 'France',
+  countryId: 73,
+  countryCode: 'FR',
+  state: '',
   phone: '0612345678',
   delivery: true,
   billing: true,
   collect_point: false,
 };
+
+function countryByIdOrCode(id: string, code?: string) {
+  return Object.values(countries).find(c => String(c.countries_id) === id || c.countries_iso_code_2 === code);
+}
+
+/** A book entry as the order's address: its display name and its country's code. */
+function orderAddress(entry: AddressEntry) {
+  const country = countryByIdOrCode(String(entry.countryId), String(entry.country));
+  return {
+    ...entry,
+    name: typeof entry.name === 'string' ? entry.name : `${entry.firstname} ${entry.lastname}`.trim(),
+    countryCode: entry.countryCode ?? country?.countries_iso_code_2 ?? '',
+  };
+}
+
+/** The posted pickup point as the order's delivery address, with what the point search knows of it. */
+function pointAddress(p: PickupPoint, customer: {firstname: string; lastname: string}) {
+  const known = pickupPoints(p.postcode, p.city).find(x => x.id === p.id);
+  const country = countryByIdOrCode(p.countryId);
+  return {
+    id: `collect-${p.id}`,
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    company: p.id,
+    name: p.name,
+    street: p.street,
+    street_extra: p.streetExtra,
+    postcode: p.postcode,
+    city: p.city,
+    country: country?.countries_name ?? '',
+    countryId: Number(p.countryId) || 73,
+    countryCode: country?.countries_iso_code_2 ?? 'FR',
+    state: p.state,
+    delivery: true,
+    billing: false,
+    collect_point: true,
+    collect_point_type: p.type,
+    gps: known?.gps ?? {latitude: 48.8566, longitude: 2.3522, distance: 250},
+    local_closed: '',
+    local_holidays: '',
+    local_opening_time: Object.fromEntries(
+      (known?.local_opening_time ?? [{day: 'Lundi', hours: '09:00-19:00'}]).map(d => [d.day, d.hours]),
+    ),
+  };
+}
 
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   const fail = (reply: FastifyReply, status: number, message: string, field: string) =>
@@ -88,8 +140,11 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     const state = shippingOf(ctx.session(req));
     const modules = shippingModules(webBase(req));
     for (const m of Object.values(modules)) {
-      m.phoneNumber = state.phoneNumber;
-      m.phoneNumberCountry = state.phoneNumberCountry;
+      // a carrier without a number of its own proposes the one posted last
+      if (m.phoneNumber === '') {
+        m.phoneNumber = state.phoneNumber;
+        m.phoneNumberCountry = state.phoneNumberCountry;
+      }
       m.default = false;
     }
     modules[state.module].default = true;
@@ -162,41 +217,28 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
 
   app.get('/orders/shipping/addresses', async req => {
     const state = shippingOf(ctx.session(req));
-    const billing = {...homeAddress, name: `${homeAddress.firstname} ${homeAddress.lastname}`};
-    const opening = [{day: 'Lundi', hours: '09:00-19:00'}];
+    const profile = profileOf(ctx.session(req));
+    const book = (profile?.address_book ?? []).filter(e => !e.collect_point);
+    const flagged = (flag: 'delivery' | 'billing') => {
+      const entry = book.find(e => e[flag] === true);
+      return entry ? orderAddress(entry) : {...SAMPLE_ADDRESS};
+    };
+    const billing = flagged('billing');
     if (state.point) {
-      const p = state.point;
       return {
         type: 'collect',
         title: 'Retrait en point relais',
         customName: state.customName,
-        delivery: {
-          id: `collect-${p.id}`,
-          firstname: homeAddress.firstname,
-          lastname: homeAddress.lastname,
-          company: p.id,
-          name: p.name,
-          street: p.street,
-          street_extra: p.streetExtra,
-          postcode: p.postcode,
-          city: p.city,
-          country_id: Number(p.countryId) || 73,
-          collect_point: true,
-          collect_point_type: p.type,
-          gps: {latitude: 48.8566, longitude: 2.3522, distance: 250},
-          local_closed: '',
-        },
+        delivery: pointAddress(state.point, profile ?? SAMPLE_ADDRESS),
         billing,
-        local_opening_time: opening,
       };
     }
     return {
       type: 'delivery',
       title: 'Livraison à domicile',
       customName: state.customName,
-      delivery: {...homeAddress, gps: null, local_closed: ''},
+      delivery: {...flagged('delivery'), local_closed: ''},
       billing,
-      local_opening_time: [],
     };
   });
 

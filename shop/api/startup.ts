@@ -200,7 +200,20 @@ export function layoutConfig(webBase: string) {
     },
     {type: 'footer', data: footerTexts()},
     {type: 'link', data: {help: `${webBase}aide.php`, cgv: `${webBase}cgv.php`}},
-    {type: 'alerts', data: {title: 'Mes alertes', body: 'Soyez prévenue du retour en stock.'}},
+    {
+      type: 'alerts',
+      data: {
+        title: 'Mes alertes',
+        body: 'Soyez prévenue du retour en stock.',
+        // the delivery step's notices
+        shipping: [
+          {
+            content: 'Commandes passées avant 12 h : <span style="font-weight: bold">expédiées le jour même</span>.',
+          },
+          {content: 'Les points relais peuvent fermer pendant les congés d’été.'},
+        ],
+      },
+    },
   ];
 }
 

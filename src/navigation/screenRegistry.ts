@@ -35,7 +35,7 @@ export const screens = {
   sort: placeholder('sort'),
   filter: placeholder('filter'),
   view: placeholder('view'),
-  delivery: placeholder('delivery'),
+  delivery: lazyScreen(() => import('../screens/checkout/Delivery'), 'Delivery'),
   paymentOptions: placeholder('paymentOptions'),
   cardInput: placeholder('cardInput'),
   orderSuccess: lazyScreen(() => import('../screens/checkout/OrderSuccess'), 'OrderSuccess'),

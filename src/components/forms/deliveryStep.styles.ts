@@ -1,7 +1,104 @@
-/** The delivery step's style sheet; its `icon` draws the phone's caret and the sheets' close cross. */
+/**
+ * The delivery step's style sheet; its `icon` also draws the phone input's
+ * caret and the form sheets' close cross.
+ */
 import {StyleSheet} from 'react-native';
-import {COLORS} from '../../services/layoutConstants';
+import {COLORS, INPUT, TABLET} from '../../services/layoutConstants';
+
+const RED = 'red';
 
 export const deliveryStepStyles = StyleSheet.create({
   icon: {fontSize: 14, color: COLORS.black, paddingHorizontal: 6},
+  container: {flex: 1, backgroundColor: COLORS.back},
+  scroll: {flex: 1},
+  content: {paddingBottom: 30},
+  section: {paddingHorizontal: 15, paddingTop: 15},
+  sectionTitle: {fontSize: 15, fontWeight: 'bold', color: COLORS.lightBlack, marginBottom: 10},
+  phoneLabel: {fontSize: 14, color: COLORS.lightBlack, marginBottom: 8},
+  phoneLabelError: {color: RED},
+  phoneRow: {flexDirection: 'row', alignItems: 'center'},
+  flagButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 8,
+    marginRight: 8,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  phoneField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  phoneFieldError: {borderColor: RED},
+  phoneInput: {...INPUT, flex: 1, height: 44, paddingHorizontal: 10, fontSize: 15, color: COLORS.black},
+  phoneErrorIcon: {fontSize: 20, color: RED, paddingHorizontal: 8},
+  toggle: {flexDirection: 'row', marginTop: 15},
+  toggleButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+    backgroundColor: '#fff',
+  },
+  toggleActive: {borderWidth: 1, borderColor: COLORS.black, backgroundColor: COLORS.lightGrey},
+  toggleIcon: {fontSize: 18, color: COLORS.black, marginRight: 8},
+  toggleText: {fontSize: 13, color: COLORS.black},
+  toggleTextActive: {fontWeight: 'bold'},
+  notice: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    padding: 12,
+    backgroundColor: COLORS.lightGrey,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  noticeText: {fontSize: 13, color: COLORS.lightBlack},
+  methods: {marginTop: 15, backgroundColor: '#fff'},
+  pickup: {paddingHorizontal: 15, paddingVertical: 15},
+  pickupTitleRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 6},
+  pickupIcon: {fontSize: 18, color: COLORS.black, marginRight: 8},
+  pickupNote: {fontSize: 13, fontStyle: 'italic', color: COLORS.secondary, marginBottom: 8},
+  nameInput: {
+    ...INPUT,
+    height: 44,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: COLORS.black,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  savedTitle: {fontSize: 14, fontWeight: 'bold', color: COLORS.lightBlack, marginTop: 15, marginBottom: 4},
+  cardsRow: TABLET ? {flexDirection: 'row', marginHorizontal: -6} : {},
+  emptyCell: {flex: 1, marginHorizontal: 6},
+  continueText: {fontSize: 15, color: COLORS.lightBlack, textAlign: 'center', padding: 20},
+  summary: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    padding: 15,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  hoursTitle: {fontSize: 16, fontWeight: 'bold', color: COLORS.lightBlack, textAlign: 'center', marginBottom: 10},
+  hoursRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey,
+  },
+  hoursDay: {fontSize: 14, fontWeight: 'bold', color: COLORS.lightBlack},
+  hoursTime: {fontSize: 14, color: COLORS.lightBlack},
 });

@@ -1,0 +1,145 @@
+/**
+ * The delivery step in the real root of one `runApp` case: sign a sample
+ * customer in through the shop, open the step the way the cart's order
+ * button does, and read and press its parts as a customer would. Call
+ * `deliveryCase(app, shop)` inside the case's body.
+ */
+import type {LoadedApp} from './appRoot';
+import {navigatorParts} from './navigatorParts';
+import type {TestShop} from './shop';
+
+type Json = Record<string, any>;
+
+export const ANA = {email: 'ana.martin@example.com', password: 'Secret-123'};
+
+/** The shop answers the next `times` requests of `route` ("GET /orders/shipping/options") with this body. */
+export function answerWith(shop: TestShop, route: string, body: unknown, times = 1, status = 200): void {
+  shop.faults.set(route, {status, body, times});
+}
+
+export function deliveryCase(app: LoadedApp, shop: TestShop) {
+  const parts = navigatorParts();
+  const {bindOperations} = require('../src/store/bind') as typeof import('../src/store/bind');
+  const {bottomSheetDouble} =
+    require('../src/platform/bottomSheet/double') as typeof import('../src/platform/bottomSheet/double');
+  const {interactionsDouble} =
+    require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double');
+  const {StyleSheet} = require('react-native') as typeof import('react-native');
+  const operations = bindOperations(app.store.dispatch);
+  const {screen, within, fireEvent} = app.rntl;
+  const order = () => app.store.getState().orderProcess;
+  const busy = () => {
+    const o = order();
+    const u = app.store.getState().user;
+    return (
+      o.shippingAddressFetching ||
+      o.shippingOptionFetching ||
+      o.postShippingOptionFetching ||
+      o.phoneOrderFetching ||
+      u.profilFetching ||
+      u.countriesFetching ||
+      u.addressBookFetching ||
+      u.changeAddressFetching ||
+      app.store.getState().cart.cartFetching
+    );
+  };
+
+  const c = {
+    ...parts,
+    operations,
+    bottomSheetDouble,
+    interactionsDouble,
+    busy,
+    /** The multipart fields the shop received for each request of that route, in order. */
+    fieldsOf: (method: string, path: string): Json[] =>
+      shop.log.find(method, path).map(r => Object.fromEntries(r.fields)),
+
+    async started() {
+      await app.until(app.ready, 'the navigator');
+      await app.until(() => parts.route() === 'home', 'the home screen');
+    },
+
+    /** Signs a sample customer in and loads the profile (which gives the address book to the app). */
+    async signIn(who: {email: string; password: string} = ANA) {
+      await c.started();
+      app.act(() => operations.signInWithEmail(who.email, who.password));
+      await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-in');
+      app.act(() => operations.userProfil());
+      await app.until(() => (app.store.getState().user.profilSuccess as Json)?.email === who.email, 'the profile');
+      await c.settled();
+    },
+
+    /** Marks the requests sent so far: `since(mark)` gives the ones after it. */
+    mark: () => app.sent().length,
+    since: (mark: number) => app.sent().slice(mark),
+
+    /** Dispatches an applink as a button of the app would. */
+    dispatch(applink: Json) {
+      app.act(() => app.Navigation.dispatchRoute(applink, '', operations));
+    },
+
+    /** Opens the step as the cart's order button does, and waits until its loads have ended. */
+    async open(applink: Json = {controller: 'delivery', currency: 'EUR', phone: '0612345678'}) {
+      c.dispatch(applink);
+      await c.shown();
+    },
+
+    async shown() {
+      await app.until(() => screen.queryByTestId('screen-delivery') !== null, 'the delivery step');
+      await c.settled();
+    },
+
+    /** Waits until no request of the step runs, and lets the follow-ups be sent and answered. */
+    async settled() {
+      await app.settle(30);
+      await app.until(() => !busy(), 'the delivery requests');
+      await app.settle(60);
+    },
+
+    /** The focused route's applink parameters. */
+    params: (): Json => ((parts.navigationRef.getCurrentRoute()?.params as Json) ?? {}).parameters ?? {},
+    /** The delivery step's state. */
+    state(): Json {
+      const {DeliveryView} =
+        require('../src/screens/checkout/Delivery') as typeof import('../src/screens/checkout/Delivery');
+      return screen.UNSAFE_getByType(DeliveryView).instance.state;
+    },
+    /** The method rows drawn, by method key, in order. */
+    rows: (): string[] =>
+      screen.queryAllByTestId(/^option-[^-]+$/).map(n => String(n.props.testID).slice('option-'.length)),
+    /** The method keys whose radio is drawn on (its ring filled). */
+    checked: (): string[] => {
+      return screen
+        .queryAllByTestId(/^option-[^-]+-radio-ring$/)
+        .filter(n => StyleSheet.flatten(n.props.style)?.backgroundColor === '#444')
+        .map(n => String(n.props.testID).replace(/^option-|-radio-ring$/g, ''));
+    },
+    /** The texts of a part of the screen, in order (icon glyphs left out). */
+    texts(testID: string): string[] {
+      return within(screen.getByTestId(testID))
+        .queryAllByText(/./)
+        .map(n => [n.props.children].flat().join(''))
+        .filter(t => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(t));
+    },
+    press(testID: string) {
+      fireEvent.press(screen.getByTestId(testID));
+    },
+    /** Types into a text field. */
+    type(testID: string, value: string) {
+      fireEvent.changeText(screen.getByTestId(testID), value);
+    },
+    /** The phone-country sheet. */
+    sheet() {
+      const found = bottomSheetDouble.sheets
+        .filter(x => x.mounted && x.props.testID === 'delivery-country-sheet')
+        .pop();
+      if (!found) {
+        throw new Error('no phone-country sheet');
+      }
+      return found;
+    },
+  };
+  return c;
+}
+
+export type DeliveryCase = ReturnType<typeof deliveryCase>;
