@@ -12,6 +12,21 @@ type Json = Record<string, any>;
 
 export const ANA = {email: 'ana.martin@example.com', password: 'Secret-123'};
 
+/** The pickup point the sample customer saved, as the shipping choice that makes it the order's address. */
+export const SAVED_POINT = {
+  module: 'socolissimo',
+  method: 'socolissimo',
+  collectId: 'A2P-75011-2',
+  collectName: 'Tabac Le Balto',
+  collectStreet: '3 place du Marché',
+  collectStreetExtra: '',
+  collectPostcode: '75011',
+  collectCity: 'Paris',
+  collectCountryId: 73,
+  collectState: '',
+  typePickup: 'A2P',
+};
+
 /** The shop answers the next `times` requests of `route` ("GET /orders/shipping/options") with this body. */
 export function answerWith(shop: TestShop, route: string, body: unknown, times = 1, status = 200): void {
   shop.faults.set(route, {status, body, times});
@@ -26,6 +41,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double');
   const {StyleSheet} = require('react-native') as typeof import('react-native');
   const operations = bindOperations(app.store.dispatch);
+  const {t} = require('../src/services/i18n') as typeof import('../src/services/i18n');
   const {screen, within, fireEvent} = app.rntl;
   const order = () => app.store.getState().orderProcess;
   const busy = () => {
@@ -47,6 +63,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
   const c = {
     ...parts,
     operations,
+    t,
     bottomSheetDouble,
     interactionsDouble,
     busy,
@@ -66,6 +83,13 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
       await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-in');
       app.act(() => operations.userProfil());
       await app.until(() => (app.store.getState().user.profilSuccess as Json)?.email === who.email, 'the profile');
+      await c.settled();
+    },
+
+    /** Puts the order at a pickup point through the shop, as the pickup search does. */
+    async atPickupPoint(point: Json = SAVED_POINT) {
+      app.act(() => operations.fetchPostShippingOption(point as never));
+      await app.until(() => shop.log.find('POST', '/orders/shipping/socolissimo/socolissimo').length > 0, 'the post');
       await c.settled();
     },
 
@@ -121,6 +145,8 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
         .map(n => [n.props.children].flat().join(''))
         .filter(t => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(t));
     },
+    /** The flattened style of a drawn element. */
+    flat: (testID: string): Json => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {},
     press(testID: string) {
       fireEvent.press(screen.getByTestId(testID));
     },

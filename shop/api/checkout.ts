@@ -7,7 +7,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import {lightCarriers, paymentMethods, pickupPoints, shippingModules} from '../checkoutData';
 import type {ShopContext} from '../context';
 import {countries} from '../countries';
-import {profileOf, type AddressEntry} from '../customers';
+import {profileOf} from '../customers';
 import type {Session} from '../session';
 import type {WebBase} from './index';
 
@@ -84,24 +84,14 @@ const SAMPLE_ADDRESS = {
   collect_point: false,
 };
 
-function countryByIdOrCode(id: string, code?: string) {
-  return Object.values(countries).find(c => String(c.countries_id) === id || c.countries_iso_code_2 === code);
-}
-
-/** A book entry as the order's address: its display name and its country's code. */
-function orderAddress(entry: AddressEntry) {
-  const country = countryByIdOrCode(String(entry.countryId), String(entry.country));
-  return {
-    ...entry,
-    name: typeof entry.name === 'string' ? entry.name : `${entry.firstname} ${entry.lastname}`.trim(),
-    countryCode: entry.countryCode ?? country?.countries_iso_code_2 ?? '',
-  };
+function countryById(id: string) {
+  return Object.values(countries).find(c => String(c.countries_id) === id);
 }
 
 /** The posted pickup point as the order's delivery address, with what the point search knows of it. */
 function pointAddress(p: PickupPoint, customer: {firstname: string; lastname: string}) {
   const known = pickupPoints(p.postcode, p.city).find(x => x.id === p.id);
-  const country = countryByIdOrCode(p.countryId);
+  const country = countryById(p.countryId);
   return {
     id: `collect-${p.id}`,
     firstname: customer.firstname,
@@ -221,7 +211,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     const book = (profile?.address_book ?? []).filter(e => !e.collect_point);
     const flagged = (flag: 'delivery' | 'billing') => {
       const entry = book.find(e => e[flag] === true);
-      return entry ? orderAddress(entry) : {...SAMPLE_ADDRESS};
+      return {...(entry ?? SAMPLE_ADDRESS)};
     };
     const billing = flagged('billing');
     if (state.point) {
