@@ -43,6 +43,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
   const operations = bindOperations(app.store.dispatch);
   const {t} = require('../src/services/i18n') as typeof import('../src/services/i18n');
   const {screen, within, fireEvent} = app.rntl;
+  const {alertDouble} = require('../src/platform/alert/double') as typeof import('../src/platform/alert/double');
   const order = () => app.store.getState().orderProcess;
   const busy = () => {
     const o = order();
@@ -64,6 +65,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     ...parts,
     operations,
     t,
+    alertDouble,
     bottomSheetDouble,
     interactionsDouble,
     busy,
@@ -90,6 +92,17 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     async atPickupPoint(point: Json = SAVED_POINT) {
       app.act(() => operations.fetchPostShippingOption(point as never));
       await app.until(() => shop.log.find('POST', '/orders/shipping/socolissimo/socolissimo').length > 0, 'the post');
+      await c.settled();
+    },
+
+    /** The shop marks the order's pickup point closed; the step reloads the order's addresses. */
+    async closePoint(notice: string) {
+      const addresses = order().shippingAddressSuccess as Json;
+      answerWith(shop, 'GET /orders/shipping/addresses', {
+        ...addresses,
+        delivery: {...addresses.delivery, local_closed: notice},
+      });
+      app.act(() => operations.fetchShippingAddress());
       await c.settled();
     },
 
@@ -128,6 +141,11 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
         require('../src/screens/checkout/Delivery') as typeof import('../src/screens/checkout/Delivery');
       return screen.UNSAFE_getByType(DeliveryView).instance.state;
     },
+    /** The step's scroll view (its scrolls are recorded). */
+    scrollView(): {scrollTo: jest.Mock} {
+      const {ScrollView} = require('react-native') as typeof import('react-native');
+      return screen.UNSAFE_getByType(ScrollView).instance as never;
+    },
     /** The method rows drawn, by method key, in order. */
     rows: (): string[] =>
       screen.queryAllByTestId(/^option-[^-]+$/).map(n => String(n.props.testID).slice('option-'.length)),
@@ -142,11 +160,33 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     texts(testID: string): string[] {
       return within(screen.getByTestId(testID))
         .queryAllByText(/./)
-        .map(n => [n.props.children].flat().join(''))
+        .map(n => [n.props.children].flat().join('').trim())
         .filter(t => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(t));
     },
+    /** The shop's shipping options as it answers them, to change before scripting an answer. */
+    shopOptions(): Json {
+      const {shippingModules} = require('../shop/checkoutData');
+      return JSON.parse(JSON.stringify(shippingModules(shop.webUrl)));
+    },
+    /** The labels of the phone-country sheet's rows. */
+    sheetRows: (): string[] =>
+      within(screen.getByTestId('delivery-country-sheet-list'))
+        .queryAllByTestId(/^country-row-\d+$/)
+        .map(row => c.rowLabel(row)),
+    /** The labels of the rows that carry the check mark. */
+    checkedRows: (): string[] =>
+      within(screen.getByTestId('delivery-country-sheet-list'))
+        .queryAllByTestId(/^country-row-\d+$/)
+        .filter(row => within(row).queryByTestId('country-check') !== null)
+        .map(row => c.rowLabel(row)),
+    rowLabel: (row: ReturnType<typeof screen.getByTestId>): string =>
+      String(within(row).queryAllByText(/\S/)[0]?.props.children ?? '').trim(),
     /** The flattened style of a drawn element. */
     flat: (testID: string): Json => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {},
+    /** Presses a button of the open alert, as a customer's tap. */
+    answerAlert(label: string) {
+      app.act(() => alertDouble.press(label));
+    },
     press(testID: string) {
       fireEvent.press(screen.getByTestId(testID));
     },

@@ -13,7 +13,7 @@ const QUERY_VALUE = /([?&][^=&#?\s"']+=)[^&#\s"']*/g;
 
 /** Field names whose values are secret or personal. */
 const SENSITIVE_KEY =
-  /pass|pwd|cvv|cvc|cryptogram|security.?code|card.?(number|holder)|holder.?name|expir|encrypted|token|secret|authori[sz]ation|api.?key|cookie|session|sid$|iban|e.?mail|phone|mobile|birth|first.?name|last.?name|street|address|postcode|zip/i;
+  /pass|pwd|cvv|cvc|cryptogram|security.?code|card.?(number|holder)|holder.?name|expir|encrypted|token|secret|authori[sz]ation|api.?key|cookie|session|sid$|iban|e.?mail|phone|mobile|birth|first.?name|last.?name|custom.?name|street|address|postcode|zip|city/i;
 
 /** Longest text kept in a log line or report value. */
 const MAX_TEXT = 2000;

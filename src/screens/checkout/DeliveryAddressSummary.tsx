@@ -42,9 +42,11 @@ function placeLine(address: AddressBookEntry): string {
     .join(' ');
 }
 
-/** The one-line form: name - street - postcode city state - country. */
+/** The one-line form: name - street - postcode city state - country, the parts there are. */
 export function oneLine(address: AddressBookEntry): string {
-  return [text(address.name), text(address.street), placeLine(address), text(address.country)].join(' - ');
+  return [text(address.name), text(address.street), placeLine(address), text(address.country)]
+    .filter(part => part !== '')
+    .join(' - ');
 }
 
 function PickupLines({

@@ -54,12 +54,14 @@ describe('Logger', () => {
       Cookie: 'sid=1',
       'Accept-Language': 'fr',
       body: {password: 'hunter2', email: 'ana@shop.test', cvc: '123', encryptedCardNumber: 'x', quantity: 1},
+      parameters: {customName: 'Léa Dubois', collectCity: 'Paris', method: 'socolissimo'},
     });
     expect(console.debug).toHaveBeenCalledWith('[FETCH_HEADERS]', {
       'X-API-KEY': '***',
       Cookie: '***',
       'Accept-Language': 'fr',
       body: {password: '***', email: '***', cvc: '***', encryptedCardNumber: '***', quantity: 1},
+      parameters: {customName: '***', collectCity: '***', method: 'socolissimo'},
     });
   });
 

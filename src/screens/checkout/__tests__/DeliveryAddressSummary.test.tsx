@@ -81,6 +81,7 @@ describe('one line', () => {
       {address: POINT, collect: false},
       'Tabac Le Balto - 3 place du Marché - 75011 Paris - France',
     ],
+    ['an address with parts missing', {address: {name: 'Ana Martin', city: 'Paris'}}, 'Ana Martin - Paris'],
   ])('%s', (_what, props, line) => {
     drawSummary({type: 'delivery', ...props});
     expect(screen.getByTestId('address-summary-line').props.children).toBe(line);
