@@ -161,7 +161,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
       return within(screen.getByTestId(testID))
         .queryAllByText(/./)
         .map(n => [n.props.children].flat().join('').trim())
-        .filter(t => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(t));
+        .filter(line => !/^[\s\u2003\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(line));
     },
     /** The shop's shipping options as it answers them, to change before scripting an answer. */
     shopOptions(): Json {
