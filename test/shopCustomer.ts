@@ -16,9 +16,11 @@ export function shopCustomer(apiUrl: () => string) {
       }
     }
     const res = await fetch(`${apiUrl()}${path}`, {method, body, headers: cookie ? {cookie} : {}, redirect: 'manual'});
-    const set = res.headers.get('set-cookie');
-    if (set) {
-      cookie = set.split(';')[0];
+    // the session cookie, and the sign-in cookie once signed in
+    for (const set of res.headers.getSetCookie()) {
+      const [pair] = set.split(';');
+      const name = pair.split('=')[0];
+      cookie = [...cookie.split('; ').filter(c => c !== '' && !c.startsWith(`${name}=`)), pair].join('; ');
     }
     const text = await res.text();
     let parsed: Json = text;

@@ -200,6 +200,92 @@ describe('checkout', () => {
     expect(points.some((p: Json) => p.local_closed !== '')).toBe(true);
   });
 
+  test('methods in their full shape; a module with its own phone keeps it, the others propose the last posted one', async () => {
+    const ann = customer();
+    await ann('POST', '/user/login', {login: 'ana.martin@example.com', password: 'Secret-123'});
+    const options = (await ann('GET', '/orders/shipping/options')).body;
+    expect(Object.keys(options)).toEqual(['colissimo', 'socolissimo', 'chronopost', 'coursier']);
+    expect(options.colissimo).toMatchObject({id: 'colissimo', default: true, phoneNumber: ''});
+    expect(options.chronopost.methods.express).toMatchObject({
+      id: 'express',
+      argument: expect.any(String),
+      imageTypeOption: 'home',
+      priceFormatFinal: '9,90 €',
+      disabled: false,
+      collectTypes: [],
+    });
+    expect('disabled' in options.chronopost.methods.soir).toBe(false);
+    expect(options.socolissimo.methods.socolissimo.collectTypes.map((t: Json) => [t.type, t.price > 0])).toEqual([
+      ['BPR', true],
+      ['A2P', true],
+    ]);
+    const logo = await fetch(options.colissimo.methods.domicile.image);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    await ann('POST', '/orders/shipping/phone', {
+      phoneNumber: '0470123456',
+      phoneNumberCountry: 'BE',
+      shippingOption: 'x',
+    });
+    const again = (await ann('GET', '/orders/shipping/options')).body;
+    expect([again.colissimo.phoneNumber, again.colissimo.phoneNumberCountry]).toEqual(['0470123456', 'BE']);
+    expect([again.coursier.phoneNumber, again.coursier.phoneNumberCountry]).toEqual(['0698765432', 'FR']);
+  });
+
+  test('the order’s addresses: the book’s delivery and billing entries, then a posted point with its distance and hours', async () => {
+    const ann = customer();
+    await ann('POST', '/user/login', {login: 'ana.martin@example.com', password: 'Secret-123'});
+    const home = (await ann('GET', '/orders/shipping/addresses')).body;
+    expect(home.delivery).toMatchObject({
+      id: '501',
+      name: 'Ana Martin',
+      country: 'France',
+      countryCode: 'FR',
+      countryId: 73,
+    });
+    expect(home.billing).toMatchObject({id: '502', name: 'Ana Martin', city: 'Lyon'});
+    const saved = (await ann('GET', '/address/book?collectpoints=true')).body.find((e: Json) => e.collect_point);
+    expect(saved).toMatchObject({
+      company: 'A2P-75011-2',
+      collect_point_type: 'A2P',
+      module: 'socolissimo',
+      method: 'socolissimo',
+    });
+    await ann('POST', '/orders/shipping/socolissimo/socolissimo', {
+      module: 'socolissimo',
+      method: 'socolissimo',
+      collectId: saved.company,
+      collectName: saved.name,
+      collectStreet: saved.street,
+      collectPostcode: saved.postcode,
+      collectCity: saved.city,
+      collectCountryId: '73',
+      collectTypePoint: 'A2P',
+    });
+    const point = (await ann('GET', '/orders/shipping/addresses')).body.delivery;
+    expect(point).toMatchObject({
+      company: 'A2P-75011-2',
+      name: 'Tabac Le Balto',
+      collect_point: true,
+      collect_point_type: 'A2P',
+      countryId: 73,
+      countryCode: 'FR',
+      gps: {distance: 680},
+      local_closed: '',
+      local_holidays: '',
+    });
+    expect(Object.keys(point.local_opening_time)).toEqual(['Lundi', 'Samedi']);
+    // a home method makes the book's delivery entry the order's address again
+    await ann('POST', '/orders/shipping/colissimo/domicile', {module: 'colissimo', method: 'domicile'});
+    expect((await ann('GET', '/orders/shipping/addresses')).body.delivery.id).toBe('501');
+  });
+
+  test('a customer whose only address lacks its street', async () => {
+    const chloe = customer();
+    await chloe('POST', '/user/login', {login: 'chloe.bernard@example.com', password: 'Secret-789'});
+    const book = (await chloe('GET', '/address/book?collectpoints=true')).body;
+    expect(book).toEqual([expect.objectContaining({id: '601', street: '', delivery: true, billing: true})]);
+  });
+
   test('payment options with checked; the chosen method answers one of the payment forms', async () => {
     const ann = customer();
     const options = (await ann('GET', '/orders/payment/options')).body;

@@ -64,6 +64,8 @@ export const applinkRules: ApplinkRule[] = [
   {path: '/marques', applink: () => ({controller: 'allbrands'})},
   {path: '/panier', applink: () => ({controller: 'cart'})},
   {path: '/favoris', applink: () => ({controller: 'wishlist'})},
+  // the order's checkout, as the cart's order button opens it
+  {path: '/commande/livraison', applink: () => ({controller: 'delivery', currency: 'EUR'})},
   {path: '/mon-compte', applink: () => ({controller: 'account'})},
   {
     path: /^\/(?<page>aide|cgv|donnees_personnelles|contact)\.php$/,

@@ -1,7 +1,8 @@
 /**
  * The shop's mobile home page, shown by the app's home tab. Its links post
  * their addresses for the app to resolve: a product, a category, the
- * brands, the cart, the favourites, the help page and a partner's offer.
+ * brands, the cart, the favourites, the checkout, the help page and a
+ * partner's offer.
  */
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
@@ -19,6 +20,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       appLink('/marques', 'Toutes les marques', 'link-brands'),
       appLink('/panier', 'Mon panier', 'link-cart'),
       appLink('/favoris', 'Mes favoris', 'link-favourites'),
+      appLink('/commande/livraison', 'Finaliser ma commande', 'link-checkout'),
       appLink('/aide.php', 'Aide', 'link-help'),
       appLink('/partenaire.php', 'L’offre de notre partenaire', 'link-partner'),
     ];
