@@ -67,10 +67,11 @@ export default [
         await shown(p.page, 'delivery-content').waitFor();
         await p.page.getByTestId('delivery-loading').waitFor({state: 'detached'});
         // the banner at the delivery step
-        const badge = await shown(p.page, 'bandeau-badge-2').evaluate(n => getComputedStyle(n).backgroundColor);
+        const badge = await shown(p.page, 'bandeau-badge-2').evaluate(n => window.getComputedStyle(n).backgroundColor);
         assert.equal(badge, 'rgb(0, 0, 0)');
         // the proposed method and the profile's phone
-        const ring = id => shown(p.page, `option-${id}-radio-ring`).evaluate(n => getComputedStyle(n).backgroundColor);
+        const ring = id =>
+          shown(p.page, `option-${id}-radio-ring`).evaluate(n => window.getComputedStyle(n).backgroundColor);
         assert.equal(await ring('domicile'), 'rgb(68, 68, 68)');
         assert.equal(await shown(p.page, 'delivery-phone-input').inputValue(), '0612345678');
         await screenshot(p.page, 'delivery-step');
