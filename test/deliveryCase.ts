@@ -7,6 +7,9 @@
 import type {LoadedApp} from './appRoot';
 import {navigatorParts} from './navigatorParts';
 import type {TestShop} from './shop';
+import {SEARCH_POINT} from './checkoutRecords';
+
+export {SEARCH_POINT};
 
 type Json = Record<string, any>;
 
@@ -26,6 +29,16 @@ export const SAVED_POINT = {
   collectState: '',
   typePickup: 'A2P',
 };
+
+/** The multipart fields the shop receives when the saved point is posted, with that collecting name. */
+export function savedPointFields(customName = ''): Record<string, string> {
+  const {typePickup, ...fields} = SAVED_POINT;
+  return {
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+    collectTypePoint: typePickup,
+    customName,
+  };
+}
 
 /** The shop answers the next `times` requests of `route` ("GET /orders/shipping/options") with this body. */
 export function answerWith(shop: TestShop, route: string, body: unknown, times = 1, status = 200): void {

@@ -7,6 +7,7 @@
 import {quietLogs, settle, until} from '../../../test/loadClient';
 import {loadShopping, type Shopping} from '../../../test/loadShopping';
 import {withShop} from '../../../test/shop';
+import {SEARCH_POINT} from '../../../test/checkoutRecords';
 
 const shop = withShop();
 quietLogs();
@@ -16,18 +17,7 @@ type Json = any;
 const lastRequest = () => shop().log.api().slice(-1)[0];
 const order = (c: Shopping) => c.store.getState().orderProcess as unknown as Record<string, Json>;
 
-const pickup = {
-  module: 'socolissimo',
-  method: 'socolissimo',
-  collectId: 'BPR-75011-1',
-  collectName: 'Bureau de poste République',
-  collectStreet: '12 rue de la République',
-  collectStreetExtra: '',
-  collectPostcode: '75011',
-  collectCity: 'Paris',
-  collectCountryId: 73,
-  collectState: '',
-};
+const pickup = SEARCH_POINT;
 const pickupFields = (type: string, name: string): [string, string][] => [
   ['module', 'socolissimo'],
   ['method', 'socolissimo'],
@@ -95,7 +85,7 @@ describe('routes', () => {
     await c.run(c.checkout.fetchPaymentOptionLight());
     await c.run(c.checkout.putPaymentOption(6));
     const s = order(c);
-    expect(Object.keys(s.shippingOptionSuccess)).toEqual(['colissimo', 'socolissimo', 'chronopost']);
+    expect(Object.keys(s.shippingOptionSuccess)).toEqual(['colissimo', 'socolissimo', 'chronopost', 'coursier']);
     expect(s.shippingOptionSuccess.socolissimo).toMatchObject({isPickup: true, methods: {socolissimo: {}}});
     expect(s.shippingOptionLightSuccess.map((x: Json) => x.id)).toEqual(['colissimo', 'socolissimo', 'chronopost']);
     expect(s.paymentOptionLight.every((x: Json) => Array.isArray(x.image))).toBe(true);

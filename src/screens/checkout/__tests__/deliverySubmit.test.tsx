@@ -5,7 +5,14 @@
  * refused posts.
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
-import {answerWith, deliveryCase, SAVED_POINT, type DeliveryCase} from '../../../../test/deliveryCase';
+import {
+  answerWith,
+  deliveryCase,
+  SAVED_POINT,
+  savedPointFields,
+  SEARCH_POINT,
+  type DeliveryCase,
+} from '../../../../test/deliveryCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
 
@@ -177,20 +184,7 @@ describe('what validation posts', () => {
         });
         c.type('delivery-custom-name', name);
         expect(await validate(c)).toEqual([PICKUP_POST, ADDRESSES, PHONE]);
-        expect(lastFields(c, PICKUP_POST)).toEqual({
-          module: 'socolissimo',
-          method: 'socolissimo',
-          collectId: 'A2P-75011-2',
-          collectName: 'Tabac Le Balto',
-          collectStreet: '3 place du Marché',
-          collectStreetExtra: '',
-          collectPostcode: '75011',
-          collectCity: 'Paris',
-          collectCountryId: '73',
-          collectState: '',
-          collectTypePoint: 'A2P',
-          customName: sentName ?? '',
-        });
+        expect(lastFields(c, PICKUP_POST)).toEqual(savedPointFields(sentName));
         expect(c.params()).toEqual({currency: 'EUR', collect: true, customName: name});
       },
       {atPoint: true},
@@ -237,22 +231,7 @@ describe('what validation posts', () => {
 
 /** A point of the pickup search as it hands it back (the search's own record). */
 function searchPoint(fields: Json = {}): Json {
-  return {
-    method: 'socolissimo',
-    module: 'socolissimo',
-    collectId: 'BPR-75011-1',
-    collectName: 'Bureau de poste République',
-    collectStreet: '12 rue de la République',
-    collectStreetExtra: '',
-    collectPostcode: '75011',
-    collectCity: 'Paris',
-    collectCountryId: 73,
-    collectState: '',
-    typePickup: 'BPR',
-    customName: 'Léa Dubois',
-    local_closed: '',
-    ...fields,
-  };
+  return {...SEARCH_POINT, typePickup: 'BPR', customName: 'Léa Dubois', local_closed: '', ...fields};
 }
 
 /** Opens the pickup search from the pickup row and gives back its `handleAddressPickup`. */
@@ -276,20 +255,7 @@ describe('a chosen pickup point', () => {
       expect(sent[0]).toBe(PICKUP_POST);
       expect(sent.slice(1, 3).sort()).toEqual(['GET /orders/shipping/options', ADDRESSES].sort());
       expect(sent.slice(3)).toEqual([PHONE]);
-      expect(lastFields(c, PICKUP_POST)).toEqual({
-        module: 'socolissimo',
-        method: 'socolissimo',
-        collectId: 'A2P-75011-2',
-        collectName: 'Tabac Le Balto',
-        collectStreet: '3 place du Marché',
-        collectStreetExtra: '',
-        collectPostcode: '75011',
-        collectCity: 'Paris',
-        collectCountryId: '73',
-        collectState: '',
-        collectTypePoint: 'A2P',
-        customName: 'Léa Dubois',
-      });
+      expect(lastFields(c, PICKUP_POST)).toEqual(savedPointFields('Léa Dubois'));
       expect(lastFields(c, PHONE)?.shippingOption).toBe('socolissimo');
       expect(c.route()).toBe('paymentOptions');
       expect(c.params()).toEqual({currency: 'EUR', collect: true, customName: 'Léa Dubois'});
