@@ -134,7 +134,7 @@ describe('the profile record', () => {
     expect(p.address_book.map((a: Json) => [a.name, a.country, a.countryCode, a.company])).toEqual([
       ['Ana Martin', 'France', 'FR', ''],
       ['Ana Martin', 'France', 'FR', 'Atelier Martin'],
-      ['Relais Tabac du Marché', 'France', 'FR', 'PR-7781'],
+      ['Tabac Le Balto', 'France', 'FR', 'A2P-75011-2'],
     ]);
     // the detail is found by the summary's id
     expect((await call('GET', '/orders/A1002')).body).toMatchObject({orders_false_id: 'CV-2025-0087'});

@@ -29,6 +29,7 @@ test('the home page keeps the title "Corvane"; its marked links post their addre
     '/marques',
     '/panier',
     '/favoris',
+    '/commande/livraison',
     '/aide.php',
     '/partenaire.php',
   ]);
