@@ -71,7 +71,7 @@ describe('signed-in state', () => {
     [{login: '', password: 'x'}, 422, 'login'],
     [{login: 'ana.martin@example.com', password: ''}, 422, 'password'],
     [{login: 'nobody@example.com', password: 'x'}, 401, 'login'],
-    [{login: 'ana.martin@example.com', password: 'wrong'}, 401, 'password'],
+    [{login: 'ana.martin@example.com', password: 'wrong'}, 401, 'login'],
   ])('a refused sign-in %j answers %i naming %s', async (fields, status, field) => {
     const r = await client()('POST', '/user/login', fields);
     expect(r.status).toBe(status);
@@ -178,6 +178,53 @@ describe('the profile record', () => {
     expect((await ana('GET', '/user/restrictions?action=userWantToPay')).body).toEqual({
       userWantToPay: {isAllow: true},
     });
+  });
+});
+
+describe('sign-up checks', () => {
+  const short = (fields: Record<string, string>) => ({
+    login: `c${Math.random().toString(36).slice(2, 10)}@example.com`,
+    password: 'Secret-1',
+    firstname: 'Iris',
+    lastname: 'Roy',
+    fastRegistrer: 'true',
+    ...fields,
+  });
+
+  test.each([
+    ['a day as the app writes it', {birthdate: '24/12/1985'}, 200, undefined],
+    ['no birthdate', {birthdate: ''}, 200, undefined],
+    ['"false" for no civility', {gender: 'false'}, 200, undefined],
+    ['a day that does not exist', {birthdate: '31/02/1990'}, 422, 'birthdate'],
+    ['the ISO order', {birthdate: '1985-12-24'}, 422, 'birthdate'],
+    ['an unknown civility', {gender: 'x'}, 422, 'gender'],
+  ])('%s: %i', async (_name, fields, status, field) => {
+    const r = await client()('POST', '/user/signup', short(fields));
+    expect(r.status).toBe(status);
+    expect(r.body.error?.context?.field).toBe(field);
+  });
+
+  test("a long sign-up's addresses become the book, each with the id of its posted country", async () => {
+    const call = client();
+    const address = (i: number, country: string, city: string) => ({
+      [`address[${i}][firstname]`]: 'Iris',
+      [`address[${i}][lastname]`]: 'Roy',
+      [`address[${i}][street]`]: '1 rue Neuve',
+      [`address[${i}][postcode]`]: '1000',
+      [`address[${i}][city]`]: city,
+      [`address[${i}][country]`]: country,
+    });
+    const r = await call('POST', '/user/signup', {
+      ...short({fastRegistrer: 'false', phone_number: '0611223344', phone_number_country: 'FR', country: 'BE'}),
+      ...address(0, 'BE', 'Bruxelles'),
+      ...address(1, 'lu', 'Luxembourg'),
+    });
+    expect(r.status).toBe(200);
+    const book = (await call('GET', '/address/book?collectpoints=true')).body;
+    expect(book.map((a: Json) => [a.city, a.countryCode, a.countryId])).toEqual([
+      ['Bruxelles', 'BE', 21],
+      ['Luxembourg', 'LU', 124],
+    ]);
   });
 });
 

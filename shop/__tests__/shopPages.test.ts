@@ -62,3 +62,20 @@ test('"/partenaire.php" resolves to the partner page in a web view, under the ot
   expect(got.text).toContain(JSON.stringify(partnerMessages(shop().origin)));
   expect(got.text).toContain("window.parent.postMessage(text, '*')");
 });
+
+test('the sign-in page holds its forgotten-password section with a link back to its sign-in part', async () => {
+  const got = await html('/login.php');
+  expect(got.status).toBe(200);
+  expect(got.text).toContain('<section id="forgotten-password">');
+  expect(got.text).toContain('<a id="back-to-login" href="/login.php#sign-in">');
+});
+
+test.each([
+  ['/cgv.php', 'Conditions générales de vente'],
+  ['/donnees_personnelles.php', 'Politique de confidentialité'],
+])('%s: "%s"', async (path, title) => {
+  const got = await html(path);
+  expect(got.status).toBe(200);
+  expect(got.type).toMatch(/^text\/html/);
+  expect(got.text).toContain(`<title>${title}</title>`);
+});

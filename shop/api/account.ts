@@ -14,7 +14,11 @@ import {Accounts, LOGIN_COOKIE, profileOf, signIn, signOut, type Profile} from '
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9 .]{6,20}$/;
 const GENDERS = ['f', 'm'];
+/** What a sign-up may send for "no civility chosen". */
+const NO_GENDER = 'false';
 const MIN_PASSWORD = 6;
+/** A birthdate as the app's mask writes it. */
+const BIRTHDATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 type Fields = Record<string, string>;
 
@@ -50,6 +54,20 @@ function signedInAnswer(p: Profile) {
   };
 }
 
+/** Empty (not given), or a real calendar day written DD/MM/YYYY. */
+function isBirthdate(text: string | undefined): boolean {
+  if (!text) {
+    return true;
+  }
+  const m = BIRTHDATE.exec(text);
+  if (!m) {
+    return false;
+  }
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 const SIGNUP_REQUIRED = ['login', 'password', 'firstname', 'lastname'];
 const ADDRESS_REQUIRED = ['firstname', 'lastname', 'street', 'postcode', 'city', 'country'];
 
@@ -67,8 +85,11 @@ function signupProblem(f: Fields, long: boolean): {message: string; field: strin
   if (f.password.length < MIN_PASSWORD) {
     return {message: `Le mot de passe doit contenir au moins ${MIN_PASSWORD} caractères`, field: 'password', missing};
   }
-  if ('gender' in f && !GENDERS.includes(f.gender)) {
+  if ('gender' in f && f.gender !== NO_GENDER && !GENDERS.includes(f.gender)) {
     return {message: 'Civilité inconnue', field: 'gender', missing};
+  }
+  if (!isBirthdate(f.birthdate)) {
+    return {message: 'Date de naissance invalide', field: 'birthdate', missing};
   }
   if (long && !PHONE.test(f.phone_number)) {
     return {message: 'Numéro de téléphone invalide', field: 'phone_number', missing};
@@ -127,7 +148,8 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       return rejectForm(reply, 401, 'Aucun compte ne correspond à cette adresse e-mail', 'login');
     }
     if (account.password !== f.password) {
-      return rejectForm(reply, 401, 'Mot de passe incorrect', 'password');
+      // the same field as an unknown address: the sign-in page shows refusals of "login"
+      return rejectForm(reply, 401, 'Adresse e-mail ou mot de passe incorrect', 'login');
     }
     const s = ctx.session(req);
     const profile = signIn(s, account);
@@ -158,7 +180,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       book.push({...addressOf(f, 1, 'n2'), default: false});
     }
     const account = accounts.create(f.login, f.password, {
-      gender: f.gender ?? '',
+      gender: f.gender === NO_GENDER ? '' : (f.gender ?? ''),
       firstname: f.firstname,
       lastname: f.lastname,
       birthdate: f.birthdate ?? '',

@@ -4,7 +4,9 @@
  * frame's own window; the page address reported with them is the frame's
  * location when it is same-origin, else the message's origin. Scripts are
  * injected only into same-origin frames, where a `ReactNativeWebView` object
- * plays the phone's bridge. An iframe sends no custom headers or user agent.
+ * plays the phone's bridge. A same-origin frame reports its navigation state
+ * at each load and at each change of its address's hash. An iframe sends no
+ * custom headers or user agent.
  * The loading view, when given, covers the frame until its first load.
  */
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
@@ -79,12 +81,16 @@ export function WebView(props: WebViewProps) {
       if (handlers.current.injectedJavaScript) {
         inject(w, handlers.current.injectedJavaScript);
       }
-      handlers.current.onNavigationStateChange?.({
-        url: w.location.href,
-        title: w.document.title,
-        loading: false,
-        canGoBack: w.history.length > 1,
-      });
+      const report = () =>
+        handlers.current.onNavigationStateChange?.({
+          url: w.location.href,
+          title: w.document.title,
+          loading: false,
+          canGoBack: w.history.length > 1,
+        });
+      // the page's own window: a new one comes with each load, and the listener with it
+      w.addEventListener('hashchange', report);
+      report();
     }
     handlers.current.onLoadEnd?.();
   };

@@ -162,11 +162,11 @@ const cases: Array<[string, (o: Ops) => ActionProcedure, string, string, string[
     [...identity, ['gender', 'f'], ...consents, ['mode', 'panier'], ['fastRegistrer', 'true']],
   ],
   [
-    'short sign-up whose gender is false sends no gender',
+    'short sign-up whose gender is false sends "false"',
     o => o.signUp(true, true, [{...longRecord, gender: false}]),
     'POST',
     '/user/signup',
-    [...identity, ...consents, ['mode', 'panier'], ['fastRegistrer', 'true']],
+    [...identity, ['gender', 'false'], ...consents, ['mode', 'panier'], ['fastRegistrer', 'true']],
   ],
   [
     'long sign-up, no civility, no billing address',

@@ -62,6 +62,11 @@ function addressFields(r: FormRecord, index: number, from: AddressSource): Field
   ];
 }
 
+/** The customer's civility: false (none chosen in the forms) travels as "false"; an empty or missing one is left out. */
+function genderField(gender: unknown): Fields {
+  return gender === false ? always('gender', false) : whenGiven('gender', gender);
+}
+
 export function signUpForm(fast: unknown, fromCart: unknown, records: unknown): FormData {
   const r = firstRecord(records);
   const fields: Fields = [
@@ -69,8 +74,7 @@ export function signUpForm(fast: unknown, fromCart: unknown, records: unknown): 
     ...always('password', r.password),
     ...always('firstname', r.firstname),
     ...always('lastname', r.lastname),
-    // no civility (the empty text, or false from the long form) sends none
-    ...whenGiven('gender', r.gender),
+    ...genderField(r.gender),
     ...always('birthdate', r.birthdate),
     ...always('optin[partners]', r.optinPartner),
     ...always('optin[corvane]', r.optinCorvane),

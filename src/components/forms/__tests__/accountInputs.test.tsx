@@ -81,6 +81,11 @@ test('a sign-in refused on "login" turns the e-mail and password borders red wit
       expect(f.errorText(id)).toBeNull();
     }
     expect(border(f, 'firstname')).not.toBe(RED);
+    shop().faults.set('POST /user/login', {
+      status: 422,
+      body: {error: {message: 'Merci de saisir votre mot de passe', context: {field: 'password'}}},
+      times: 1,
+    });
     await f.call(done => f.ops.signInWithEmail(ANA.login, 'wrong-password', '', done));
     expect(['email', 'password', 'passwordConfirm'].map(id => border(f, id))).not.toContain(RED);
   });

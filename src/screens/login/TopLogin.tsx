@@ -1,0 +1,48 @@
+/**
+ * The head of a page of the sign-in screen: the welcome text over the
+ * new-customer page; over the sign-in page the opener's title with its
+ * mention (or the order sentence), else the shop's logo.
+ */
+import React from 'react';
+import {Image, View} from 'react-native';
+import logo from '../../../ressources/images/logo-corvane.png';
+import {CustomText} from '../../components/customText';
+import {t} from '../../services/i18n';
+import {given} from '../../store/actions/formFields';
+import type {LoginParams} from './loginParams';
+import {topLoginStyles as s} from './TopLogin.styles';
+
+export interface TopLoginProps {
+  /** The page this head is drawn over (not the page shown). */
+  activeIndex: number;
+  params: LoginParams;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && given(value);
+
+export function TopLogin({activeIndex, params}: TopLoginProps) {
+  if (activeIndex === 1) {
+    return (
+      <View style={s.block} testID="top-login-1">
+        <CustomText style={s.welcome}>{t('welcome')}</CustomText>
+      </View>
+    );
+  }
+  if (isText(params.title)) {
+    return (
+      <View style={s.block} testID="top-login-0">
+        <CustomText style={s.title} testID="top-login-title">
+          {params.title}
+        </CustomText>
+        <CustomText style={s.mention} testID="top-login-mention">
+          {isText(params.mention) ? params.mention : t('orderLogin.sentence')}
+        </CustomText>
+      </View>
+    );
+  }
+  return (
+    <View style={s.block} testID="top-login-0">
+      <Image source={logo} style={s.logo} resizeMode="contain" testID="top-login-logo" />
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+/**
+ * Steps shared by the sign-in and sign-up chains. A chain outlives its
+ * screen: it works only through the store's operations and the services,
+ * never through the screen's own state.
+ */
+import {platform} from '../../platform/os';
+import {isRecord} from '../../services/isRecord';
+import {Logger} from '../../services/Logger';
+import {Tracking} from '../../services/Tracking';
+import {User} from '../../services/User';
+import {given} from '../../store/actions/formFields';
+import type {BoundOperations} from '../../store/bind';
+import {textOf, type LoginParams} from './loginParams';
+
+/** What a chain runs with: the store's operations (also the navigation props) and the screen's parameters. */
+export interface ChainContext {
+  ops: BoundOperations;
+  params: LoginParams;
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * A step of a chain under the chain's guard: a throw ends the chain with a
+ * storage warning carrying the failure's message only.
+ */
+export function chainStep<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    try {
+      step(...args);
+    } catch (failure) {
+      Logger.addWarning(`Device storage error: ${messageOf(failure)}`);
+    }
+  };
+}
+
+/** The answer as a record; anything else reads as an empty one. */
+export function answerRecord(answer: unknown): Record<string, unknown> {
+  return isRecord(answer) ? answer : {};
+}
+
+/** Registers this device for push messages with the signed-in customer, when a push token is known. */
+export function registerPush(ops: BoundOperations, customerId: unknown): void {
+  const token = User.getToken();
+  if (typeof token === 'string' && token !== '') {
+    ops.pushNotification(
+      token,
+      platform.OS,
+      String(platform.SYSTEM_VERSION),
+      textOf(customerId),
+      User.hasAcceptedNotif(),
+      false,
+    );
+  }
+}
+
+/** Records the favourite just added: the list's entry of that product for analytics (none found: no event), and a breadcrumb. */
+export function recordFavourite(list: unknown, productId: unknown): void {
+  const id = textOf(productId);
+  const entry = Array.isArray(list)
+    ? list.find(item => isRecord(item) && textOf(item.products_id) === id && id !== '')
+    : undefined;
+  if (entry) {
+    Tracking.addToWishlist(entry);
+  }
+  Logger.addBreadcrumb({message: 'item add to wishlist', data: {productId}});
+}
+
+/** The pending favourite of the parameters, when one is set. */
+export function pendingFavourite(params: LoginParams): {productId: unknown; sizeSelected: unknown} | null {
+  const {productId, sizeSelected} = params;
+  return given(productId) ? {productId, sizeSelected} : null;
+}

@@ -1,0 +1,111 @@
+/**
+ * What follows a successful sign-up.
+ *
+ * Short form: the customer id is stored, then the sign-up is recorded, the
+ * signed-in context is read back and, once the interactions have ended, the
+ * profile is loaded; with the profile the device registers for push
+ * messages and the sign-in screen closes; unless the sign-up came from a
+ * private sale, the screen under it closes too and the pending favourite is
+ * added with the favourites opened, or the account tab opens. Beside it the
+ * names are stored and kept and the menu is asked for. An answer without a
+ * customer id stores no id and runs only that side.
+ *
+ * Long form: the address book is asked for; with it the keys are stored,
+ * the book kept, the sign-up recorded, the device registered for push
+ * messages, the sign-in screen closed and the menu asked for; from the
+ * cart's order, the delivery step follows once the interactions have ended.
+ */
+import {interactions} from '../../platform/interactions';
+import {Async} from '../../services/Async';
+import {Navigation} from '../../services/Navigation';
+import {storageKeys} from '../../services/storageKeys';
+import {Tracking} from '../../services/Tracking';
+import {User} from '../../services/User';
+import {given, hasErrorMember} from '../../store/actions/formFields';
+import {
+  answerRecord,
+  chainStep,
+  pendingFavourite,
+  recordFavourite,
+  registerPush,
+  type ChainContext,
+} from './chainSteps';
+import {textOf} from './loginParams';
+
+/** The signed-in customer's profile has come: close the screens and lead on. */
+function afterProfile(answer: Record<string, unknown>, {ops, params}: ChainContext): void {
+  registerPush(ops, answer.customer_id);
+  Navigation.pop({}, ops);
+  if (params.signupType === 'vp') {
+    return;
+  }
+  Navigation.pop({}, ops);
+  const favourite = pendingFavourite(params);
+  if (favourite) {
+    ops.AddToWishlist(
+      favourite.productId,
+      favourite.sizeSelected,
+      chainStep((list: unknown) => recordFavourite(list, favourite.productId)),
+    );
+    Navigation.dispatchRoute({controller: 'wishlist', hideTabBar: false}, '', ops);
+  } else {
+    Navigation.dispatchRoute({controller: 'account'}, '', ops);
+  }
+}
+
+/** The short sign-up's callback. */
+export function afterShortSignUp(answer: unknown, context: ChainContext): void {
+  if (hasErrorMember(answer)) {
+    return;
+  }
+  const a = answerRecord(answer);
+  const {ops} = context;
+  chainStep(() => {
+    const customerId = textOf(a.customer_id);
+    if (customerId !== '') {
+      const next = chainStep(() => {
+        Tracking.signUp(true, a);
+        ops.loadInitial(
+          chainStep(() => {
+            interactions.runAfter(chainStep(() => ops.userProfil(chainStep(() => afterProfile(a, context)))));
+          }),
+        );
+      });
+      Async.setItem(storageKeys.ID_TOKEN, customerId).then(next, next);
+    }
+    Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
+    Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+    User.setFirstName(textOf(a.firstname));
+    User.setLastName(textOf(a.lastname));
+    ops.fetchMenu();
+  })();
+}
+
+/** The long sign-up's callback. */
+export function afterLongSignUp(answer: unknown, context: ChainContext): void {
+  if (hasErrorMember(answer)) {
+    return;
+  }
+  const a = answerRecord(answer);
+  const {ops, params} = context;
+  ops.getAddressBook(
+    chainStep((book: unknown) => {
+      // each only when the answer has a value for it
+      Async.setItem(storageKeys.ID_TOKEN, textOf(a.customer_id));
+      Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
+      Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+      User.setAdressBook(Array.isArray(book) ? book : []);
+      Tracking.signUp(false, a);
+      registerPush(ops, a.customer_id);
+      Navigation.dispatchRoute({controller: 'pop'}, '', ops);
+      ops.fetchMenu();
+      if (given(params.delivery)) {
+        interactions.runAfter(
+          chainStep(() =>
+            Navigation.dispatchRoute({controller: 'delivery', currency: params.currency, fromLong: true}, '', ops),
+          ),
+        );
+      }
+    }),
+  );
+}
