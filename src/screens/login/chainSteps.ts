@@ -6,6 +6,7 @@
 import {platform} from '../../platform/os';
 import {isRecord} from '../../services/isRecord';
 import {Logger} from '../../services/Logger';
+import {Navigation} from '../../services/Navigation';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
 import {given} from '../../store/actions/formFields';
@@ -34,6 +35,19 @@ export function chainStep<A extends unknown[]>(step: (...args: A) => void): (...
       Logger.addWarning(`Device storage error: ${messageOf(failure)}`);
     }
   };
+}
+
+/**
+ * Closes the sign-in screen when it is the one shown, and tells whether it
+ * did: the customer may have closed it already, and going back then would
+ * close another screen.
+ */
+export function closeLogin(ops: BoundOperations): boolean {
+  if (Navigation.getCurrentRoute()?.name !== 'login') {
+    return false;
+  }
+  Navigation.pop({}, ops);
+  return true;
 }
 
 /** The answer as a record; anything else reads as an empty one. */

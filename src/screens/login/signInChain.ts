@@ -26,6 +26,7 @@ import type {BoundOperations} from '../../store/bind';
 import {
   answerRecord,
   chainStep,
+  closeLogin,
   pendingFavourite,
   recordFavourite,
   registerPush,
@@ -64,7 +65,7 @@ export function redirect(params: LoginParams, ops: BoundOperations): void {
 }
 
 function afterStorage(answer: Record<string, unknown>, {ops, params}: ChainContext): void {
-  Navigation.pop({}, ops);
+  closeLogin(ops);
   redirect(params, ops);
   registerPush(ops, answer.customer_id);
   Logger.addBreadcrumb({message: 'User sign in'});

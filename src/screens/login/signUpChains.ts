@@ -25,6 +25,7 @@ import {given, hasErrorMember} from '../../store/actions/formFields';
 import {
   answerRecord,
   chainStep,
+  closeLogin,
   pendingFavourite,
   recordFavourite,
   registerPush,
@@ -35,11 +36,14 @@ import {textOf} from './loginParams';
 /** The signed-in customer's profile has come: close the screens and lead on. */
 function afterProfile(answer: Record<string, unknown>, {ops, params}: ChainContext): void {
   registerPush(ops, answer.customer_id);
-  Navigation.pop({}, ops);
+  const closed = closeLogin(ops);
   if (params.signupType === 'vp') {
     return;
   }
-  Navigation.pop({}, ops);
+  if (closed) {
+    // the screen the sign-up was asked from
+    Navigation.pop({}, ops);
+  }
   const favourite = pendingFavourite(params);
   if (favourite) {
     ops.AddToWishlist(
@@ -97,7 +101,7 @@ export function afterLongSignUp(answer: unknown, context: ChainContext): void {
       User.setAdressBook(Array.isArray(book) ? book : []);
       Tracking.signUp(false, a);
       registerPush(ops, a.customer_id);
-      Navigation.dispatchRoute({controller: 'pop'}, '', ops);
+      closeLogin(ops);
       ops.fetchMenu();
       if (given(params.delivery)) {
         interactions.runAfter(
