@@ -103,7 +103,7 @@ export default [
         // the loading overlay has gone from over the page
         await p.page.getByTestId('webview-loading').waitFor({state: 'detached'});
         await help.locator('#help-favourites').click();
-        await waitFor(async () => (await placeholders(p.page)).includes('login'), 'the sign-in');
+        await p.page.getByTestId('login-screen').waitFor();
         assert.equal(applinkRequests(p).length, 1);
       } finally {
         await p.close();
