@@ -88,9 +88,9 @@ export default [
         const refusal = loginField(page, 0, 'login-error');
         await refusal.waitFor();
         assert.equal(await refusal.innerText(), 'Adresse e-mail ou mot de passe incorrect');
-        assert.equal(await refusal.evaluate(el => getComputedStyle(el).color), 'rgb(254, 45, 45)');
+        assert.equal(await refusal.evaluate(el => window.getComputedStyle(el).color), 'rgb(254, 45, 45)');
         for (const id of ['email-box', 'password-box']) {
-          assert.equal(await loginField(page, 0, id).evaluate(el => getComputedStyle(el).borderTopColor), RED);
+          assert.equal(await loginField(page, 0, id).evaluate(el => window.getComputedStyle(el).borderTopColor), RED);
         }
         assert.equal(await page.getByTestId('alert').count(), 0);
         await screenshot(page, 'login-refused');
