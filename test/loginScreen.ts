@@ -76,10 +76,10 @@ export function loginParts(app: LoadedApp) {
         interactionsDouble.flush();
       });
     },
-    /** The API requests the shop received since the last `shop.log.clear()`, as "METHOD /route?query". */
-    routes(log: {api(): {method: string; url: string}[]}) {
-      return log.api().map(r => `${r.method} ${r.url.replace(/^\/api/, '')}`);
-    },
+    /** The API requests the app sent after the first `from` ones (an earlier length of `app.sent()`). */
+    sentSince: (from: number) => app.sent().slice(from),
+    /** The stored value of a key of this environment. */
+    stored: (key: string) => app.storage.getItem(`UAT1_${key}`),
   };
 }
 

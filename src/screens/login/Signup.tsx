@@ -1,19 +1,16 @@
 /** The short sign-up form of the new-customer page. */
-import React, {useRef} from 'react';
+import React from 'react';
 import {View} from 'react-native';
-import {useStore} from 'react-redux';
-import {Form, type FormHandle, type FormValues} from '../../components/forms';
-import {interactions} from '../../platform/interactions';
+import {Form} from '../../components/forms';
 import {t} from '../../services/i18n';
 import {bind, type BoundOperations} from '../../store/bind';
-import type {RootState} from '../../store/types';
 import {CguLogin} from './CguLogin';
 import {loginStyles as s} from './loginStyles';
-import {loginParamsOf} from './loginParams';
 import {MainButton} from './MainButton';
 import {isSignupBusy, selectSignupBusy} from './signupBusy';
 import {shortSignupRecord} from './signupRecord';
 import {afterShortSignUp} from './signUpChains';
+import {useSignupSubmit} from './useSignupSubmit';
 
 const INPUTS = ['civility', 'firstname', 'lastname', 'birthday', 'email', 'password', 'partners'];
 
@@ -23,33 +20,15 @@ export interface SignupOwnProps {
 
 type Props = SignupOwnProps & ReturnType<typeof selectSignupBusy> & BoundOperations;
 
+const SHORT_FORM = {fast: true, record: shortSignupRecord, after: afterShortSignUp};
+
 function SignupView(props: Props) {
-  const form = useRef<FormHandle>(null);
-  const store = useStore<RootState>();
-  const latest = useRef(props);
-  latest.current = props;
-
-  const send = (values: FormValues) => {
-    interactions.dismissKeyboard();
-    const record = shortSignupRecord(values);
-    if (isSignupBusy(selectSignupBusy(store.getState()))) {
-      return;
-    }
-    const p = latest.current;
-    const params = loginParamsOf(p.route);
-    p.signUp(true, true, [record], answer => afterShortSignUp(answer, {ops: p, params}));
-  };
-
+  const {handle, submit} = useSignupSubmit(props, SHORT_FORM);
   return (
     <View testID="signup">
-      <Form ref={form} inputs={INPUTS} />
+      <Form ref={handle} inputs={INPUTS} />
       <View style={s.buttons}>
-        <MainButton
-          title={t('signupNow')}
-          loading={isSignupBusy(props)}
-          onPress={() => form.current?.submitForm(send)}
-          testID="signup-button"
-        />
+        <MainButton title={t('signupNow')} loading={isSignupBusy(props)} onPress={submit} testID="signup-button" />
         <CguLogin />
       </View>
     </View>

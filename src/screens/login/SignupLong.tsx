@@ -5,19 +5,16 @@
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {LayoutAnimation, View} from 'react-native';
-import {useStore} from 'react-redux';
-import {Form, type FormHandle, type FormValues} from '../../components/forms';
-import {interactions} from '../../platform/interactions';
+import {Form, type FormValues} from '../../components/forms';
 import {t} from '../../services/i18n';
 import {bind, type BoundOperations} from '../../store/bind';
-import type {RootState} from '../../store/types';
 import {CguLogin} from './CguLogin';
 import {loginStyles as s} from './loginStyles';
-import {loginParamsOf} from './loginParams';
 import {MainButton} from './MainButton';
 import {isSignupBusy, selectSignupBusy} from './signupBusy';
 import {longSignupRecord} from './signupRecord';
 import {afterLongSignUp} from './signUpChains';
+import {useSignupSubmit} from './useSignupSubmit';
 
 const INPUTS = [
   'civility',
@@ -61,50 +58,35 @@ export interface SignupLongOwnProps {
 type Props = SignupLongOwnProps & ReturnType<typeof selectSignupBusy> & BoundOperations;
 
 function SignupLongView(props: Props) {
-  const form = useRef<FormHandle>(null);
-  const store = useStore<RootState>();
   const [showBilling, setShowBilling] = useState(false);
-  const latest = useRef({props, showBilling});
-  latest.current = {props, showBilling};
+  const {handle, submit} = useSignupSubmit(props, {
+    fast: false,
+    idleFirst: true,
+    // the billing address goes only while it is shown: a hidden one keeps its typed values in the form
+    record: (values: FormValues) => longSignupRecord(values, showBilling),
+    after: afterLongSignUp,
+  });
+  const setForceAnimated = useRef(props.setForceAnimatedInputDeliveryAddress);
 
   useEffect(() => {
-    latest.current.props.setForceAnimatedInputDeliveryAddress(false);
+    setForceAnimated.current(false);
   }, []);
 
   const toggleSwitch = useCallback(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setShowBilling(shown => !shown);
+    setShowBilling(on => !on);
   }, []);
-
-  const send = (values: FormValues) => {
-    if (store.getState().user.signupFetching === true) {
-      return;
-    }
-    interactions.dismissKeyboard();
-    const record = longSignupRecord(values, latest.current.showBilling);
-    if (isSignupBusy(selectSignupBusy(store.getState()))) {
-      return;
-    }
-    const p = latest.current.props;
-    const params = loginParamsOf(p.route);
-    p.signUp(false, true, [record], answer => afterLongSignUp(answer, {ops: p, params}));
-  };
 
   return (
     <View testID="signup-long">
       <Form
-        ref={form}
+        ref={handle}
         inputs={showBilling ? WITH_BILLING : INPUTS}
         showBilling={showBilling}
         toggleSwitch={toggleSwitch}
       />
       <View style={s.buttons}>
-        <MainButton
-          title={t('buttonSignup')}
-          loading={isSignupBusy(props)}
-          onPress={() => form.current?.submitForm(send)}
-          testID="signup-button"
-        />
+        <MainButton title={t('buttonSignup')} loading={isSignupBusy(props)} onPress={submit} testID="signup-button" />
       </View>
       <CguLogin />
     </View>

@@ -9,7 +9,7 @@ import {Logger} from '../../services/Logger';
 import {Navigation} from '../../services/Navigation';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given} from '../../store/actions/formFields';
+import {given, hasErrorMember} from '../../store/actions/formFields';
 import type {BoundOperations} from '../../store/bind';
 import {textOf, type LoginParams} from './loginParams';
 
@@ -50,9 +50,19 @@ export function closeLogin(ops: BoundOperations): boolean {
   return true;
 }
 
-/** The answer as a record; anything else reads as an empty one. */
-export function answerRecord(answer: unknown): Record<string, unknown> {
-  return isRecord(answer) ? answer : {};
+/**
+ * The callback of a sign-in or sign-up: a refusal (an answer with an
+ * `error` member) ends it; otherwise the chain runs with the answer as a
+ * record (anything else reads as an empty one).
+ */
+export function unlessRefused(
+  chain: (answer: Record<string, unknown>, context: ChainContext) => void,
+): (answer: unknown, context: ChainContext) => void {
+  return (answer, context) => {
+    if (!hasErrorMember(answer)) {
+      chain(isRecord(answer) ? answer : {}, context);
+    }
+  };
 }
 
 /** Registers this device for push messages with the signed-in customer, when a push token is known. */

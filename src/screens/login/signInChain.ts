@@ -21,15 +21,15 @@ import {Navigation, type Applink} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given, hasErrorMember} from '../../store/actions/formFields';
+import {given} from '../../store/actions/formFields';
 import type {BoundOperations} from '../../store/bind';
 import {
-  answerRecord,
   chainStep,
   closeLogin,
   pendingFavourite,
   recordFavourite,
   registerPush,
+  unlessRefused,
   type ChainContext,
 } from './chainSteps';
 import {textOf, type LoginParams} from './loginParams';
@@ -93,11 +93,7 @@ function afterStorage(answer: Record<string, unknown>, {ops, params}: ChainConte
 }
 
 /** The sign-in's callback: the chain, unless the shop refused. */
-export function afterSignIn(answer: unknown, context: ChainContext): void {
-  if (hasErrorMember(answer)) {
-    return;
-  }
-  const a = answerRecord(answer);
+export const afterSignIn = unlessRefused((a, context) => {
   const {ops} = context;
   chainStep(() => {
     User.setFirstName(textOf(a.firstname));
@@ -114,4 +110,4 @@ export function afterSignIn(answer: unknown, context: ChainContext): void {
       }),
     );
   })();
-}
+});

@@ -21,14 +21,14 @@ import {Navigation} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given, hasErrorMember} from '../../store/actions/formFields';
+import {given} from '../../store/actions/formFields';
 import {
-  answerRecord,
   chainStep,
   closeLogin,
   pendingFavourite,
   recordFavourite,
   registerPush,
+  unlessRefused,
   type ChainContext,
 } from './chainSteps';
 import {textOf} from './loginParams';
@@ -58,11 +58,7 @@ function afterProfile(answer: Record<string, unknown>, {ops, params}: ChainConte
 }
 
 /** The short sign-up's callback. */
-export function afterShortSignUp(answer: unknown, context: ChainContext): void {
-  if (hasErrorMember(answer)) {
-    return;
-  }
-  const a = answerRecord(answer);
+export const afterShortSignUp = unlessRefused((a, context) => {
   const {ops} = context;
   chainStep(() => {
     const customerId = textOf(a.customer_id);
@@ -83,14 +79,10 @@ export function afterShortSignUp(answer: unknown, context: ChainContext): void {
     User.setLastName(textOf(a.lastname));
     ops.fetchMenu();
   })();
-}
+});
 
 /** The long sign-up's callback. */
-export function afterLongSignUp(answer: unknown, context: ChainContext): void {
-  if (hasErrorMember(answer)) {
-    return;
-  }
-  const a = answerRecord(answer);
+export const afterLongSignUp = unlessRefused((a, context) => {
   const {ops, params} = context;
   ops.getAddressBook(
     chainStep((book: unknown) => {
@@ -112,4 +104,4 @@ export function afterLongSignUp(answer: unknown, context: ChainContext): void {
       }
     }),
   );
-}
+});

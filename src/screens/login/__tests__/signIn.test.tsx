@@ -16,14 +16,6 @@ jest.setTimeout(60000);
 
 const RED = 'rgb(211,55,83)';
 
-/** The stored value of a key of this environment. */
-async function stored(app: LoadedApp, key: string): Promise<string | null> {
-  return app.storage.getItem(`UAT1_${key}`);
-}
-
-/** The requests the app sent since `from` (an earlier length of `app.sent()`). */
-const sentSince = (app: LoadedApp, from: number) => app.sent().slice(from);
-
 async function signedIn(app: LoadedApp, l: LoginParts, fields: Record<string, unknown> = {}) {
   await l.open(fields);
   await app.until(() => l.pagerDouble.moves.length > 0, 'the first tab');
@@ -33,7 +25,7 @@ async function signedIn(app: LoadedApp, l: LoginParts, fields: Record<string, un
 }
 
 /** The chain has run to its end: the cart asked for after the signed-in context was read back. */
-const chainEnded = (app: LoadedApp, from: number) => () => sentSince(app, from).includes('GET /cart');
+const chainEnded = (app: LoadedApp, from: number) => () => app.sent().slice(from).includes('GET /cart');
 
 describe('a sign-in from the favourites', () => {
   test('the chain in order: names, three requests at once, the book, one write, closed, on to the favourites, push, reports, analytics, the signed-in context', async () => {
@@ -41,7 +33,7 @@ describe('a sign-in from the favourites', () => {
       app.reports.reset();
       const from = await signedIn(app, l, {wishlist: true, productId: false, sizeSelected: false});
       await app.until(chainEnded(app, from), 'the end of the chain');
-      expect(sentSince(app, from)).toEqual([
+      expect(l.sentSince(from)).toEqual([
         'POST /user/login',
         'GET /orders/payment/options?mode=light',
         'GET /layout/footer',
@@ -56,10 +48,10 @@ describe('a sign-in from the favourites', () => {
       expect(l.isOpen()).toBe(false);
       expect(l.route()).toBe('wishlist');
       expect([app.User.getFirstName(), app.User.getLastName(), app.User.getId()]).toEqual(['Ana', 'Martin', ANA.id]);
-      expect(await stored(app, 'id_token')).toBe(ANA.id);
-      expect(await stored(app, 'phoneNumber')).toBe('0612345678');
-      expect(await stored(app, 'userLastName')).toBe('Martin');
-      expect(await stored(app, 'userFirstName')).toBe('Ana');
+      expect(await l.stored('id_token')).toBe(ANA.id);
+      expect(await l.stored('phoneNumber')).toBe('0612345678');
+      expect(await l.stored('userLastName')).toBe('Martin');
+      expect(await l.stored('userFirstName')).toBe('Ana');
       const push = shop().log.find('POST', `/push/${l.pushDouble.token}`).pop()!;
       expect(Object.fromEntries(push.fields)).toMatchObject({
         token: l.pushDouble.token,
@@ -94,7 +86,7 @@ describe('a sign-in from the favourites', () => {
       await app.until(chainEnded(app, from), 'the end of the chain');
       const book = app.User.getAddressBook();
       expect(book.map(a => a.id)).toEqual(['501', '502', '503']);
-      expect(JSON.parse(String(await stored(app, 'userAddressBook'))).map((a: {id: string}) => a.id)).toEqual([
+      expect(JSON.parse(String(await l.stored('userAddressBook'))).map((a: {id: string}) => a.id)).toEqual([
         '501',
         '502',
         '503',
@@ -239,7 +231,7 @@ describe('push registration', () => {
       app.User.setToken(false);
       const from = await signedIn(app, l);
       await app.until(chainEnded(app, from), 'the end of the chain');
-      expect(sentSince(app, from).filter(r => r.startsWith('POST /push'))).toEqual([]);
+      expect(l.sentSince(from).filter(r => r.startsWith('POST /push'))).toEqual([]);
     });
   });
 });
@@ -261,10 +253,10 @@ describe('the pending favourite', () => {
       const from = await signedIn(app, l, {wishlist: true, productId: product.products_id, sizeSelected: true});
       const added = `PUT /wishlist/add/${product.products_id}?sizeSelected=true`;
       await app.until(
-        () => sentSince(app, from).filter(r => r === 'GET /user/badges?reload=true').length === 2,
+        () => l.sentSince(from).filter(r => r === 'GET /user/badges?reload=true').length === 2,
         'the badges again',
       );
-      const sent = sentSince(app, from);
+      const sent = l.sentSince(from);
       expect(sent.indexOf(added)).toBeGreaterThan(sent.indexOf('GET /user/badges?reload=true'));
       expect(sent.indexOf('GET /menu')).toBeGreaterThan(sent.indexOf(added));
       expect(l.firebaseDouble.of('logStandardEvent').filter(e => e.name === 'add_to_wishlist')).toHaveLength(events);
@@ -284,10 +276,10 @@ describe('the pending favourite', () => {
     await runLogin({}, async (app, l) => {
       app.reports.reset();
       const from = await signedIn(app, l, {productId: product.products_id, sizeSelected: size});
-      await app.until(() => sentSince(app, from).includes('GET /user/badges?reload=true'), 'the read-back');
+      await app.until(() => l.sentSince(from).includes('GET /user/badges?reload=true'), 'the read-back');
       await app.settle(300);
       expect(
-        sentSince(app, from).filter(r => r.startsWith('PUT /wishlist') || r === 'GET /menu' || r === 'GET /cart'),
+        l.sentSince(from).filter(r => r.startsWith('PUT /wishlist') || r === 'GET /menu' || r === 'GET /cart'),
       ).toEqual([]);
       expect(app.reports.of('message').map(m => [m.message, m.context?.level])).toContainEqual([
         'Device storage error: no size to send',
@@ -300,7 +292,7 @@ describe('the pending favourite', () => {
     await runLogin({}, async (app, l) => {
       const from = await signedIn(app, l, {wishlist: true, productId: false, sizeSelected: false});
       await app.until(chainEnded(app, from), 'the end of the chain');
-      expect(sentSince(app, from).filter(r => r.startsWith('PUT /wishlist'))).toEqual([]);
+      expect(l.sentSince(from).filter(r => r.startsWith('PUT /wishlist'))).toEqual([]);
     });
   });
 });
@@ -336,11 +328,11 @@ describe('when the sign-in does not succeed', () => {
       const from = app.sent().length;
       await l.signIn(ANA.email, ANA.password);
       await app.until(
-        () => app.store.getState().user.loginFetching === false && sentSince(app, from).length > 0,
+        () => app.store.getState().user.loginFetching === false && l.sentSince(from).length > 0,
         'the answer',
       );
       await app.settle(200);
-      expect(sentSince(app, from)).toEqual(['POST /user/login']);
+      expect(l.sentSince(from)).toEqual(['POST /user/login']);
       expect(l.isOpen()).toBe(true);
     });
   });
@@ -373,14 +365,14 @@ describe('when the sign-in does not succeed', () => {
       await app.until(
         () =>
           app.store.getState().user.addressBookFetching === false &&
-          sentSince(app, from).includes('GET /address/book?collectpoints=true'),
+          l.sentSince(from).includes('GET /address/book?collectpoints=true'),
         'the book',
       );
       await app.settle(300);
       expect(app.alertDouble.shown.map(a => a.title)).toEqual(alerts);
       expect(l.isOpen()).toBe(true);
       expect(app.User.isConnected()).toBe(true);
-      expect(sentSince(app, from).filter(r => r.startsWith('POST /push') || r === 'GET /cart')).toEqual([]);
+      expect(l.sentSince(from).filter(r => r.startsWith('POST /push') || r === 'GET /cart')).toEqual([]);
     });
   });
 
@@ -412,7 +404,7 @@ describe('odd answers', () => {
       const values = await app.storage.getMany(keys);
       expect(Object.values(values)).not.toContain('undefined');
       for (const key of ['userFirstName', 'userLastName', 'phoneNumber']) {
-        expect(await stored(app, key)).toBeNull();
+        expect(await l.stored(key)).toBeNull();
       }
     });
   });
@@ -451,7 +443,7 @@ describe('the chain outlives the screen', () => {
       app.press('header-cart');
       await app.until(() => l.route() === 'cart', 'the cart');
       const from = await signedIn(app, l);
-      await app.until(() => sentSince(app, from).includes('GET /address/book?collectpoints=true'), 'the book request');
+      await app.until(() => l.sentSince(from).includes('GET /address/book?collectpoints=true'), 'the book request');
       // the hardware back button
       app.act(() => l.navigationRef.goBack());
       await app.until(() => l.route() === 'cart', 'the cart again');
@@ -459,7 +451,7 @@ describe('the chain outlives the screen', () => {
       await app.until(chainEnded(app, from), 'the end of the chain');
       await app.settle(200);
       expect(l.route()).toBe('cart');
-      expect(await stored(app, 'userFirstName')).toBe('Ana');
+      expect(await l.stored('userFirstName')).toBe('Ana');
     });
   });
 });

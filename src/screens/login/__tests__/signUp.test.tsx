@@ -17,12 +17,6 @@ let accounts = 0;
 /** A new e-mail for each sign-up: the shop keeps its accounts while it runs. */
 const newEmail = () => `iris.roy.${++accounts}@example.com`;
 
-async function stored(app: LoadedApp, key: string): Promise<string | null> {
-  return app.storage.getItem(`UAT1_${key}`);
-}
-
-const sentSince = (app: LoadedApp, from: number) => app.sent().slice(from);
-
 /** Opens the screen, shows the new-customer page and gives the index of the next request. */
 async function newCustomer(app: LoadedApp, l: LoginParts, fields: Record<string, unknown> = {}) {
   await l.open(fields);
@@ -57,6 +51,20 @@ function fillShort(app: LoadedApp, l: LoginParts, form: ShortForm = {}) {
   return email;
 }
 
+/** The customer's fields of a form filled by `fillShort`, and the cart's mode, as the shop receives them. */
+const customerFields = (email: string) => [
+  ['login', email],
+  ['password', 'Secret-1'],
+  ['firstname', 'Iris'],
+  ['lastname', 'Roy'],
+  ['gender', 'f'],
+  ['birthdate', '03/02/1992'],
+  ['optin[partners]', '1'],
+  ['optin[corvane]', '1'],
+  ['optin[corvaneSMS]', '1'],
+  ['mode', 'panier'],
+];
+
 const signupFields = () => shop().log.find('POST', '/user/signup').pop()?.fields ?? [];
 
 describe('the short form', () => {
@@ -67,20 +75,8 @@ describe('the short form', () => {
       expect(l.page(1).getByTestId('cgu-login')).toBeTruthy();
       const dismissed = l.interactionsDouble.dismissals;
       await l.signUp();
-      await app.until(() => sentSince(app, from).includes('GET /menu'), 'the menu');
-      expect(signupFields()).toEqual([
-        ['login', email],
-        ['password', 'Secret-1'],
-        ['firstname', 'Iris'],
-        ['lastname', 'Roy'],
-        ['gender', 'f'],
-        ['birthdate', '03/02/1992'],
-        ['optin[partners]', '1'],
-        ['optin[corvane]', '1'],
-        ['optin[corvaneSMS]', '1'],
-        ['mode', 'panier'],
-        ['fastRegistrer', 'true'],
-      ]);
+      await app.until(() => l.sentSince(from).includes('GET /menu'), 'the menu');
+      expect(signupFields()).toEqual([...customerFields(email), ['fastRegistrer', 'true']]);
       expect(l.interactionsDouble.dismissals).toBe(dismissed + 1);
       const id = app.User.getId();
       expect(id).not.toBe('');
@@ -88,21 +84,21 @@ describe('the short form', () => {
         () => app.store.getState().loadInitial.loadInitialFetching === false && l.interactionsDouble.pending.length > 0,
         'the read-back',
       );
-      expect(await stored(app, 'id_token')).toBe(id);
-      expect(await stored(app, 'userFirstName')).toBe('Iris');
-      expect(await stored(app, 'userLastName')).toBe('Roy');
+      expect(await l.stored('id_token')).toBe(id);
+      expect(await l.stored('userFirstName')).toBe('Iris');
+      expect(await l.stored('userLastName')).toBe('Roy');
       expect([app.User.getFirstName(), app.User.getLastName()]).toEqual(['Iris', 'Roy']);
       expect(l.firebaseDouble.of('logStandardEvent').map(e => [e.name, e.params])).toContainEqual([
         'sign_up',
         {method: 'fastRegister'},
       ]);
       // the profile waits for the interactions to end
-      expect(sentSince(app, from)).not.toContain('GET /user/profil');
+      expect(l.sentSince(from)).not.toContain('GET /user/profil');
       expect(l.isOpen()).toBe(true);
       l.afterInteractions();
       await app.until(() => l.route() === 'corvane', 'the account tab');
       expect(l.isOpen()).toBe(false);
-      const sent = sentSince(app, from);
+      const sent = l.sentSince(from);
       expect(sent.slice(sent.indexOf('POST /user/signup'))).toEqual([
         'POST /user/signup',
         'GET /menu',
@@ -203,12 +199,12 @@ describe('the short form', () => {
       const from = await newCustomer(app, l);
       fillShort(app, l);
       await l.signUp();
-      await app.until(() => sentSince(app, from).includes('GET /menu'), 'the menu');
+      await app.until(() => l.sentSince(from).includes('GET /menu'), 'the menu');
       await app.settle(300);
-      expect(await stored(app, 'userFirstName')).toBe('Iris');
-      expect(await stored(app, 'id_token')).toBeNull();
+      expect(await l.stored('userFirstName')).toBe('Iris');
+      expect(await l.stored('id_token')).toBeNull();
       expect(l.interactionsDouble.pending).toEqual([]);
-      expect(sentSince(app, from)).not.toContain('GET /user/profil');
+      expect(l.sentSince(from)).not.toContain('GET /user/profil');
       expect(l.isOpen()).toBe(true);
     });
   });
@@ -288,18 +284,9 @@ describe('the long form', () => {
       expect(app.store.getState().utils.forceAnimatedInputDeliveryAddress).toBe(false);
       const email = await fillLong(app, l);
       await l.signUp();
-      await app.until(() => sentSince(app, from).includes('GET /menu'), 'the menu');
+      await app.until(() => l.sentSince(from).includes('GET /menu'), 'the menu');
       expect(signupFields()).toEqual([
-        ['login', email],
-        ['password', 'Secret-1'],
-        ['firstname', 'Iris'],
-        ['lastname', 'Roy'],
-        ['gender', 'f'],
-        ['birthdate', '03/02/1992'],
-        ['optin[partners]', '1'],
-        ['optin[corvane]', '1'],
-        ['optin[corvaneSMS]', '1'],
-        ['mode', 'panier'],
+        ...customerFields(email),
         ['country', 'FR'],
         ['phone_number', '0611223344'],
         ['phone_number_country', 'FR'],
@@ -316,7 +303,7 @@ describe('the long form', () => {
         ['address[0][delivery]', 'true'],
         ['address[0][billing]', 'true'],
       ]);
-      const sent = sentSince(app, from);
+      const sent = l.sentSince(from);
       expect(sent.slice(sent.indexOf('POST /user/signup'))).toEqual([
         'POST /user/signup',
         'GET /address/book?collectpoints=true',
@@ -326,9 +313,9 @@ describe('the long form', () => {
       expect(l.isOpen()).toBe(false);
       const id = app.User.getId();
       await app.until(() => app.User.getAddressBook().length === 1, 'the book');
-      expect(await stored(app, 'id_token')).toBe(id);
-      expect(await stored(app, 'userFirstName')).toBe('Iris');
-      expect(JSON.parse(String(await stored(app, 'userAddressBook')))[0]).toMatchObject({city: 'Paris', countryId: 73});
+      expect(await l.stored('id_token')).toBe(id);
+      expect(await l.stored('userFirstName')).toBe('Iris');
+      expect(JSON.parse(String(await l.stored('userAddressBook')))[0]).toMatchObject({city: 'Paris', countryId: 73});
       expect(l.firebaseDouble.of('logStandardEvent').map(e => [e.name, e.params])).toContainEqual([
         'sign_up',
         {method: 'longRegister'},
@@ -341,7 +328,7 @@ describe('the long form', () => {
         currency: 'EUR',
         fromLong: true,
       });
-      expect(sentSince(app, from)).not.toContain('GET /user/profil');
+      expect(l.sentSince(from)).not.toContain('GET /user/profil');
     });
   });
 
@@ -411,7 +398,7 @@ describe('the long form', () => {
       await app.until(() => app.alertDouble.shown.length > 0, 'the alert');
       await app.settle(200);
       expect(app.alertDouble.shown.map(a => [a.title, a.message])).toEqual([['Oups', 'Carnet indisponible']]);
-      expect(await stored(app, 'userFirstName')).toBeNull();
+      expect(await l.stored('userFirstName')).toBeNull();
       expect(l.isOpen()).toBe(true);
     });
   });
