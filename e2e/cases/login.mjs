@@ -112,11 +112,15 @@ export default [
           AFTER_READ_BACK,
         );
         assert.ok(sent.indexOf('GET /user/badges?reload=true') > sent.indexOf('GET /address/book?collectpoints=true'));
+        // the shop gets them in the same order, but for the three sent without waiting, which travel beside the book
         const received = shop.log.api();
-        assert.deepEqual(
-          received.slice(0, CHAIN.length).map(r => `${r.method} ${r.url.replace(/^\/api/, '')}`),
-          CHAIN,
-        );
+        const routes = received.map(r => `${r.method} ${r.url.replace(/^\/api/, '')}`);
+        assert.equal(routes[0], CHAIN[0]);
+        assert.deepEqual([...routes.slice(1, CHAIN.length)].sort(), [...CHAIN.slice(1)].sort());
+        const book = routes.indexOf('GET /address/book?collectpoints=true');
+        for (const later of AFTER_READ_BACK) {
+          assert.ok(routes.indexOf(later) > book, `${later} reaches the shop after the book`);
+        }
         for (const r of received.slice(1)) {
           assert.match(String(r.headers.cookie), /corvane_login=/, `${r.method} ${r.path} carries the login cookie`);
         }

@@ -75,7 +75,9 @@ describe('sign-in and sign-out', () => {
   test('a refused sign-in: the envelope in loginError and in the callback, no alert', async () => {
     const c = loadAccount();
     const {done} = await answered(c, cb => c.ops.signInWithEmail('ana.martin@example.com', 'wrong', '', cb));
-    const body = {error: {message: 'Mot de passe incorrect', context: {field: 'password', missingFields: []}}};
+    const body = {
+      error: {message: 'Adresse e-mail ou mot de passe incorrect', context: {field: 'login', missingFields: []}},
+    };
     expect(done.mock.calls).toEqual([[body]]);
     expect(c.user().loginError).toEqual(body);
     expect(c.user().loginSuccess).toBe(false);
