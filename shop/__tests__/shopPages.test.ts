@@ -72,7 +72,7 @@ test('the sign-in page holds its forgotten-password section with a link back to 
 
 test.each([
   ['/cgv.php', 'Conditions générales de vente'],
-  ['/donnees_personnelles.php', 'Politique de confidentialité'],
+  ['/donnees_personnelles.php', 'Protection des données personnelles'],
 ])('%s: "%s"', async (path, title) => {
   const got = await html(path);
   expect(got.status).toBe(200);
