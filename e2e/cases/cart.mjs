@@ -131,7 +131,7 @@ export default [
         assert.deepEqual(await lineIds(p.page), ['cart-line-0', 'cart-line-1', 'cart-line-2', 'cart-line-3']);
         const before = p.apiRequests.length;
         await p.page.getByTestId('cart-line-0-favourites').click();
-        await p.page.getByTestId('screen-login').waitFor();
+        await p.page.getByTestId('login-screen').waitFor();
         assert.deepEqual(
           p.apiRequests.slice(before).filter(r => !r.startsWith('GET /user/countries')),
           [],
