@@ -58,17 +58,14 @@ export function loginParts(app: LoadedApp) {
     async signIn(email: string, password: string) {
       fireEvent.changeText(pageOf(0).getByTestId('email-input'), email);
       fireEvent.changeText(pageOf(0).getByTestId('password-input'), password);
-      await rntl.act(async () => {
-        fireEvent.press(pageOf(0).getByTestId('signin-button'));
-        await new Promise<void>(resolve => setTimeout(resolve, 0));
-      });
+      fireEvent.press(pageOf(0).getByTestId('signin-button'));
+      // the form checks its rules before it hands the values over
+      await app.settle(10);
     },
     /** Presses the button of the new-customer page. */
     async signUp() {
-      await rntl.act(async () => {
-        fireEvent.press(pageOf(1).getByTestId('signup-button'));
-        await new Promise<void>(resolve => setTimeout(resolve, 0));
-      });
+      fireEvent.press(pageOf(1).getByTestId('signup-button'));
+      await app.settle(10);
     },
     /** Runs the tasks waiting for the interactions to end. */
     afterInteractions() {

@@ -35,7 +35,7 @@ import {
 import {textOf, type LoginParams} from './loginParams';
 
 /** The keys the sign-in stores, each left out when the answer has no value for it. */
-export function signInPairs(answer: Record<string, unknown>): [string, string][] {
+function signInPairs(answer: Record<string, unknown>): [string, string][] {
   const pairs: [string, string][] = [
     [storageKeys.ID_TOKEN, textOf(answer.customer_id)],
     [storageKeys.PHONE_NUMBER, textOf(answer.phone_number)],
@@ -46,7 +46,7 @@ export function signInPairs(answer: Record<string, unknown>): [string, string][]
 }
 
 /** Where the customer goes once the sign-in screen has closed: the first rule that applies. */
-export function redirect(params: LoginParams, ops: BoundOperations): void {
+function redirect(params: LoginParams, ops: BoundOperations): void {
   const go = (applink: Applink) => Navigation.dispatchRoute(applink, '', ops);
   const asked = params.redirectAppLink;
   if (isRecord(asked) && typeof asked.controller === 'string' && asked.controller !== '') {

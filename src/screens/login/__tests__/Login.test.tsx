@@ -13,7 +13,6 @@ import {withShop} from '../../../../test/shop';
 const shop = withShop();
 const RED = 'rgb(211,55,83)';
 quietLogs();
-jest.setTimeout(60000);
 
 function texts(l: LoginParts, index: 0 | 1, testID: string): string | null {
   const found = l.page(index).queryByTestId(testID);

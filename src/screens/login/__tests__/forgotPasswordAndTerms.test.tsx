@@ -8,7 +8,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 describe('the forgotten-password page', () => {
   const at = (path: string) => ({url: `${shop().webUrl}${path}`, loading: false, canGoBack: false});

@@ -11,7 +11,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 let accounts = 0;
 /** A new e-mail for each sign-up: the shop keeps its accounts while it runs. */
