@@ -113,6 +113,10 @@ export default [
         assert.equal(await p.page.getByTestId('gift-modal-panel').count(), 0);
         await screenshot(p.page, 'cart-gift-size');
         assert.deepEqual(p.errors, []);
+        assert.deepEqual(
+          p.consoleProblems.filter(m => m.startsWith('error')),
+          [],
+        );
       } finally {
         await p.close();
       }
@@ -170,6 +174,10 @@ export default [
         assert.equal(await p.page.getByTestId('cart-order').count(), 0);
         await screenshot(p.page, 'cart-empty');
         assert.deepEqual(p.errors, []);
+        assert.deepEqual(
+          p.consoleProblems.filter(m => m.startsWith('error')),
+          [],
+        );
       } finally {
         await p.close();
       }
