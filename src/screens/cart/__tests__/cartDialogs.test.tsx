@@ -12,7 +12,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 type Json = Record<string, any>;
 

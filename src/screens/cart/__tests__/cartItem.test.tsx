@@ -12,7 +12,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE = {device: {os: 'android' as const, window: {width: 412, height: 860}}};
 

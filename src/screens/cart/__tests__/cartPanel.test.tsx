@@ -10,7 +10,6 @@ import {ActionTypes} from '../../../store/actionTypes';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 const TABLET = {device: {os: 'android' as const, tablet: true}};
 

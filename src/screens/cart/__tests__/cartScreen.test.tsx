@@ -12,7 +12,6 @@ import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 type Json = Record<string, any>;
 
