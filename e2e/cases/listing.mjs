@@ -161,7 +161,7 @@ export default [
       const out = await openCategory(browser, shop);
       try {
         await out.page.getByTestId('product-heart').first().click();
-        await out.page.getByTestId('screen-login').waitFor();
+        await out.page.getByTestId('login-screen').waitFor();
         assert.equal(out.apiRequests.filter(r => r.startsWith('PUT /wishlist')).length, 0);
       } finally {
         await out.close();
