@@ -5,7 +5,7 @@
  * in the shape the app reads (`cartData`).
  */
 import {chosenVariant, earnedGifts, giftProduct, giftRecord, type GiftOffer} from './cartGifts';
-import type {Catalogue, Product, Size} from './catalogue';
+import {allProducts, type Catalogue, type Product, type Size} from './catalogue';
 import {productPicture} from './images';
 import type {Session} from './session';
 
@@ -75,7 +75,7 @@ export function sizeIndex(catalogue: Catalogue): Map<string, SizeEntry> {
   let index = sizeIndexes.get(catalogue);
   if (!index) {
     index = new Map();
-    for (const product of catalogue.products) {
+    for (const product of allProducts(catalogue)) {
       for (const size of product.sizes) {
         index.set(size.products_id, {product, size});
       }

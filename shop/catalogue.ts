@@ -3,6 +3,7 @@
  * brands, products in colours whose sizes are product ids of their own, sets
  * of several products, prices and stock. Deterministic for a given seed.
  */
+import {makeSamples} from './catalogueSamples';
 import {seeded, type Rng} from './random';
 
 export interface Category {
@@ -41,6 +42,12 @@ export interface Product {
   images: string[];
   thematics: number[];
   isNew: boolean;
+  /** Will not come back (fixed samples only). */
+  discontinued?: boolean;
+  /** A private sale that asks for the private-offers sign-in (fixed samples only). */
+  vpDefault?: boolean;
+  /** Reassurance lines under the price, in place of the usual one. */
+  priceArguments?: {icon: string; text: string; html: string}[];
 }
 
 export interface ProductSet {
@@ -55,6 +62,10 @@ export interface Catalogue {
   brands: Brand[];
   products: Product[];
   sets: ProductSet[];
+  /** Fixed sample products and sets: found by id, left out of every generated list. */
+  samples: Product[];
+  sampleSets: ProductSet[];
+  /** Every product, the samples included. */
   byId: Map<string, Product>;
 }
 
@@ -196,5 +207,24 @@ export function makeCatalogue(seed = 7, count = 300): Catalogue {
   const brands = BRANDS.map((title, i) => ({manufacturers_id: i + 1, title}));
   const products = makeProducts(rng, categories, brands, count);
   const sets = makeSets(rng, products, brands);
-  return {categories, brands, products, sets, byId: new Map(products.map(p => [p.products_id, p]))};
+  const samples = makeSamples(brands);
+  return {
+    categories,
+    brands,
+    products,
+    sets,
+    samples: samples.products,
+    sampleSets: samples.sets,
+    byId: new Map([...products, ...samples.products].map(p => [p.products_id, p])),
+  };
+}
+
+/** Every product of the catalogue, the fixed samples last. */
+export function allProducts(catalogue: Catalogue): Product[] {
+  return [...catalogue.products, ...catalogue.samples];
+}
+
+/** A set by its id, a generated or a fixed one. */
+export function findSet(catalogue: Catalogue, id: string): ProductSet | undefined {
+  return [...catalogue.sets, ...catalogue.sampleSets].find(s => s.products_set_id === id);
 }

@@ -106,6 +106,12 @@ export const CONFIG_VARIANTS: Readonly<Record<string, Variant>> = Object.freeze(
   noFooterLinks: entries => entries.map(e => (e.type === 'link' ? {type: 'link', data: []} : e)),
   footerWithoutCode: withData('footer', ({code: _dropped, ...data}) => data),
   noFooterTexts: without('footer'),
+  // the private-sale texts and buttons ("offers"), the money format ("amount"), the sign-in texts ("login")
+  offersWithoutData: withoutData('offers'),
+  offersWithoutButtons: withData('offers', ({connectButton: _c, signupButton: _s, ...data}) => data),
+  noAmount: without('amount'),
+  amountOddDecimals: withData('amount', data => ({...data, decimal_places: 1.5})),
+  loginWithoutVp: withData('login', ({vp: _dropped, ...data}) => data),
 });
 
 /** The variant names a request asks for: the query's, else the cookie's. */

@@ -4,7 +4,7 @@
  * the full record of the product page, set records, and the few lookups
  * they need (a size id back to its product, colour and size ids).
  */
-import type {Catalogue, Product, ProductSet, Size} from './catalogue';
+import {allProducts, type Catalogue, type Product, type ProductSet, type Size} from './catalogue';
 import {productImageMap, productPicture} from './images';
 
 export type Json = Record<string, unknown>;
@@ -37,11 +37,16 @@ function lookupsOf(catalogue: Catalogue): Lookups {
     const sizes = new Map<string, {product: Product; size: Size}>();
     const colours = new Set<string>();
     const sizesSeen = new Set<string>();
+    // colour and size facets follow the generated products only; the fixed samples are found by id
     for (const product of catalogue.products) {
       colours.add(product.color);
       for (const size of product.sizes) {
-        sizes.set(size.products_id, {product, size});
         sizesSeen.add(size.name);
+      }
+    }
+    for (const product of allProducts(catalogue)) {
+      for (const size of product.sizes) {
+        sizes.set(size.products_id, {product, size});
       }
     }
     found = {sizes, colours: [...colours].sort(), sizeNames: [...sizesSeen]};
@@ -214,6 +219,20 @@ function otherColours(web: string, catalogue: Catalogue, p: Product): Json[] {
     }));
 }
 
+export const DELIVERY_TEXT = 'Livraison offerte dès 49 €';
+export const BACK_IN_STOCK_TEXT = 'De retour en stock sous 15 jours';
+
+/**
+ * The delivery promise of a record: the usual one in stock; sold out, the
+ * date of return when other sizes of the colour are in stock, else nothing.
+ */
+export function deliveryText(p: Product, stock: number): string {
+  if (stock > 0) {
+    return DELIVERY_TEXT;
+  }
+  return !p.discontinued && p.sizes.some(s => s.stockQty > 0) ? BACK_IN_STOCK_TEXT : '';
+}
+
 /** The product page's record of a product, for one of its sizes when `size` is given. */
 export function fullRecord(web: string, catalogue: Catalogue, p: Product, size?: Size): Json {
   const stock = size ? size.stockQty : p.stockQty;
@@ -249,12 +268,12 @@ export function fullRecord(web: string, catalogue: Catalogue, p: Product, size?:
     extraInfo: [{type: 'Taille', text: 'Taille normalement', class: ['italic']}],
     stockQty: stock,
     product_qty: stock,
-    discontinued: false,
-    delivery: 'Livraison offerte dès 49 €',
-    vpDefault: false,
+    discontinued: p.discontinued ?? false,
+    delivery: deliveryText(p, stock),
+    vpDefault: p.vpDefault ?? false,
     gallery: gallery(web, p),
     other_colors: otherColours(web, catalogue, p),
-    priceArguments: [{icon: 'truck', text: 'Livraison offerte dès 49 €', html: ''}],
+    priceArguments: p.priceArguments ?? [{icon: 'truck', text: DELIVERY_TEXT, html: ''}],
     allArgumentsV2: [
       {type: 'arg-shipping', icon: 'truck', text: 'Expédié sous 24 h', html: '', hasCounter: false},
       {type: 'arg-return', icon: 'arg-return-30', text: 'Retours gratuits', html: '', hasCounter: false},

@@ -22,8 +22,13 @@ test('the home page keeps the title "Corvane"; its marked links post their addre
   expect(home.status).toBe(200);
   expect(home.type).toMatch(/^text\/html/);
   expect(home.text).toContain('<title>Corvane</title>');
+  const soldOutSize = catalogue.products.find(
+    p => p.sizes.some(s => s.stockQty === 0) && p.sizes.some(s => s.stockQty > 0),
+  )!;
   expect(links(home.text)).toEqual([
     `/produit/${catalogue.products[0].products_id}`,
+    `/produit/${soldOutSize.products_id}`,
+    '/ensemble/990',
     `/categorie/${catalogue.categories[0].id}`,
     '/catalogue',
     '/marques',

@@ -5,7 +5,7 @@
  * GET /products/sets/crosssell?product_id= | ?product_set_id=.
  */
 import type {FastifyInstance} from 'fastify';
-import type {Catalogue, Product} from '../catalogue';
+import {findSet, type Catalogue, type Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {findProduct, fullRecord, listRecord, setListRecord, setRecord} from '../productRecords';
 import type {WebBase} from './index';
@@ -31,7 +31,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     const web = webBase(req);
     const {product_id: productId, product_set_id: setId} = req.query;
     if (setId !== undefined) {
-      const set = catalogue.sets.find(s => s.products_set_id === setId);
+      const set = findSet(catalogue, setId);
       if (!set) {
         return ctx.fail(reply, 404, 'Cet ensemble n’existe pas');
       }
@@ -44,7 +44,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       if (!found) {
         return ctx.fail(reply, 404, 'Ce produit n’existe pas');
       }
-      return catalogue.sets
+      return [...catalogue.sets, ...catalogue.sampleSets]
         .filter(s => s.pieces.includes(found.product.products_id))
         .map(s => setListRecord(web, catalogue, s));
     }
@@ -52,7 +52,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   });
 
   app.get<{Params: {id: string}; Querystring: Query}>('/products/sets/:id', async (req, reply) => {
-    const set = catalogue.sets.find(s => s.products_set_id === req.params.id);
+    const set = findSet(catalogue, req.params.id);
     if (!set) {
       return ctx.fail(reply, 404, 'Cet ensemble n’existe pas');
     }

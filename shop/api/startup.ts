@@ -196,7 +196,26 @@ export function layoutConfig(webBase: string) {
     },
     {
       type: 'offers',
-      data: {title: 'Nos offres', items: [], see_product: 'Voir l’offre', see_price: 'Voir le prix privé'},
+      data: {
+        title: 'Nos offres',
+        items: [],
+        see_product: 'Voir l’offre',
+        see_price: 'Voir le prix privé',
+        product_before: '',
+        product_after: 'pour profiter des Offres Privées',
+        connect: 'SE CONNECTER',
+        register: 'CRÉER UN COMPTE',
+        connectButton: {backgroundColor: '#8f3d8e', textColor: '#ffffff'},
+        signupButton: {
+          backgroundColor: '#ffffff',
+          textColor: '#8f3d8e',
+          borderStyle: {style: 'solid', color: '#8f3d8e', size: '1px'},
+        },
+      },
+    },
+    {
+      type: 'amount',
+      data: {decimal_places: 2, decimal_point: ',', thousands_point: ' ', symbol_left: '', symbol_right: ' €'},
     },
     {type: 'footer', data: footerTexts()},
     {type: 'link', data: {help: `${webBase}aide.php`, cgv: `${webBase}cgv.php`}},
