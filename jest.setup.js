@@ -51,6 +51,7 @@ jest.mock('./src/platform/imageSize', () => jest.requireActual('./src/platform/i
 jest.mock('./src/platform/visibility', () => jest.requireActual('./src/platform/visibility/double'));
 jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/double'));
 jest.mock('./src/platform/cardEncryption', () => jest.requireActual('./src/platform/cardEncryption/double'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

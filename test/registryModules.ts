@@ -141,6 +141,8 @@ const table = {
   visibilityDouble: () =>
     (require('../src/platform/visibility/double') as typeof import('../src/platform/visibility/double'))
       .visibilityDouble,
+  shareDouble: () =>
+    (require('../src/platform/share/double') as typeof import('../src/platform/share/double')).shareDouble,
   webViewDouble: () =>
     (require('../src/platform/webview/double') as typeof import('../src/platform/webview/double')).webViewDouble,
 };

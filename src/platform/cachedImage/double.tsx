@@ -12,6 +12,7 @@ export interface CachedImageDrawing {
   style: ReturnType<typeof StyleSheet.flatten>;
   testID?: string;
   onLoad?: CachedImageProps['onLoad'];
+  priority?: CachedImageProps['priority'];
 }
 
 export const cachedImageDouble = {
@@ -48,8 +49,9 @@ export const CachedImage: CachedImageComponent = ({
   accessibilityLabel,
   onLoad,
   onError,
+  priority,
 }) => {
-  cachedImageDouble.drawn.push({source, style: StyleSheet.flatten(style), testID, onLoad});
+  cachedImageDouble.drawn.push({source, style: StyleSheet.flatten(style), testID, onLoad, priority});
   return (
     <Image
       source={source}

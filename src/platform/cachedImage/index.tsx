@@ -5,20 +5,23 @@ import type {ImageRequireSource} from 'react-native';
 import type {CachedImageComponent, CachedImageProps} from './types';
 
 /** FastImage takes a resource number or one `{uri, headers}` record. */
-function toFastSource(source: CachedImageProps['source']): Source | ImageRequireSource | undefined {
+function toFastSource(
+  source: CachedImageProps['source'],
+  priority: CachedImageProps['priority'],
+): Source | ImageRequireSource | undefined {
   if (typeof source === 'number') {
     return source;
   }
   const one = Array.isArray(source) ? source[0] : source;
   return one && typeof one === 'object' && typeof one.uri === 'string'
-    ? {uri: one.uri, headers: one.headers, priority: FastImage.priority.normal}
+    ? {uri: one.uri, headers: one.headers, priority: FastImage.priority[priority === 'high' ? 'high' : 'normal']}
     : undefined;
 }
 
-export const CachedImage: CachedImageComponent = ({source, style, resizeMode, onLoad, ...rest}) => (
+export const CachedImage: CachedImageComponent = ({source, style, resizeMode, onLoad, priority, ...rest}) => (
   <FastImage
     {...rest}
-    source={toFastSource(source)}
+    source={toFastSource(source, priority)}
     style={style as never}
     resizeMode={resizeMode ?? FastImage.resizeMode.contain}
     onLoad={onLoad ? e => onLoad({width: e.nativeEvent.width, height: e.nativeEvent.height}) : undefined}

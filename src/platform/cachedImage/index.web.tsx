@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-/** Browser variant: the browser's own HTTP cache stands behind a plain image. */
+/** Browser variant: the browser's own HTTP cache stands behind a plain image (it has no load priorities). */
 import React from 'react';
 import {Image} from 'react-native';
 import type {CachedImageComponent} from './types';
@@ -14,7 +14,7 @@ function sizeOf(event: unknown): {width: number; height: number} {
   };
 }
 
-export const CachedImage: CachedImageComponent = ({resizeMode, onLoad, ...rest}) => (
+export const CachedImage: CachedImageComponent = ({resizeMode, onLoad, priority: _priority, ...rest}) => (
   <Image {...rest} resizeMode={resizeMode ?? 'contain'} onLoad={onLoad ? e => onLoad(sizeOf(e)) : undefined} />
 );
 

@@ -9,6 +9,8 @@ export interface CachedImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch' | 'center'>;
+  /** How soon the cache loads a remote picture among the others waiting ("normal" by default). */
+  priority?: 'normal' | 'high';
   testID?: string;
   accessibilityLabel?: string;
   onLoad?: (size: {width: number; height: number}) => void;
