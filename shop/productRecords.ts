@@ -273,7 +273,7 @@ export function fullRecord(web: string, catalogue: Catalogue, p: Product, size?:
     vpDefault: p.vpDefault ?? false,
     gallery: gallery(web, p),
     other_colors: otherColours(web, catalogue, p),
-    priceArguments: p.priceArguments ?? [{icon: 'truck', text: DELIVERY_TEXT, html: ''}],
+    priceArguments: p.priceArguments ?? [{icon: 'arg-delivery-truck', text: DELIVERY_TEXT, html: ''}],
     allArgumentsV2: [
       {type: 'arg-shipping', icon: 'truck', text: 'Expédié sous 24 h', html: '', hasCounter: false},
       {type: 'arg-return', icon: 'arg-return-30', text: 'Retours gratuits', html: '', hasCounter: false},

@@ -1,0 +1,37 @@
+/** The selection line of a set page: how many members are chosen, and their total. */
+import React from 'react';
+import {View} from 'react-native';
+import {PlainText} from '../../../components/PlainText';
+import {t} from '../../../services/i18n';
+import {chosenMembers, type SizeSetEntry} from '../size/sizeLabel';
+import {footerSetsStyles as s} from './FooterSets.styles';
+import {moneyText, setTotal} from './setTotal';
+
+export interface FooterSetsProps {
+  sizeSets?: ReadonlyArray<SizeSetEntry | null | undefined>;
+  configuration?: unknown;
+  /** Handed by the layouts; not read. */
+  data?: unknown;
+}
+
+export function FooterSets({sizeSets, configuration}: FooterSetsProps) {
+  const chosen = chosenMembers(Array.isArray(sizeSets) ? sizeSets : []);
+  return (
+    <View style={s.frame} testID="product-set-summary">
+      {chosen.length === 0 ? (
+        <View style={s.empty} />
+      ) : (
+        <View style={s.inner}>
+          <PlainText style={s.count} numberOfLines={1} testID="product-set-summary-count">
+            {`${chosen.length} ${t('product.product_selected', {count: chosen.length})} `}
+          </PlainText>
+          <PlainText style={s.total} testID="product-set-summary-total">
+            {moneyText(setTotal(chosen), configuration)}
+          </PlainText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default FooterSets;
