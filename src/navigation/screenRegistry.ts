@@ -7,7 +7,7 @@
  * its route is drawn. A screen that is not written yet stands as a
  * placeholder showing its route name; the screen replaces that one line:
  *
- *   product: placeholder('product'),
+ *   product,
  * becomes
  *   product: lazyScreen(() => import('../screens/product/Product'), 'Product'),
  *
@@ -23,12 +23,13 @@ import {placeholder} from './Placeholder';
 const webview = lazyScreen(() => import('./webview'), 'webview');
 /** A listing, as a pushed screen and as the custom tab's root. */
 const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing');
+const product = lazyScreen(() => import('../screens/product/Product'), 'Product');
 
 type Screen = ComponentType<any>;
 
 export const screens = {
   // root stack, after "Tabs"
-  product: placeholder('product'),
+  product,
   cart: lazyScreen(() => import('../screens/cart/Cart'), 'Cart'),
   wishlist: placeholder('wishlist'),
   login: lazyScreen(() => import('../screens/login/Login'), 'Login'),

@@ -1,0 +1,53 @@
+/**
+ * The size area of a set page: one block per member, in member order, with
+ * the member's back-in-stock form under it when its chosen size is sold out.
+ */
+import React from 'react';
+import {View} from 'react-native';
+import {CustomerDispo} from '../blocks/customerDispo';
+import type {ProductLayoutProps} from '../productLayoutProps';
+import {flagOf, idText, membersOf, numberOf} from '../productRecord';
+import {SizeSelectSets} from '../size/SizeSelectSets';
+import {productLayoutStyles as s} from './productLayout.styles';
+
+export function SetMembers(props: ProductLayoutProps) {
+  const members = membersOf(props.data);
+  return (
+    <>
+      {members.map((member, i) => {
+        const choice = props.sizeSets.length > 0 ? props.sizeSets[i] : undefined;
+        const shown = choice ? choice.size : props.size;
+        const soldOut =
+          flagOf(member.sizeSelected) && numberOf(member.product_qty) <= 0 && !flagOf(member.discontinued);
+        return (
+          <View key={`${idText(member.products_id)}-${i}`} style={s.member}>
+            <SizeSelectSets
+              index={i}
+              data={member}
+              openSizeGuide={props.openSizeGuide}
+              openSize={props.openSize}
+              size={shown}
+              productListing={props.productListing}
+              userIsConnected={props.userIsConnected}
+              varyVp={props.varyVp}
+              goTo={props.goTo}
+              configuration={props.configuration}
+            />
+            {soldOut ? (
+              <CustomerDispo
+                productId={member.products_id}
+                defaultValue={props.email}
+                customerEmailSuccess={props.customerEmailSuccess}
+                customerEmailError={props.customerEmailError}
+                sendAlertProduct={props.sendAlertProduct}
+                testID={`product-alert-${i}`}
+              />
+            ) : null}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+export default SetMembers;
