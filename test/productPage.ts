@@ -45,6 +45,7 @@ export function productParts(app: LoadedApp) {
       walk(node);
       return texts.join('');
     },
+    screen,
     has: (testID: string) => screen().queryByTestId(testID) !== null,
     press(testID: string) {
       rntl.fireEvent.press(screen().getByTestId(testID));

@@ -57,11 +57,17 @@ export function AddToCartFooter(props: AddToCartFooterProps) {
         {label.kind === 'spinner' ? (
           <ActivityIndicator size="small" color="white" testID="product-add-to-cart-spinner" />
         ) : null}
-        {label.kind === 'text' ? <PlainText style={s.label}>{label.text}</PlainText> : null}
+        {label.kind === 'text' ? (
+          <PlainText style={s.label} testID="product-add-to-cart-text">
+            {label.text}
+          </PlainText>
+        ) : null}
         {label.kind === 'add' ? (
           <>
             <CustomIcon icon="shopping-bag" style={s.icon} />
-            <PlainText style={s.label}>{t('addToCart').toUpperCase()}</PlainText>
+            <PlainText style={s.label} testID="product-add-to-cart-text">
+              {t('addToCart').toUpperCase()}
+            </PlainText>
           </>
         ) : null}
       </View>
