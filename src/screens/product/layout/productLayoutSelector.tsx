@@ -5,7 +5,7 @@
  * description and brand blocks stand as marked places.
  */
 import React from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Picker} from '../../../components/picker';
 import {AddToCartFooter} from '../blocks/AddToCartFooter';
@@ -17,6 +17,8 @@ import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
 import {flagOf, membersOf, numberOf, sizeRows} from '../productRecord';
 import {SizeSelect} from '../size/sizeSelect';
+import {ColourPlace} from './ColourPlace';
+import {GalleryPlace} from './GalleryPlace';
 import {productLayoutStyles as s} from './productLayout.styles';
 import {SetMembers} from './SetMembers';
 
@@ -71,9 +73,9 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
     <View style={s.screen} testID="screen-product">
       {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
       <ScrollView style={s.scroll} alwaysBounceVertical testID="product-scroll">
-        <View style={s.gallery} testID="product-gallery" />
+        <GalleryPlace {...props} />
         <View style={loaded ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
-          {isSets ? null : <View style={s.thumbnails} testID="product-thumbnails" />}
+          {isSets ? null : <ColourPlace {...props} />}
           {isSets ? null : <PriceInfo data={data} />}
           {props.isVP && !props.userIsConnected ? (
             <Vp goTo={props.goTo} defaultVp={loaded ? data.vpDefault : undefined} configuration={props.configuration} />
@@ -101,6 +103,10 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
         <View style={s.place} testID="product-arguments" />
         <Separator shown={loaded} />
         <View style={s.place} testID="product-description" />
+        {props.crossSell.length > 0 ? (
+          <TouchableOpacity style={s.crossSellTitle} onPress={props.dispatchRoute} testID="product-crosssell-title" />
+        ) : null}
+        {props.crossSellSets.length > 0 ? <View style={s.crossSellTitle} testID="product-crosssell-sets-title" /> : null}
         <View style={s.place} testID="product-brand" />
       </ScrollView>
       {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
