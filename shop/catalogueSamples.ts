@@ -21,7 +21,7 @@ function sample(s: Sample): Product {
     currency: 'EUR',
     // a product without sizes (a gift card) is in stock as a whole
     stockQty: s.sizes.length === 0 ? 20 : stock,
-    images: [1, 2, 3].map(n => `/images/products/${s.products_id}-${n}.svg`),
+    images: [1, 2, 3].map(n => `/images/products/${s.products_id}-${n}.png`),
     ...s,
   };
 }

@@ -77,3 +77,11 @@ export async function openProduct(
   await app.until(() => p.route() === 'product' && p.has('screen-product'), 'the product page');
   await app.until(() => loaded(p), 'the product record');
 }
+
+/** Signs the sample customer in and loads her profile, as the sign-in screen would. */
+export async function signIn(app: LoadedApp, p: ProductParts) {
+  app.act(() => p.operations().signInWithEmail('ana.martin@example.com', 'Secret-123'));
+  await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-in');
+  app.act(() => p.operations().userProfil());
+  await app.until(() => (app.store.getState().user.profilSuccess as {email?: string}).email !== '', 'the profile');
+}

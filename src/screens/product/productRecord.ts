@@ -6,6 +6,7 @@
  * the helpers below. Ids arrive as numbers or numeric texts and are
  * compared as texts.
  */
+import {flagOf, textOf} from '../../components/catalogue/records';
 import {isRecord} from '../../services/isRecord';
 import type {Applink} from '../../services/Navigation';
 import type {ImageMap} from '../../services/products';
@@ -130,22 +131,8 @@ export interface ProductData {
 export type SetMember = ProductData;
 
 /** The list record a tile, a slide, a favourite or a cart line hands to the page. */
-export interface ProductListing {
-  products_id?: unknown;
-  parent_color?: unknown;
-  products_sets_id?: unknown;
-  applink?: Applink;
-  title?: unknown;
-  brand?: unknown;
-  name?: unknown;
-  collection?: unknown;
-  color?: unknown;
-  image?: unknown;
-  image_retina?: unknown;
-  imageMap?: ImageMap;
-  badges?: unknown;
-  [field: string]: unknown;
-}
+export type {ProductListing} from '../../components/catalogue/records';
+export {flagOf, textOf};
 
 /** An id as text: a number or a non-empty text; '' for anything else. */
 export function idText(value: unknown): string {
@@ -161,14 +148,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== '' && left === idText(b);
 }
 
-/** A text to show: a text, or a finite number; '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A figure (stock, price): a finite number, or a numeric text; 0 for anything else. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') {
@@ -179,11 +158,6 @@ export function numberOf(value: unknown): number {
     return Number.isFinite(n) ? n : 0;
   }
   return 0;
-}
-
-/** A server flag: true, 1, "1" or "true". */
-export function flagOf(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** The records of a list; [] for anything that is not a list. */

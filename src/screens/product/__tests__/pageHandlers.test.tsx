@@ -193,7 +193,11 @@ describe('the private-sale sign-in', () => {
       await app.until(() => p.route() === 'login', 'the sign-in');
       const successHandler = p.params().successHandler as (kind?: string) => void;
       app.act(() => successHandler('signup'));
-      await app.until(() => p.route() === 'product' && gets(app).length === 2, 'the reload');
+      const reloaded = () =>
+        app.reports
+          .of('breadcrumb')
+          .some(b => (b.breadcrumb.data as {function?: string} | undefined)?.function === 'reloadLogin()');
+      await app.until(() => p.route() === 'product' && reloaded(), 'the reload');
       expect(gets(app)[1]).toBe('GET /products/20003?sizeSelected=false&view=model');
       expect(app.reports.of('breadcrumb').map(b => b.breadcrumb.data)).toContainEqual(
         expect.objectContaining({function: 'reloadLogin()', applink: '20003'}),

@@ -104,7 +104,10 @@ test('without a handed record the header takes the collection’s name, and keep
     p.press('product-size-box');
     await app.until(() => p.has('size-row-500002'), 'the size rows');
     p.press('size-row-500002');
-    await app.until(() => p.text('product-size-box-label') === '90B', 'the chosen size');
+    await app.until(
+      () => p.text('product-size-box-label') === '90B' && !app.store.getState().fetching.productFetching,
+      'the chosen size',
+    );
     expect(header(p)).toBe('Maison Aubeline taille hautePeignoir');
   });
 });

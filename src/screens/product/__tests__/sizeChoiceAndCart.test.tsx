@@ -18,6 +18,8 @@ const PRODUCT = {controller: 'product', parameters: {id: '10001'}};
 /** The home page's product with a sold-out size, and that size. */
 const SOLD_OUT = {product: '10002', size: '500009'};
 
+/** No product request runs. */
+const idle = (app: LoadedApp) => !app.store.getState().fetching.productFetching;
 const puts = (app: LoadedApp) => app.sent().filter(r => r.startsWith('PUT'));
 const gets = (app: LoadedApp) => app.sent().filter(r => r.startsWith('GET /products'));
 const sheetOpen = (p: ProductParts) => p.sheets().sheets.some(s => s.mounted && s.isOpen);
@@ -68,7 +70,7 @@ describe('add to cart without a size', () => {
       await openProduct(app, p, {controller: 'product', parameters: {id: SOLD_OUT.product}});
       p.press('product-add-to-cart');
       await chooseFromSheet(app, p, SOLD_OUT.size);
-      await app.until(() => gets(app).length === 2 && label(p).includes('Rupture'), 'the sold-out size');
+      await app.until(() => label(p).includes(' - Rupture'), 'the sold-out size loaded');
       await app.settle(100);
       expect(puts(app)).toEqual([]);
       expect(label(p)).toMatch(/ - Rupture Me prévenir$/);
@@ -89,7 +91,7 @@ describe('add to cart without a size', () => {
       await app.until(() => !sheetOpen(p), 'the sheet closed');
       p.press('product-size-box');
       await chooseFromSheet(app, p, '500003');
-      await app.until(() => label(p) === '85C', 'the chosen size');
+      await app.until(() => label(p) === '85C' && idle(app), 'the chosen size');
       await app.settle(100);
       expect(puts(app)).toEqual([]);
     });
@@ -201,12 +203,12 @@ test('cart mode: a sold-out size chosen in the sheet is never added', async () =
     await openProduct(app, p, {controller: 'product', parameters: {id: SOLD_OUT.product}, cart: true});
     p.press('product-add-to-cart');
     await chooseFromSheet(app, p, SOLD_OUT.size);
-    await app.until(() => label(p).includes('Rupture'), 'the sold-out size');
+    await app.until(() => label(p).includes(' - Rupture'), 'the sold-out size loaded');
     await app.settle(100);
     expect([p.route(), puts(app)]).toEqual(['product', []]);
     p.press('product-size-box');
     await chooseFromSheet(app, p, '500010');
-    await app.until(() => label(p) !== '' && !label(p).includes('Rupture'), 'another size');
+    await app.until(() => label(p) === '95C' && idle(app), 'another size');
     // the add waits for the button again: the sheet opened from the size box
     p.press('product-add-to-cart');
     await app.until(() => p.route() === 'cart', 'back to the cart');

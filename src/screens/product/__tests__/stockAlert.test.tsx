@@ -5,7 +5,7 @@
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {quietLogs} from '../../../../test/loadClient';
-import {homeShown, openProduct, productParts, type ProductParts} from '../../../../test/productPage';
+import {homeShown, openProduct, productParts, signIn, type ProductParts} from '../../../../test/productPage';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
@@ -79,8 +79,8 @@ test.each([
     shop().faults.set(`POST ${ROUTE}`, {status: 200, body});
     type(app, p, 'jane@mail.fr');
     p.press('product-alert-send');
-    await app.until(() => shop().log.find('POST', ROUTE).length === 1, 'the request');
-    await app.settle(100);
+    await app.until(() => app.store.getState().alert.alertProductSuccess !== false, 'the answer');
+    await app.settle(50);
     expect(alerts(app)).toEqual(shown);
   });
 });
@@ -89,10 +89,7 @@ test('a signed-in customer finds her address; what she types then stays, whateve
   await runApp({}, async app => {
     await homeShown(app);
     const p = productParts(app);
-    app.act(() => p.operations().signInWithEmail('ana.martin@example.com', 'Secret-123'));
-    await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-in');
-    app.act(() => p.operations().userProfil());
-    await app.until(() => (app.store.getState().user.profilSuccess as {email?: string}).email !== '', 'the profile');
+    await signIn(app, p);
     await openProduct(app, p, SOLD_OUT_SIZE, x => x.has('product-alert'));
     expect(field(p).props.value).toBe('ana.martin@example.com');
     type(app, p, 'ana@mail.fr');

@@ -7,6 +7,8 @@ export const productLayoutStyles = StyleSheet.create({
   scroll: {flex: 1},
   gallery: {width: DIMENSIONS.fullWidth, height: DIMENSIONS.fullWidth, backgroundColor: '#f4f4f4'},
   galleryPicture: {flex: 1},
+  galleryImage: {width: DIMENSIONS.fullWidth, height: DIMENSIONS.fullWidth},
+  heart: {position: 'absolute', top: 10, right: 10},
   share: {
     position: 'absolute',
     right: 15,

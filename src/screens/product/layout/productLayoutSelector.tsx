@@ -12,6 +12,7 @@ import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {CustomerDispo} from '../blocks/customerDispo';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
+import {ProductPrice} from '../blocks/ProductPrice';
 import {Vp} from '../blocks/vp';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
@@ -76,6 +77,16 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
         <GalleryPlace {...props} />
         <View style={loaded ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
           {isSets ? null : <ColourPlace {...props} />}
+          {isSets ? null : (
+            <ProductPrice
+              data={data}
+              productListing={props.productListing}
+              userIsConnected={props.userIsConnected}
+              varyVp={props.varyVp}
+              goTo={props.goTo}
+              configuration={props.configuration}
+            />
+          )}
           {isSets ? null : <PriceInfo data={data} />}
           {props.isVP && !props.userIsConnected ? (
             <Vp goTo={props.goTo} defaultVp={loaded ? data.vpDefault : undefined} configuration={props.configuration} />
@@ -106,7 +117,9 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
         {props.crossSell.length > 0 ? (
           <TouchableOpacity style={s.crossSellTitle} onPress={props.dispatchRoute} testID="product-crosssell-title" />
         ) : null}
-        {props.crossSellSets.length > 0 ? <View style={s.crossSellTitle} testID="product-crosssell-sets-title" /> : null}
+        {props.crossSellSets.length > 0 ? (
+          <View style={s.crossSellTitle} testID="product-crosssell-sets-title" />
+        ) : null}
         <View style={s.place} testID="product-brand" />
       </ScrollView>
       {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}

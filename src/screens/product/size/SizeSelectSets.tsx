@@ -6,9 +6,11 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
+import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder';
 import {CachedImage} from '../../../platform/cachedImage';
 import {Navigation, type NavigationProps} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
+import {ProductPrice} from '../blocks/ProductPrice';
 import {productOf, sizeRows, textOf, type ProductData, type ProductListing} from '../productRecord';
 import {memberPicture} from './memberPicture';
 import {SizeBox} from './SizeBox';
@@ -31,15 +33,15 @@ export interface SizeSelectSetsProps {
 
 function SizeSelectSetsView(props: SizeSelectSetsProps & BoundOperations) {
   const {data, index, openSizeGuide, openSize, size} = props;
+  const id = `product-set-member-${index}`;
   const member = productOf(data);
   if (!member) {
-    return null;
+    return <FadingPlaceholder ready={false} style={s.block} testID={`${id}-placeholder`} />;
   }
   const rows = sizeRows(member);
   if (rows.length === 0) {
     return null;
   }
-  const id = `product-set-member-${index}`;
   const picture = memberPicture(member);
   const openMember = () =>
     Navigation.dispatchRoute(
@@ -61,6 +63,16 @@ function SizeSelectSetsView(props: SizeSelectSetsProps & BoundOperations) {
           <PlainText style={s.name} testID={`${id}-name`}>
             {textOf(member.name)}
           </PlainText>
+          <ProductPrice
+            data={member}
+            productListing={props.productListing}
+            userIsConnected={props.userIsConnected}
+            varyVp={props.varyVp}
+            goTo={props.goTo}
+            configuration={props.configuration}
+            isSets
+            testID={`${id}-price`}
+          />
           <SizeGuideLink onPress={() => openSizeGuide?.(member, index)} testID={`${id}-guide`} />
         </View>
       </View>

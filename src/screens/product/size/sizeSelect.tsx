@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {View} from 'react-native';
+import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder';
 import {productOf, sizeRows, type ProductData} from '../productRecord';
 import {SizeBox} from './SizeBox';
 import {SizeGuideLink} from './SizeGuideLink';
@@ -21,7 +22,7 @@ export interface SizeSelectProps {
 export function SizeSelect({data, openSizeGuide, openSize, size}: SizeSelectProps) {
   const record = productOf(data);
   if (!record) {
-    return null;
+    return <FadingPlaceholder ready={false} style={s.block} testID="product-size-placeholder" />;
   }
   const rows = sizeRows(record);
   if (rows.length === 0) {
