@@ -155,6 +155,12 @@ describe('the private-sale sign-in', () => {
     ],
     ['sign-up', 'product-vp-signup', [], {title: 'Vos Offres Privées vous attendent', signupType: 'vp'}],
     [
+      'the struck price’s link',
+      'product-price-vp-link',
+      [],
+      {title: 'Vos Offres Privées vous attendent', loginType: 'vp'},
+    ],
+    [
       'sign-in without a configured title',
       'product-vp-connect',
       ['loginWithoutVp'],

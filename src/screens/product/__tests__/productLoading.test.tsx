@@ -25,6 +25,7 @@ const LISTING = {
   name: 'Peignoir',
   title: 'MAISON AUBELINE Peignoir taille haute Ivoire',
   image: 'https://img.example/10001-1.png',
+  priceFormatFinal: '12,00 €',
 };
 
 describe('the first load asks for the record the way into the page calls for', () => {
@@ -76,9 +77,13 @@ test('the handed record heads the page until the answer; then the record does, w
     await app.until(() => p.has('product-header-block'), 'the header');
     expect(header(p)).toBe('Maison Aubeline taille hauteNuisette');
     expect(p.has('product-add-to-cart-spinner')).toBe(true);
-    expect(p.has('product-size-box')).toBe(false);
+    // the handed price and picture at once; fading lines in place of the sizes
+    expect(p.text('product-price-final')).toBe('12,00 €');
+    expect(p.screen().getByTestId('product-picture').props.source).toEqual({uri: LISTING.image});
+    expect([p.has('product-size-placeholder'), p.has('product-size-box')]).toEqual([true, false]);
     shop().faults.release('GET /products/10001');
     await app.until(() => p.has('product-size-box'), 'the record');
+    expect(p.text('product-price-final')).toBe('76,90 €');
     // the record's brand and name, the handed collection
     expect(header(p)).toBe('Maison Aubeline taille hautePeignoir');
     const views = p.firebaseDouble.of('logScreenView').map(c => c.view);
