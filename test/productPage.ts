@@ -85,3 +85,16 @@ export async function signIn(app: LoadedApp, p: ProductParts) {
   app.act(() => p.operations().userProfil());
   await app.until(() => (app.store.getState().user.profilSuccess as {email?: string}).email !== '', 'the profile');
 }
+
+/** Opens the cart, then a product page from it (cart mode), as a cart line does. */
+export async function openFromCart(app: LoadedApp, p: ProductParts, applink: Record<string, unknown>) {
+  p.dispatch({controller: 'cart'});
+  await app.until(() => p.route() === 'cart', 'the cart');
+  await openProduct(app, p, {...applink, cart: true});
+}
+
+/** The shop's own answer for a product route (to alter it in a scripted answer). */
+export async function shopAnswer(apiUrl: string, route: string): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl}${route}`);
+  return (await res.json()) as Record<string, unknown>;
+}

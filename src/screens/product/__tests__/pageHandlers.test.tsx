@@ -5,7 +5,7 @@
  */
 import {runApp, type AppCase, type LoadedApp} from '../../../../test/appRoot';
 import {quietLogs} from '../../../../test/loadClient';
-import {homeShown, openProduct, productParts, type ProductParts} from '../../../../test/productPage';
+import {homeShown, openProduct, productParts, shopAnswer, type ProductParts} from '../../../../test/productPage';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
@@ -115,7 +115,7 @@ describe('the size guide', () => {
     await runApp({}, async app => {
       await homeShown(app);
       const p = productParts(app);
-      const record = await (await fetch(`${shop().apiUrl}/products/10001?sizeSelected=false&view=model`)).json();
+      const record = await shopAnswer(shop().apiUrl, '/products/10001?sizeSelected=false&view=model');
       shop().faults.set('GET /products/10001', {status: 200, body: {...record, sizeGuide: ''}});
       await openProduct(app, p, PRODUCT);
       p.press('product-size-guide');
@@ -183,7 +183,7 @@ describe('the private-sale sign-in', () => {
     await runApp({}, async app => {
       await homeShown(app);
       const p = productParts(app);
-      const record = await (await fetch(`${shop().apiUrl}/products/20003?sizeSelected=false&view=model`)).json();
+      const record = await shopAnswer(shop().apiUrl, '/products/20003?sizeSelected=false&view=model');
       shop().faults.set('GET /products/20003', {status: 200, body: {...record, vpDefault: false}});
       await openProduct(app, p, PRIVATE_SALE);
       p.press('product-vp-connect');

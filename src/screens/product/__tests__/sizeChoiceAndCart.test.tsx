@@ -7,7 +7,14 @@
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {quietLogs} from '../../../../test/loadClient';
-import {homeShown, openProduct, productParts, type ProductParts} from '../../../../test/productPage';
+import {
+  homeShown,
+  openFromCart,
+  openProduct,
+  productParts,
+  shopAnswer,
+  type ProductParts,
+} from '../../../../test/productPage';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
@@ -15,6 +22,7 @@ quietLogs();
 jest.setTimeout(60000);
 
 const PRODUCT = {controller: 'product', parameters: {id: '10001'}};
+const COLOUR_ROUTE = '/products/10001?sizeSelected=false&view=model';
 /** The home page's product with a sold-out size, and that size. */
 const SOLD_OUT = {product: '10002', size: '500009'};
 
@@ -146,7 +154,10 @@ describe('a listing filtered on one size', () => {
       await homeShown(app);
       const p = productParts(app);
       p.filter.setFilterSize({filters: [{type: 'size', value: '85C'}]});
-      shop().faults.set('GET /products/10001', {status: 200, body: {...(await colourRecord()), sizeSelected: true}});
+      shop().faults.set('GET /products/10001', {
+        status: 200,
+        body: {...(await shopAnswer(shop().apiUrl, COLOUR_ROUTE)), sizeSelected: true},
+      });
       await openProduct(app, p, {...PRODUCT, fromListing: true});
       p.press('product-add-to-cart');
       await app.until(() => sheetOpen(p), 'the sheet');
@@ -155,20 +166,12 @@ describe('a listing filtered on one size', () => {
   });
 });
 
-/** The shop's record of the colour 10001, as the page would get it. */
-async function colourRecord(): Promise<Record<string, unknown>> {
-  const res = await fetch(`${shop().apiUrl}/products/10001?sizeSelected=false&view=model`);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 test('cart mode: adding goes back to the cart, adds the size and lets the cart show its gifts', async () => {
   await runApp({}, async app => {
     await homeShown(app);
     const p = productParts(app);
     p.cart.setShowGift(false);
-    p.dispatch({controller: 'cart'});
-    await app.until(() => p.route() === 'cart', 'the cart');
-    await openProduct(app, p, {...PRODUCT, parameters: {id: '500001'}, cart: true, sizeSelected: true});
+    await openFromCart(app, p, {...PRODUCT, parameters: {id: '500001'}, sizeSelected: true});
     expect(label(p)).toBe('85B');
     p.press('product-add-to-cart');
     await app.until(() => p.route() === 'cart', 'back to the cart');
@@ -182,9 +185,7 @@ test('cart mode, size chosen in the sheet: back to the cart once the size is loa
     await homeShown(app);
     const p = productParts(app);
     p.cart.setShowGift(false);
-    p.dispatch({controller: 'cart'});
-    await app.until(() => p.route() === 'cart', 'the cart');
-    await openProduct(app, p, {...PRODUCT, cart: true});
+    await openFromCart(app, p, PRODUCT);
     p.press('product-add-to-cart');
     await chooseFromSheet(app, p, '500003');
     await app.until(() => p.route() === 'cart' && puts(app).length === 1, 'back to the cart with the add');
@@ -198,9 +199,7 @@ test('cart mode: a sold-out size chosen in the sheet is never added', async () =
   await runApp({}, async app => {
     await homeShown(app);
     const p = productParts(app);
-    p.dispatch({controller: 'cart'});
-    await app.until(() => p.route() === 'cart', 'the cart');
-    await openProduct(app, p, {controller: 'product', parameters: {id: SOLD_OUT.product}, cart: true});
+    await openFromCart(app, p, {controller: 'product', parameters: {id: SOLD_OUT.product}});
     p.press('product-add-to-cart');
     await chooseFromSheet(app, p, SOLD_OUT.size);
     await app.until(() => label(p).includes(' - Rupture'), 'the sold-out size loaded');

@@ -22,6 +22,23 @@ export interface ProductPriceProps {
   testID?: string;
 }
 
+/** What the price needs of the page besides the record. */
+export type PriceContextProps = Pick<
+  ProductPriceProps,
+  'productListing' | 'userIsConnected' | 'varyVp' | 'goTo' | 'configuration'
+>;
+
+/** The price's context out of a larger set of props. */
+export function priceContextOf(p: PriceContextProps): PriceContextProps {
+  return {
+    productListing: p.productListing,
+    userIsConnected: p.userIsConnected,
+    varyVp: p.varyVp,
+    goTo: p.goTo,
+    configuration: p.configuration,
+  };
+}
+
 export function ProductPrice({
   data,
   productListing,

@@ -5,6 +5,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {CustomerDispo} from '../blocks/customerDispo';
+import {priceContextOf} from '../blocks/ProductPrice';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {flagOf, idText, membersOf, numberOf} from '../productRecord';
 import {SizeSelectSets} from '../size/SizeSelectSets';
@@ -27,11 +28,7 @@ export function SetMembers(props: ProductLayoutProps) {
               openSizeGuide={props.openSizeGuide}
               openSize={props.openSize}
               size={shown}
-              productListing={props.productListing}
-              userIsConnected={props.userIsConnected}
-              varyVp={props.varyVp}
-              goTo={props.goTo}
-              configuration={props.configuration}
+              {...priceContextOf(props)}
             />
             {soldOut ? (
               <CustomerDispo

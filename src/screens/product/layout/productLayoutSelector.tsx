@@ -12,7 +12,7 @@ import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {CustomerDispo} from '../blocks/customerDispo';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
-import {ProductPrice} from '../blocks/ProductPrice';
+import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
 import {Vp} from '../blocks/vp';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
@@ -77,16 +77,7 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
         <GalleryPlace {...props} />
         <View style={loaded ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
           {isSets ? null : <ColourPlace {...props} />}
-          {isSets ? null : (
-            <ProductPrice
-              data={data}
-              productListing={props.productListing}
-              userIsConnected={props.userIsConnected}
-              varyVp={props.varyVp}
-              goTo={props.goTo}
-              configuration={props.configuration}
-            />
-          )}
+          {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
           {isSets ? null : <PriceInfo data={data} />}
           {props.isVP && !props.userIsConnected ? (
             <Vp goTo={props.goTo} defaultVp={loaded ? data.vpDefault : undefined} configuration={props.configuration} />

@@ -10,25 +10,20 @@ import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder'
 import {CachedImage} from '../../../platform/cachedImage';
 import {Navigation, type NavigationProps} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
-import {ProductPrice} from '../blocks/ProductPrice';
-import {productOf, sizeRows, textOf, type ProductData, type ProductListing} from '../productRecord';
+import {priceContextOf, ProductPrice, type PriceContextProps} from '../blocks/ProductPrice';
+import {productOf, sizeRows, textOf, type ProductData} from '../productRecord';
 import {memberPicture} from './memberPicture';
 import {SizeBox} from './SizeBox';
 import {SizeGuideLink} from './SizeGuideLink';
 import {sizeSelectSetsStyles as s} from './SizeSelectSets.styles';
 
-export interface SizeSelectSetsProps {
+export interface SizeSelectSetsProps extends PriceContextProps {
   data?: ProductData | false | null;
   index: number;
   openSizeGuide?: (member: ProductData, index: number) => void;
   openSize?: (index: number) => void;
   /** The member's label. */
   size: string;
-  productListing?: ProductListing | false;
-  userIsConnected?: unknown;
-  varyVp?: unknown;
-  goTo?: (kind?: 'login' | 'signup') => void;
-  configuration?: unknown;
 }
 
 function SizeSelectSetsView(props: SizeSelectSetsProps & BoundOperations) {
@@ -63,16 +58,7 @@ function SizeSelectSetsView(props: SizeSelectSetsProps & BoundOperations) {
           <PlainText style={s.name} testID={`${id}-name`}>
             {textOf(member.name)}
           </PlainText>
-          <ProductPrice
-            data={member}
-            productListing={props.productListing}
-            userIsConnected={props.userIsConnected}
-            varyVp={props.varyVp}
-            goTo={props.goTo}
-            configuration={props.configuration}
-            isSets
-            testID={`${id}-price`}
-          />
+          <ProductPrice data={member} {...priceContextOf(props)} isSets testID={`${id}-price`} />
           <SizeGuideLink onPress={() => openSizeGuide?.(member, index)} testID={`${id}-guide`} />
         </View>
       </View>

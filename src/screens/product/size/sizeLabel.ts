@@ -34,9 +34,22 @@ export function reloadingLabel(entry: SizeEntry | null | undefined): string {
   return description === '' ? size : `${size} ${description}`;
 }
 
-/** The record's sizes are an empty list: nothing to choose. */
-function hasNoSizes(record: ProductData): boolean {
-  return Array.isArray(record.sizes) && record.sizes.length === 0;
+/**
+ * The label that needs no choice, alike after every load: '' when the
+ * record's sizes are an empty list, the label of its only size; undefined
+ * when there is a choice to make.
+ */
+function labelWithoutChoice(record: ProductData): string | undefined {
+  if (Array.isArray(record.sizes) && record.sizes.length === 0) {
+    return '';
+  }
+  const rows = sizeRows(record);
+  return rows.length === 1 ? entryLabel(rows[0]) : undefined;
+}
+
+/** The size of `requestedId` among the record's sizes. */
+function requestedSize(record: ProductData, requestedId: unknown): SizeEntry | undefined {
+  return sizeRows(record).find(s => sameId(s.products_id, requestedId));
 }
 
 /**
@@ -44,17 +57,11 @@ function hasNoSizes(record: ProductData): boolean {
  * was asked for (`sizeFlag`), the requested size while it is in stock.
  */
 export function firstLoadLabel(record: ProductData, requestedId: unknown, sizeFlag: boolean): string {
-  if (hasNoSizes(record)) {
-    return '';
+  const fixed = labelWithoutChoice(record);
+  if (fixed !== undefined) {
+    return fixed;
   }
-  const rows = sizeRows(record);
-  if (rows.length === 1) {
-    return entryLabel(rows[0]);
-  }
-  if (!sizeFlag) {
-    return noSizeLabel();
-  }
-  const requested = rows.find(s => sameId(s.products_id, requestedId));
+  const requested = sizeFlag ? requestedSize(record, requestedId) : undefined;
   return requested && numberOf(requested.stockQty) > 0 ? entryLabel(requested) : noSizeLabel();
 }
 
@@ -63,27 +70,17 @@ export function firstLoadLabel(record: ProductData, requestedId: unknown, sizeFl
  * no size when none was chosen before; else the requested size, in stock or not.
  */
 export function reloadLabel(record: ProductData, requestedId: unknown, held: string): string {
-  if (hasNoSizes(record)) {
-    return '';
+  const fixed = labelWithoutChoice(record);
+  if (fixed !== undefined) {
+    return fixed;
   }
-  const rows = sizeRows(record);
-  if (rows.length === 1) {
-    return entryLabel(rows[0]);
-  }
-  if (rows.length === 0 || held === noSizeLabel()) {
-    return noSizeLabel();
-  }
-  const requested = rows.find(s => sameId(s.products_id, requestedId));
+  const requested = held === noSizeLabel() ? undefined : requestedSize(record, requestedId);
   return requested ? entryLabel(requested) : noSizeLabel();
 }
 
 /** After the private-sale sign-in: the only size, '' without sizes, else the label held. */
 export function loginLabel(record: ProductData, held: string): string {
-  if (hasNoSizes(record)) {
-    return '';
-  }
-  const rows = sizeRows(record);
-  return rows.length === 1 ? entryLabel(rows[0]) : held;
+  return labelWithoutChoice(record) ?? held;
 }
 
 /** The record's own size entry (the one of its own id), if any. */
