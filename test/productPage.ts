@@ -21,7 +21,7 @@ export function productParts(app: LoadedApp) {
       .bottomSheetDouble;
   return {
     ...parts,
-    ...take('shareDouble', 'filter', 'products', 'Wishlist', 'cart'),
+    ...take('shareDouble', 'cachedImageDouble', 'filter', 'products', 'Wishlist', 'cart'),
     operations,
     sheets,
     /** Dispatches an applink as a screen would, with every operation of the store. */

@@ -83,6 +83,25 @@ test('a sold-out size leaves its member out of the total and the add, and offers
   });
 });
 
+test('a member’s picture is its main one, loaded first; a tap opens that member’s own page', async () => {
+  await runApp({}, async app => {
+    const p = await openSet(app);
+    const pictures = p.cachedImageDouble.drawn.filter(d => d.priority === 'high');
+    expect(pictures.map(d => (d.source as {uri: string}).uri)).toEqual(
+      expect.arrayContaining([
+        `${shop().webUrl}images/products/20005-1.png`,
+        `${shop().webUrl}images/products/20006-1.png`,
+      ]),
+    );
+    p.press('product-set-member-1-picture');
+    await app.until(
+      () => app.sent().includes('GET /products/20006?sizeSelected=false&view=model'),
+      'the member’s page',
+    );
+    expect(p.params()).toMatchObject({product_id: '20006'});
+  });
+});
+
 test.each([
   ['no money format', ['noAmount'], '49.95'],
   ['a money format whose decimals are no whole number', ['amountOddDecimals'], '49.95'],
