@@ -34,7 +34,7 @@ describe('the price lines', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('one line per entry; an empty icon draws none; markup wins over the text', () => {
+  test('one line per entry; an empty icon draws none; markup wins over the text', async () => {
     render(
       <Provider store={configureStore(initialState)}>
         <PriceInfo data={{category: {categories_id: 3}, priceArguments: ARGUMENTS}} />
@@ -43,7 +43,8 @@ describe('the price lines', () => {
     expect(screen.queryByTestId('product-price-info-icon-0')).not.toBeNull();
     expect(screen.queryByTestId('product-price-info-icon-1')).toBeNull();
     expect(screen.queryByText('ignoré')).toBeNull();
-    expect(screen.getByText('dès 49 €')).toBeTruthy();
+    // the markup renderer loads with the first text that holds markup
+    expect(await screen.findByText('dès 49 €')).toBeTruthy();
   });
 });
 
