@@ -70,7 +70,7 @@ interface SizeEntry {
 
 const sizeIndexes = new WeakMap<Catalogue, Map<string, SizeEntry>>();
 
-/** The catalogue's sizes by their product id. */
+/** What the cart can hold, by product id: every size, and a product without sizes (a gift card) as a whole. */
 export function sizeIndex(catalogue: Catalogue): Map<string, SizeEntry> {
   let index = sizeIndexes.get(catalogue);
   if (!index) {
@@ -78,6 +78,12 @@ export function sizeIndex(catalogue: Catalogue): Map<string, SizeEntry> {
     for (const product of allProducts(catalogue)) {
       for (const size of product.sizes) {
         index.set(size.products_id, {product, size});
+      }
+      if (product.sizes.length === 0) {
+        index.set(product.products_id, {
+          product,
+          size: {products_id: product.products_id, name: '', stockQty: product.stockQty},
+        });
       }
     }
     sizeIndexes.set(catalogue, index);

@@ -10,6 +10,9 @@ const shown = (page, testID) => page.getByTestId(testID).filter({visible: true})
 
 const apiCalls = (p, prefix) => p.apiRequests.filter(r => r.startsWith(prefix));
 
+/** The record requests of the page (its cross-sell lists left out). */
+const recordCalls = p => p.apiRequests.filter(r => /^GET \/products\/(sets\/)?\d+\?/.test(r));
+
 /** Opens the app, waits for the home page and follows one of its links to a product page. */
 async function openFromHome(browser, shop, linkId, ready) {
   const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
@@ -40,14 +43,14 @@ export default [
       const p = await openFromHome(browser, shop, 'link-product', 'product-size-box');
       try {
         const {page} = p;
-        assert.deepEqual(apiCalls(p, 'GET /products'), ['GET /products/10001?sizeSelected=false&view=model']);
+        assert.deepEqual(recordCalls(p), ['GET /products/10001?sizeSelected=false&view=model']);
         assert.equal(await cartCount(page), '0');
         await shown(page, 'product-add-to-cart').click();
         await shown(page, 'size-picker-no-size').waitFor();
         await screenshot(page, 'product-size-sheet');
         await chooseSize(page, '500001');
         await waitFor(() => apiCalls(p, 'PUT').length === 1, 'the add');
-        assert.deepEqual(apiCalls(p, 'GET /products').slice(-1), ['GET /products/500001?sizeSelected=true&view=model']);
+        assert.deepEqual(recordCalls(p).slice(-1), ['GET /products/500001?sizeSelected=true&view=model']);
         assert.deepEqual(apiCalls(p, 'PUT'), ['PUT /cart/add/500001?quantity=1']);
         await page.getByText('Article ajouté au panier').waitFor();
         await waitFor(async () => (await cartCount(page)) === '1', 'the cart count');
@@ -65,7 +68,7 @@ export default [
       const p = await openFromHome(browser, shop, 'link-set', 'product-set-member-1-box');
       try {
         const {page} = p;
-        assert.deepEqual(apiCalls(p, 'GET /products'), ['GET /products/sets/990?sizeSelected=false&view=model']);
+        assert.deepEqual(recordCalls(p), ['GET /products/sets/990?sizeSelected=false&view=model']);
         await shown(page, 'product-set-member-0-box').click();
         await chooseSize(page, '600010');
         await waitFor(

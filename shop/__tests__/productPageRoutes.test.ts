@@ -73,6 +73,7 @@ test.each([
 
 test.each([
   ['both pieces of the set, in stock', '600010,600013', 200],
+  ['a product without sizes, as a whole', '20004', 200],
   ['a colour id instead of a size id', '20001', 404],
   ['a sold-out size', '600011', 400],
 ])('the cart takes %s: %p', async (_name, ids, status) => {

@@ -456,7 +456,10 @@ class ProductScreen extends React.Component<Props, ProductState> {
       if (single) {
         Tracking.addToCart(items);
       }
-      this.props.fetchWishlist();
+      // a guest has no favourites: asking for them only brings the shop's sign-in error
+      if (this.props.userIsConnected) {
+        this.props.fetchWishlist();
+      }
       this.props.fetchBadges();
       then();
     });

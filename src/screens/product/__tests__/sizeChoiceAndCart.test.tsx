@@ -13,6 +13,7 @@ import {
   openProduct,
   productParts,
   shopAnswer,
+  signIn,
   type ProductParts,
 } from '../../../../test/productPage';
 import {withShop} from '../../../../test/shop';
@@ -60,6 +61,9 @@ describe('add to cart without a size', () => {
       expect(puts(app)).toEqual(['PUT /cart/add/500002?quantity=1']);
       await app.until(() => p.text('header-cart-count') === '1', 'the cart count');
       expect(p.text('toast')).toBe('Article ajouté au panierMon panier');
+      // a guest's favourites are not asked for: no sign-in error after the add
+      expect(app.sent().filter(r => r.startsWith('GET /wishlist'))).toEqual([]);
+      expect(app.alertDouble.shown).toEqual([]);
       expect(label(p)).toBe('90B');
       // a size reload shows no loading veil
       expect(p.has('product-loading')).toBe(false);
@@ -129,9 +133,24 @@ test.each([
       expect(sheetOpen(p)).toBe(false);
     }
     p.press('product-add-to-cart');
-    await app.until(() => puts(app).length === 1, 'the add');
+    await app.until(() => p.text('header-cart-count') === '1', 'the add');
     expect(puts(app)).toEqual([put]);
     expect(sheetOpen(p)).toBe(false);
+  });
+});
+
+test('signed in, an add refreshes the favourites and the counts', async () => {
+  await runApp({}, async app => {
+    await homeShown(app);
+    const p = productParts(app);
+    await signIn(app, p);
+    await openProduct(app, p, {...PRODUCT, parameters: {id: '20004'}});
+    const before = app.sent().length;
+    p.press('product-add-to-cart');
+    await app.until(() => app.sent().slice(before).includes('GET /wishlist?start=0'), 'the favourites');
+    expect(app.sent().slice(before)).toEqual(
+      expect.arrayContaining(['PUT /cart/add/20004?quantity=1', 'GET /wishlist?start=0', 'GET /user/badges']),
+    );
   });
 });
 

@@ -2,12 +2,16 @@
  * Draws the product page from the page's props: one column that scrolls,
  * with the add-to-cart button (and, for a set, its total) fixed under it
  * and the size sheets on top. The gallery, thumbnails, arguments,
- * description and brand blocks stand as marked places.
+ * description and brand blocks stand as marked places; the cross-sell and
+ * recently viewed carousels are mounted with the page, since their coming
+ * into view is what asks for their lists.
  */
 import React from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Picker} from '../../../components/picker';
+import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
+import {Swipe} from '../../../components/widgets/swipe';
 import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {CustomerDispo} from '../blocks/customerDispo';
 import {FooterSets} from '../blocks/FooterSets';
@@ -108,10 +112,29 @@ export function ProductLayoutSelector(props: ProductLayoutProps) {
         {props.crossSell.length > 0 ? (
           <TouchableOpacity style={s.crossSellTitle} onPress={props.dispatchRoute} testID="product-crosssell-title" />
         ) : null}
+        <View testID="product-crosssell">
+          <Swipe
+            data={props.crossSell}
+            isVisible={props.isVisible}
+            setVisible={props.checkCrossSellVisible}
+            isSets={isSets}
+          />
+        </View>
         {props.crossSellSets.length > 0 ? (
           <View style={s.crossSellTitle} testID="product-crosssell-sets-title" />
         ) : null}
+        <View testID="product-crosssell-sets">
+          <Swipe
+            data={props.crossSellSets}
+            isVisible={props.isVisible}
+            setVisible={props.checkCrossSellVisible}
+            isSets
+          />
+        </View>
         <View style={s.place} testID="product-brand" />
+        <View testID="product-seen">
+          <ProductsSeenSwipe parentColor={props.parentColor} productId={props.product_id} isProduct />
+        </View>
       </ScrollView>
       {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
       {props.pickerIsOpen ? null : (
