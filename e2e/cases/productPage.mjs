@@ -55,6 +55,8 @@ export default [
         await page.getByText('Article ajouté au panier').waitFor();
         await waitFor(async () => (await cartCount(page)) === '1', 'the cart count');
         assert.equal((await shown(page, 'product-size-box-label').innerText()).trim(), '85B');
+        // a guest's add asks for no favourites, so the shop's sign-in error never shows
+        assert.equal(await page.getByText('Oups').count(), 0);
         await screenshot(page, 'product-added');
         assert.deepEqual(p.errors, []);
       } finally {
