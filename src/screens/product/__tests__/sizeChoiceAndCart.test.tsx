@@ -209,8 +209,8 @@ test('cart mode, size chosen in the sheet: back to the cart once the size is loa
     await chooseFromSheet(app, p, '500003');
     await app.until(() => p.route() === 'cart' && puts(app).length === 1, 'back to the cart with the add');
     expect(puts(app)).toEqual(['PUT /cart/add/500003?quantity=1']);
-    const badges = () => app.sent().filter(r => r === 'GET /user/badges').length;
-    await app.until(() => p.cart.getShowGift() && badges() === 2, 'the gifts and the new counts');
+    const afterAdd = () => app.sent().slice(app.sent().indexOf('PUT /cart/add/500003?quantity=1'));
+    await app.until(() => p.cart.getShowGift() && afterAdd().includes('GET /user/badges'), 'the gifts and the counts');
   });
 });
 
