@@ -147,19 +147,14 @@ describe('the private-sale sign-in', () => {
       'product-vp-connect',
       [],
       {
-        title: 'Vos Offres Privées vous attendent',
-        mention: 'Offres réservées aux membres Corvane',
+        title: 'Ventes privées',
+        mention: 'Identifiez-vous pour découvrir les prix réservés à nos clientes.',
         sentence: ' ',
         loginType: 'vp',
       },
     ],
-    ['sign-up', 'product-vp-signup', [], {title: 'Vos Offres Privées vous attendent', signupType: 'vp'}],
-    [
-      'the struck price’s link',
-      'product-price-vp-link',
-      [],
-      {title: 'Vos Offres Privées vous attendent', loginType: 'vp'},
-    ],
+    ['sign-up', 'product-vp-signup', [], {title: 'Ventes privées', signupType: 'vp'}],
+    ['the struck price’s link', 'product-price-vp-link', [], {title: 'Ventes privées', loginType: 'vp'}],
     [
       'sign-in without a configured title',
       'product-vp-connect',
