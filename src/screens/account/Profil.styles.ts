@@ -1,0 +1,5 @@
+import {StyleSheet} from 'react-native';
+
+export const profilStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+});
