@@ -14,12 +14,22 @@ export interface Country {
   countries_name: string;
   countries_name_local: string;
   countries_iso_code_2: string;
-  languages: {code: string; locale: string}[];
+  /** The display languages offered there, each with its name in that language. */
+  languages: {code: string; locale: string; name: string}[];
   code: string;
   symbol_left: string;
   symbol_right: string;
   fields: {state?: {required: boolean; values: Zone[]}};
 }
+
+/** Each language's name as the language screen lists it. */
+const LANGUAGE_NAMES: Record<string, string> = {
+  fr: 'Français',
+  nl: 'Nederlands',
+  de: 'Deutsch',
+  es: 'Español',
+  en: 'English',
+};
 
 function country(
   id: number,
@@ -35,7 +45,7 @@ function country(
     countries_name: name,
     countries_name_local: local,
     countries_iso_code_2: iso,
-    languages: languages.map(([code, locale]) => ({code, locale})),
+    languages: languages.map(([code, locale]) => ({code, locale, name: LANGUAGE_NAMES[code] ?? code})),
     code: currency[0],
     symbol_left: currency[1],
     symbol_right: currency[2],

@@ -66,7 +66,8 @@ export interface Profile {
 export interface OrderSummary {
   orders_id: string;
   orders_false_id: string;
-  date_purchased: string;
+  /** None for an order still waiting for its payment. */
+  date_purchased?: string;
   current_orders_status_name: string;
   totalFormat: string;
 }
@@ -250,6 +251,19 @@ function anaMartin(): Account {
           date_purchased: '2025-01-19 18:02:41',
           current_orders_status_name: 'Expédiée',
           totalFormat: '45,00 EUR',
+        },
+        {
+          orders_id: 'A1003',
+          orders_false_id: 'CV-2025-0112',
+          current_orders_status_name: 'En attente de paiement',
+          totalFormat: '89,90 EUR EUR',
+        },
+        {
+          orders_id: 'A1004',
+          orders_false_id: 'CV-2025-0140',
+          date_purchased: '2025-03-02 09:41:10',
+          current_orders_status_name: 'En préparation',
+          totalFormat: '120,00 EUR',
         },
       ],
       potAmount: 10,

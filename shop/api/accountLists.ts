@@ -9,6 +9,7 @@ import type {Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
+import {orderDetail} from '../orderDetails';
 import {rejectForm} from './account';
 import type {WebBase} from './index';
 
@@ -143,13 +144,6 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     if (!p || !summary) {
       return ctx.fail(reply, 404, 'Commande introuvable');
     }
-    const lines = products.slice(60, 62).map(listed);
-    return {
-      ...summary,
-      products: lines.map((l, i) => ({...l, quantity: i + 1})),
-      delivery_address: p.address_book.find(a => a.delivery) ?? null,
-      billing_address: p.address_book.find(a => a.billing) ?? null,
-      shipping: {name: 'Colissimo', price: '0,00 €'},
-    };
+    return orderDetail(summary, p, products.slice(60), webBase(req));
   });
 }

@@ -75,7 +75,7 @@ export const screens = {
   Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
   customStack: listing,
   allbrands: lazyScreen(() => import('../screens/catalogue/Brand'), 'Brand'),
-  corvane: placeholder('corvane'),
+  corvane: lazyScreen(() => import('../screens/account/Profil'), 'Profil'),
   // in every tab stack
   listing,
   webview: webview,

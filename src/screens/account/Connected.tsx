@@ -54,7 +54,14 @@ export interface ConnectedProps {
 
 type Props = ConnectedProps & ReturnType<typeof selectConnected> & BoundOperations;
 
-function Row({title, icon, library, link, goTo, testID}: {
+function Row({
+  title,
+  icon,
+  library,
+  link,
+  goTo,
+  testID,
+}: {
   title: string;
   icon: string;
   library?: string;
@@ -162,7 +169,12 @@ function ConnectedPage(props: Props) {
 
   return (
     <View style={s.page} testID="account-connected">
-      <ScrollView style={s.scroll} contentContainerStyle={s.content} scrollEnabled={!loading} testID="account-connected-scroll">
+      <ScrollView
+        style={s.scroll}
+        contentContainerStyle={s.content}
+        scrollEnabled={!loading}
+        testID="account-connected-scroll"
+      >
         {showBlocks ? (
           <>
             {IS_IOS ? (
@@ -172,8 +184,20 @@ function ConnectedPage(props: Props) {
             ) : null}
             <Order data={data} goTo={goTo} />
             <Pot data={data} />
-            <Row title={t('returns')} icon="arg-delivery-return" link={{controller: 'return'}} goTo={goTo} testID="account-returns" />
-            <Row title={t('mycards.title')} icon="cc-card" link={{controller: 'cardPage'}} goTo={goTo} testID="account-cards" />
+            <Row
+              title={t('returns')}
+              icon="arg-delivery-return"
+              link={{controller: 'return'}}
+              goTo={goTo}
+              testID="account-returns"
+            />
+            <Row
+              title={t('mycards.title')}
+              icon="cc-card"
+              link={{controller: 'cardPage'}}
+              goTo={goTo}
+              testID="account-cards"
+            />
             {middle}
             <Logout userLogout={props.userLogout} />
             <Version />

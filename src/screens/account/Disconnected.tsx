@@ -93,7 +93,8 @@ function DisconnectedPage(props: Props) {
         style={s.scroll}
         contentContainerStyle={s.content}
         scrollEnabled={!loading}
-        testID="account-disconnected-scroll">
+        testID="account-disconnected-scroll"
+      >
         {VISITOR_BANNER ? (
           <View testID="account-banner-slot">
             <Banner />

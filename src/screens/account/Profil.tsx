@@ -7,6 +7,7 @@
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
+import {useStore} from 'react-redux';
 import {labelOf} from '../../components/PlainText';
 import {isRecord} from '../../services/isRecord';
 import {profilOf} from '../../services/profil';
@@ -88,6 +89,9 @@ function asksReload(before: Triggers | null, now: Triggers): boolean {
 function ProfilScreen(props: Props) {
   const latest = useRef(props);
   latest.current = props;
+  // answers arrive before the next drawing: their callbacks read the store as it stands
+  const store = useStore<RootState>();
+  const now = useRef(() => selectProfil(store.getState())).current;
   const [page, setPage] = useState<PageState>(() => ({countryIso: User.getCountry().toUpperCase()}));
   const [selectedLanguage, setSelectedLanguage] = useState<CountryLanguage>({});
 
@@ -104,7 +108,7 @@ function ProfilScreen(props: Props) {
       next.countryIso = upper(country);
       next.countryDisconnect = labelOf(entry.countries_name_local);
     }
-    const vary = latest.current.varyCountry;
+    const vary = now().varyCountry;
     if (typeof vary === 'string' && vary !== '' && (!entry || vary !== country)) {
       const iso = vary.toUpperCase();
       // the code came in an answer header: it travels as one path segment
@@ -117,7 +121,7 @@ function ProfilScreen(props: Props) {
   };
 
   const fetchProfile = () => {
-    const connected = Boolean(latest.current.userIsConnected);
+    const connected = Boolean(now().userIsConnected);
     latest.current.userProfil((answer: unknown) => {
       if (isEmptyAnswer(answer)) {
         return;
@@ -127,7 +131,7 @@ function ProfilScreen(props: Props) {
         return;
       }
       setPage(state => ({...state, user: answer}));
-      const map = latest.current.countriesSuccess;
+      const map = now().countriesSuccess;
       if (loaded(map)) {
         placeVisitor(answer, map);
       } else {
@@ -165,13 +169,13 @@ function ProfilScreen(props: Props) {
       return;
     }
     seenDeliveryCountry.current = answer;
-    const map = latest.current.countriesSuccess;
+    const map = now().countriesSuccess;
     if (!isRecord(answer) || typeof answer.country !== 'string' || answer.country === '' || !loaded(map)) {
       return;
     }
     const iso = answer.country.toUpperCase();
     setPage(state => ({...state, countryIso: iso, countryDisconnect: countryName(map, iso, 'countries_name')}));
-  }, [props.deliveryCountrySuccess]);
+  }, [props.deliveryCountrySuccess, now]);
 
   useEffect(() => {
     const {countriesSuccess, profilSuccess} = latest.current;
@@ -188,7 +192,7 @@ function ProfilScreen(props: Props) {
     }
   }, [props.countriesSuccess, props.profilSuccess]);
 
-  const userLogout = () => signOut(latest.current, latest.current.logoutFetching);
+  const userLogout = () => signOut(latest.current, now().logoutFetching);
 
   return (
     <View style={s.screen} testID="account-root">

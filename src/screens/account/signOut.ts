@@ -13,7 +13,10 @@ import {User} from '../../services/User';
 import {Wishlist} from '../../services/Wishlist';
 import type {BoundOperations} from '../../store/bind';
 
-export type SignOutOperations = Pick<BoundOperations, 'UserLogout' | 'setUserIsConnected' | 'loadInitial' | 'fetchBadges'>;
+export type SignOutOperations = Pick<
+  BoundOperations,
+  'UserLogout' | 'setUserIsConnected' | 'loadInitial' | 'fetchBadges'
+>;
 
 /** What the device forgets of the customer. */
 export const SIGNED_OUT_KEYS: readonly string[] = Object.freeze([
@@ -52,7 +55,11 @@ async function forgetCustomer(ops: SignOutOperations): Promise<void> {
  * the device's clean-up runs; an error answer or none leaves everything as
  * it was.
  */
-export function signOut(ops: SignOutOperations, logoutFetching: unknown, onSignedOut?: (answer: unknown) => void): void {
+export function signOut(
+  ops: SignOutOperations,
+  logoutFetching: unknown,
+  onSignedOut?: (answer: unknown) => void,
+): void {
   if (logoutFetching === true) {
     return;
   }
@@ -60,6 +67,6 @@ export function signOut(ops: SignOutOperations, logoutFetching: unknown, onSigne
     ops.setUserIsConnected(false);
     Logger.addBreadcrumb({message: 'User logout'});
     onSignedOut?.(answer);
-    void forgetCustomer(ops);
+    forgetCustomer(ops).catch(() => undefined);
   });
 }

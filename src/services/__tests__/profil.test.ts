@@ -9,7 +9,7 @@ test.each([
   // a text shorter than the pattern shows what its characters give
   ['2023', '//2023'],
   ['2024-11', '/11/2024'],
-  ['19/01/2025', '25/1//19/0'],
+  ['19/01/2025', '25//2/19/0'],
   [null, ''],
   [20250119, ''],
   [undefined, ''],

@@ -33,7 +33,9 @@ export function Communications({data, account = false, goTo}: CommunicationsProp
     <Block
       testID="account-communications"
       goTo={goTo}
-      data={[{leftIcon: 'envelope', leftLibrary: 'SimpleLineIcons', title: t('communication').toUpperCase(), children: rows}]}
+      data={[
+        {leftIcon: 'envelope', leftLibrary: 'SimpleLineIcons', title: t('communication').toUpperCase(), children: rows},
+      ]}
     />
   );
 }

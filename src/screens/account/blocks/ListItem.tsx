@@ -43,7 +43,11 @@ function Content(props: ListItemProps) {
     <View style={s.content}>
       {leftIconName ? (
         <View style={s.leftIcon}>
-          <CustomIcon name={leftIconName} library={leftIconLibrary || undefined} style={[leftIconStyle, s.leftIconOwn]} />
+          <CustomIcon
+            name={leftIconName}
+            library={leftIconLibrary || undefined}
+            style={[leftIconStyle, s.leftIconOwn]}
+          />
         </View>
       ) : null}
       {props.customTitle ? props.customTitle : <PlainText style={s.title}>{title}</PlainText>}
@@ -68,7 +72,8 @@ export function ListItem(props: ListItemProps) {
         style={s.row}
         onPress={typeof onPress === 'function' ? onPress : undefined}
         disabled={typeof onPress !== 'function'}
-        testID={testID}>
+        testID={testID}
+      >
         {hasChildren ? children : <Content {...props} />}
       </TouchableOpacity>
       {hideBorder ? null : <View style={[s.divider, {marginLeft: dividerInset(props)}]} />}

@@ -32,7 +32,8 @@ export function Order({data, goTo}: {data?: unknown; goTo: GoTo}) {
         <ListItem
           key={order.key}
           onPress={() => goTo({controller: 'order', orderId: order.orderId})}
-          testID={`account-orders-row-${i}`}>
+          testID={`account-orders-row-${i}`}
+        >
           <View style={s.row}>
             <View style={s.when}>
               <PlainText style={s.date}>{order.date}</PlainText>

@@ -17,7 +17,9 @@ export interface PreferencesProps {
 }
 
 export function Preferences({data, account = false, goTo, testID = 'account-preferences-block'}: PreferencesProps) {
-  const rows: BlockRow[] = [{title: t('cookies'), rightIcon: 'caret-right', appLink: {controller: 'cookies', profil: data}}];
+  const rows: BlockRow[] = [
+    {title: t('cookies'), rightIcon: 'caret-right', appLink: {controller: 'cookies', profil: data}},
+  ];
   if (account) {
     rows.push({title: t('accountTitle'), rightIcon: 'caret-right', appLink: {controller: 'profile', profile: data}});
   }

@@ -7,7 +7,12 @@ export const topDisconnectedStyles = StyleSheet.create({
   band: {backgroundColor: '#f5f5f5', paddingHorizontal: 20, paddingVertical: 25, alignItems: 'center'},
   title: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 15},
   lines: {alignSelf: TABLET ? 'center' : 'stretch', marginBottom: 20},
-  line: {flexDirection: 'row', alignItems: 'center', justifyContent: TABLET ? 'center' : 'flex-start', marginVertical: 4},
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: TABLET ? 'center' : 'flex-start',
+    marginVertical: 4,
+  },
   lineIcon: {fontSize: 15, color: 'black', width: 25},
   lineText: {fontSize: 14},
   button: {
