@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
+
+/** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
+const PHONE = '?api=31';
+const ACCOUNT_TAB = 'tab-Mon Corvane';
+const SIGNED_OUT_KEYS = ['id_token', 'wishlist', 'userLastName', 'userFirstName', 'phoneNumber'];
+
+/** The sample customer signs in through the shop from the page, and the app starts again. */
+async function signInAndReload(page) {
+  const status = await page.evaluate(async () => {
+    const body = new FormData();
+    body.append('login', 'ana.martin@example.com');
+    body.append('password', 'Secret-123');
+    return (await fetch('/api/user/login', {method: 'POST', body, credentials: 'include'})).status;
+  });
+  assert.equal(status, 200);
+  await page.reload();
+  await page.getByTestId('app-navigator').waitFor();
+}
+
+async function openAccount(page, pageTestId) {
+  await page.getByTestId(ACCOUNT_TAB).click();
+  await page.getByTestId(pageTestId).waitFor();
+}
+
+/** The device keys of the browser's storage, without the environment's prefix. */
+async function storedKeys(page) {
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  return keys.map(k => k.replace(/^[A-Z0-9]+_/, ''));
+}
+
+export default [
+  {
+    name: 'signing out from the account page: the visitor page, the shop told, the device forgets the customer',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        const {page} = p;
+        await page.getByTestId('app-navigator').waitFor();
+        await signInAndReload(page);
+        await openAccount(page, 'account-connected');
+        await page.getByTestId('account-orders').waitFor();
+        await waitFor(async () => (await storedKeys(page)).includes('id_token'), 'the customer id stored');
+        await screenshot(page, 'account-connected');
+        const before = p.apiRequests.length;
+        await page.getByText('SE DÉCONNECTER', {exact: true}).click();
+        await page.getByText("Se connecter ou S'inscrire", {exact: true}).waitFor();
+        await waitFor(() => p.apiRequests.slice(before).includes('GET /user/badges?reload=true'), 'the badges');
+        const after = p.apiRequests.slice(before);
+        assert.ok(after.indexOf('POST /user/logout') < after.indexOf('GET /user/badges?reload=true'), after.join(', '));
+        await waitFor(
+          async () => (await storedKeys(page)).every(k => !SIGNED_OUT_KEYS.includes(k)),
+          'the customer keys removed',
+        );
+        await screenshot(page, 'account-disconnected');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: "a visitor whose announced country is not the profile's: the country posted, the layout asked again",
+    async run({browser, shop}) {
+      shop.faults.set('GET /user/profil', {headers: {'x-country': 'BE'}, times: 2});
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        const {page} = p;
+        await page.getByTestId('app-navigator').waitFor();
+        const before = p.apiRequests.length;
+        await openAccount(page, 'account-disconnected');
+        await waitFor(() => p.apiRequests.slice(before).includes('POST /user/deliverycountry/BE'), 'the post');
+        await waitFor(() => p.apiRequests.slice(before).includes('GET /layout/config'), 'the layout');
+        await page
+          .getByTestId('account-language')
+          .getByText(/^Belgique/)
+          .waitFor();
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+];
