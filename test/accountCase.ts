@@ -9,8 +9,8 @@ import {checkoutCase} from './checkoutCase';
 /** The account tab's button in the stand-in shop's footer. */
 export const ACCOUNT_TAB = 'tab-Mon Corvane';
 
-/** An icon's text: empty, or characters of an icon font's private range. */
-const GLYPHS_ONLY = /^[\uE000-\uF8FF]*$/u;
+/** An icon's text: blank, or characters of the icon fonts' private ranges. */
+const GLYPHS_ONLY = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u;
 
 export function accountCase(app: LoadedApp) {
   const c = checkoutCase(app);

@@ -32,6 +32,38 @@ async function storedKeys(page) {
 
 export default [
   {
+    name: 'the last two orders on the account page, the whole history newest first, one order with its timeline',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        const {page} = p;
+        await page.getByTestId('app-navigator').waitFor();
+        await signInAndReload(page);
+        await openAccount(page, 'account-connected');
+        const block = await page.getByTestId('account-orders').innerText();
+        assert.match(block, /CV-2025-0140[\s\S]*CV-2025-0112/);
+        assert.doesNotMatch(block, /CV-2025-0087/);
+
+        await page.getByTestId('account-orders-header').click();
+        await page.getByText('HISTORIQUE', {exact: true}).waitFor();
+        const history = await page.getByTestId('all-orders').innerText();
+        assert.match(history, /CV-2025-0140[\s\S]*CV-2025-0112[\s\S]*CV-2025-0087[\s\S]*CV-2024-1001/);
+        await screenshot(page, 'all-orders');
+
+        await page.getByText('CV-2024-1001', {exact: true}).click();
+        await page.getByText('Commande N° CV-2024-1001', {exact: true}).waitFor();
+        await page.getByText('SUIVRE MA COMMANDE', {exact: true}).waitFor();
+        const timeline = await page.getByTestId('order-timeline').innerText();
+        assert.match(timeline, /Expédiée[\s\S]*Paiement accepté[\s\S]*Commande enregistrée/);
+        assert.doesNotMatch(timeline, /Livrée/);
+        await screenshot(page, 'order-detail');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'signing out from the account page: the visitor page, the shop told, the device forgets the customer',
     async run({browser, shop}) {
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
