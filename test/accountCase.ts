@@ -31,6 +31,12 @@ export function accountCase(app: LoadedApp) {
       const page = c.state().user.userIsConnected ? 'account-connected' : 'account-disconnected';
       await app.until(() => shown(page), `the page "${page}"`);
     },
+    /** The sample customer signed in, on the account page. */
+    async signedIn() {
+      await c.started();
+      await c.signIn();
+      await this.openAccount();
+    },
     /** The texts drawn inside a part, in order. */
     texts(testID: string): string[] {
       return screen()

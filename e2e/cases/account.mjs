@@ -30,14 +30,24 @@ async function storedKeys(page) {
   return keys.map(k => k.replace(/^[A-Z0-9]+_/, ''));
 }
 
+/** A fresh Android 12 phone on the tabs, for one case's body; the page must raise no error. */
+async function onPhone(browser, shop, body) {
+  const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+  try {
+    await p.page.getByTestId('app-navigator').waitFor();
+    await body(p);
+    assert.deepEqual(p.errors, []);
+  } finally {
+    await p.close();
+  }
+}
+
 export default [
   {
     name: 'the last two orders on the account page, the whole history newest first, one order with its timeline',
     async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
+      await onPhone(browser, shop, async p => {
         const {page} = p;
-        await page.getByTestId('app-navigator').waitFor();
         await signInAndReload(page);
         await openAccount(page, 'account-connected');
         const block = await page.getByTestId('account-orders').innerText();
@@ -57,19 +67,14 @@ export default [
         assert.match(timeline, /Expédiée[\s\S]*Paiement accepté[\s\S]*Commande enregistrée/);
         assert.doesNotMatch(timeline, /Livrée/);
         await screenshot(page, 'order-detail');
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
+      });
     },
   },
   {
     name: 'signing out from the account page: the visitor page, the shop told, the device forgets the customer',
     async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
+      await onPhone(browser, shop, async p => {
         const {page} = p;
-        await page.getByTestId('app-navigator').waitFor();
         await signInAndReload(page);
         await openAccount(page, 'account-connected');
         await page.getByTestId('account-orders').waitFor();
@@ -86,20 +91,15 @@ export default [
           'the customer keys removed',
         );
         await screenshot(page, 'account-disconnected');
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
+      });
     },
   },
   {
     name: "a visitor whose announced country is not the profile's: the country posted, the layout asked again",
     async run({browser, shop}) {
       shop.faults.set('GET /user/profil', {headers: {'x-country': 'BE'}, times: 2});
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
+      await onPhone(browser, shop, async p => {
         const {page} = p;
-        await page.getByTestId('app-navigator').waitFor();
         const before = p.apiRequests.length;
         await openAccount(page, 'account-disconnected');
         await waitFor(() => p.apiRequests.slice(before).includes('POST /user/deliverycountry/BE'), 'the post');
@@ -108,10 +108,7 @@ export default [
           .getByTestId('account-language')
           .getByText(/^Belgique/)
           .waitFor();
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
+      });
     },
   },
 ];

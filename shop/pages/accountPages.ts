@@ -7,6 +7,7 @@ import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {page} from '../html';
 import {INVOICE_PDF} from '../orderDetails';
+import {servePages} from './footerPages';
 
 export const ACCOUNT_HELP_PAGES: ReadonlyArray<{path: string; title: string; body: string}> = [
   {
@@ -27,11 +28,7 @@ export const ACCOUNT_HELP_PAGES: ReadonlyArray<{path: string; title: string; bod
 ];
 
 export function register(app: FastifyInstance, _ctx: ShopContext) {
-  for (const p of ACCOUNT_HELP_PAGES) {
-    app.get(p.path, async (_req, reply) =>
-      reply.type('text/html; charset=utf-8').send(page(p.title, `<h1 id="page-title">${p.title}</h1>${p.body}`)),
-    );
-  }
+  servePages(app, ACCOUNT_HELP_PAGES);
   app.get<{Querystring: {orders_id?: string}}>('/commande/repayer.php', async (req, reply) => {
     const id = String(req.query.orders_id ?? '').replace(/[^A-Za-z0-9-]/g, '');
     return reply

@@ -46,10 +46,15 @@ export const FOOTER_PAGES: ReadonlyArray<{path: string; title: string; body: str
   },
 ];
 
-export function register(app: FastifyInstance, _ctx: ShopContext) {
-  for (const p of FOOTER_PAGES) {
+/** Serves plain shop pages: each its title as heading over its body. */
+export function servePages(app: FastifyInstance, pages: ReadonlyArray<{path: string; title: string; body: string}>) {
+  for (const p of pages) {
     app.get(p.path, async (_req, reply) =>
       reply.type('text/html; charset=utf-8').send(page(p.title, `<h1 id="page-title">${p.title}</h1>${p.body}`)),
     );
   }
+}
+
+export function register(app: FastifyInstance, _ctx: ShopContext) {
+  servePages(app, FOOTER_PAGES);
 }

@@ -8,8 +8,7 @@
  * communications beside the help.
  */
 import React, {type ReactNode} from 'react';
-import {ScrollView, View} from 'react-native';
-import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
+import {View} from 'react-native';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
@@ -18,7 +17,8 @@ import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {deliveryCountryName} from './accountAddress';
 import {accountPagesStyles as s} from './accountPages.styles';
-import {Banner, Debug} from './accountSlots';
+import {AccountPage} from './AccountPage';
+import {AccountSlot} from './AccountSlot';
 import {AccountStars} from './accountStars';
 import {Address} from './blocks/Address';
 import {Communications} from './blocks/Communications';
@@ -126,11 +126,7 @@ function ConnectedPage(props: Props) {
       />
     </>
   );
-  const rating = (
-    <View style={s.rating}>
-      <AccountStars starSize={200} />
-    </View>
-  );
+  const rating = <AccountStars starSize={200} />;
 
   let middle: ReactNode;
   if (TABLET) {
@@ -168,47 +164,33 @@ function ConnectedPage(props: Props) {
   }
 
   return (
-    <View style={s.page} testID="account-connected">
-      <ScrollView
-        style={s.scroll}
-        contentContainerStyle={s.content}
-        scrollEnabled={!loading}
-        testID="account-connected-scroll"
-      >
-        {showBlocks ? (
-          <>
-            {IS_IOS ? (
-              <View testID="account-banner-slot">
-                <Banner />
-              </View>
-            ) : null}
-            <Order data={data} goTo={goTo} />
-            <Pot data={data} />
-            <Row
-              title={t('returns')}
-              icon="arg-delivery-return"
-              link={{controller: 'return'}}
-              goTo={goTo}
-              testID="account-returns"
-            />
-            <Row
-              title={t('mycards.title')}
-              icon="cc-card"
-              link={{controller: 'cardPage'}}
-              goTo={goTo}
-              testID="account-cards"
-            />
-            {middle}
-            <Logout userLogout={props.userLogout} />
-            <Version />
-            <View testID="account-debug-slot">
-              <Debug />
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <LoadingOverlay visible={loading} testID="account-connected-loading" />
-    </View>
+    <AccountPage testID="account-connected" loading={loading}>
+      {showBlocks ? (
+        <>
+          {IS_IOS ? <AccountSlot kind="banner" /> : null}
+          <Order data={data} goTo={goTo} />
+          <Pot data={data} />
+          <Row
+            title={t('returns')}
+            icon="arg-delivery-return"
+            link={{controller: 'return'}}
+            goTo={goTo}
+            testID="account-returns"
+          />
+          <Row
+            title={t('mycards.title')}
+            icon="cc-card"
+            link={{controller: 'cardPage'}}
+            goTo={goTo}
+            testID="account-cards"
+          />
+          {middle}
+          <Logout userLogout={props.userLogout} />
+          <Version />
+          <AccountSlot kind="debug" />
+        </>
+      ) : null}
+    </AccountPage>
   );
 }
 

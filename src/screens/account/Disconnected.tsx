@@ -6,15 +6,15 @@
  * the loading overlay. Tablets set the half-width blocks two by two.
  */
 import React from 'react';
-import {ScrollView, View} from 'react-native';
-import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
+import {View} from 'react-native';
 import {platform} from '../../platform/os';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {TABLET} from '../../services/layoutConstants';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {accountPagesStyles as s} from './accountPages.styles';
-import {Banner, Debug} from './accountSlots';
+import {AccountPage} from './AccountPage';
+import {AccountSlot} from './AccountSlot';
 import {AccountStars} from './accountStars';
 import {Communications} from './blocks/Communications';
 import {Helps} from './blocks/Helps';
@@ -81,49 +81,31 @@ function DisconnectedPage(props: Props) {
   const communications = <Communications data={data} goTo={goTo} />;
   const preferences = <Preferences data={data} goTo={goTo} />;
   const helps = <Helps goTo={goTo} />;
-  const rating = (
-    <View style={s.rating}>
-      <AccountStars starSize={100} />
-    </View>
-  );
+  const rating = <AccountStars starSize={100} />;
 
   return (
-    <View style={s.page} testID="account-disconnected">
-      <ScrollView
-        style={s.scroll}
-        contentContainerStyle={s.content}
-        scrollEnabled={!loading}
-        testID="account-disconnected-scroll"
-      >
-        {VISITOR_BANNER ? (
-          <View testID="account-banner-slot">
-            <Banner />
-          </View>
-        ) : null}
-        <TopDisconnected goTo={goTo} />
-        {TABLET ? (
-          <>
-            <Halves left={orders} right={language} />
-            <Halves left={communications} right={preferences} />
-            <Halves left={helps} right={rating} />
-          </>
-        ) : (
-          <>
-            {orders}
-            {language}
-            {communications}
-            {preferences}
-            {helps}
-            {rating}
-          </>
-        )}
-        <Version />
-        <View testID="account-debug-slot">
-          <Debug />
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={loading} testID="account-disconnected-loading" />
-    </View>
+    <AccountPage testID="account-disconnected" loading={loading}>
+      {VISITOR_BANNER ? <AccountSlot kind="banner" /> : null}
+      <TopDisconnected goTo={goTo} />
+      {TABLET ? (
+        <>
+          <Halves left={orders} right={language} />
+          <Halves left={communications} right={preferences} />
+          <Halves left={helps} right={rating} />
+        </>
+      ) : (
+        <>
+          {orders}
+          {language}
+          {communications}
+          {preferences}
+          {helps}
+          {rating}
+        </>
+      )}
+      <Version />
+      <AccountSlot kind="debug" />
+    </AccountPage>
   );
 }
 

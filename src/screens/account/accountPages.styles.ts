@@ -12,5 +12,4 @@ export const accountPagesStyles = StyleSheet.create({
   tabletRow: {flexDirection: 'row', alignItems: 'flex-start'},
   half: {width: HALF_WIDTH},
   third: {width: THIRD_WIDTH},
-  rating: {paddingVertical: 20, alignItems: 'center'},
 });

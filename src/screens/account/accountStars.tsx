@@ -1,5 +1,6 @@
 /** The app-rating prompt of the account pages: five half-steppable stars, the same glyph for each state. */
 import React from 'react';
+import {View} from 'react-native';
 import {CustomIcon} from '../../components/CustomIcon';
 import {StarReview} from '../../components/StarReview';
 import {accountStarsStyles as s} from './accountStars.styles';
@@ -8,15 +9,17 @@ const STAR = <CustomIcon library="MaterialCommunityIcons" name="star" style={s.s
 
 export function AccountStars({starSize}: {starSize: number}) {
   return (
-    <StarReview
-      default={2.5}
-      count={5}
-      half
-      starSize={starSize}
-      fullStar={STAR}
-      emptyStar={STAR}
-      halfStar={STAR}
-      testID="account-rating"
-    />
+    <View style={s.rating}>
+      <StarReview
+        default={2.5}
+        count={5}
+        half
+        starSize={starSize}
+        fullStar={STAR}
+        emptyStar={STAR}
+        halfStar={STAR}
+        testID="account-rating"
+      />
+    </View>
   );
 }

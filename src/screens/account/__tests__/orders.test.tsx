@@ -9,16 +9,16 @@ import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {accountCase, type AccountCase} from '../../../../test/accountCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
-import {TRACKING_ORIGIN} from '../../../../shop/orderDetails';
 
 const shop = withShop();
 quietLogs();
 
+/** Where the stand-in's sample parcels are followed. */
+const TRACKING_ORIGIN = 'https://suivi.colis.example';
+
 async function signedInAccount(app: LoadedApp): Promise<AccountCase> {
   const c = accountCase(app);
-  await c.started();
-  await c.signIn();
-  await c.openAccount();
+  await c.signedIn();
   return c;
 }
 

@@ -18,9 +18,7 @@ const SIGNED_OUT_KEYS = ['id_token', 'wishlist', 'userLastName', 'userFirstName'
 
 async function signedIn(app: LoadedApp): Promise<AccountCase> {
   const c = accountCase(app);
-  await c.started();
-  await c.signIn();
-  await c.openAccount();
+  await c.signedIn();
   return c;
 }
 

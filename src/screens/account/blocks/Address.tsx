@@ -5,13 +5,12 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {addressEditLink, addressLines, flaggedAddress} from '../accountAddress';
 import {EmptyRow} from './EmptyRow';
 import type {GoTo} from './goTo';
+import {LinesRow} from './LinesRow';
 import {ListItem} from './ListItem';
-import {userBlockStyles as s} from './User.styles';
 
 const KINDS = {
   delivery: {title: 'deliveryAddress', icon: 'home', empty: 'noDeliveryAddress'},
@@ -35,15 +34,7 @@ export function Address({data, isDelivery = true, goTo}: {data?: unknown; isDeli
       {entry === null ? (
         <EmptyRow text={t(texts.empty)} testID={`${id}-empty`} />
       ) : (
-        <ListItem hideBorder>
-          <View style={s.lines}>
-            {addressLines(entry).map((line, i) => (
-              <PlainText key={i} style={s.line}>
-                {line}
-              </PlainText>
-            ))}
-          </View>
-        </ListItem>
+        <LinesRow lines={addressLines(entry)} />
       )}
     </View>
   );

@@ -5,14 +5,14 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {labelOf} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import type {Profil} from '../../../services/profil';
 import {birthDate} from '../../../services/profilDisplay';
 import type {GoTo} from './goTo';
+import {LinesRow} from './LinesRow';
 import {ListItem} from './ListItem';
-import {userBlockStyles as s} from './User.styles';
 
 const NO_BIRTH_DATE = '00/00/0000';
 
@@ -61,15 +61,7 @@ export function User({data, goTo}: {data?: unknown; goTo: GoTo}) {
         onPress={() => goTo({controller: 'editInformations', profil: [informationRecord(profile)]})}
         testID="account-user-edit"
       />
-      <ListItem hideBorder>
-        <View style={s.lines}>
-          {informationLines(profile).map((line, i) => (
-            <PlainText key={i} style={s.line}>
-              {line}
-            </PlainText>
-          ))}
-        </View>
-      </ListItem>
+      <LinesRow lines={informationLines(profile)} />
     </View>
   );
 }

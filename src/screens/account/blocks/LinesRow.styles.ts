@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-export const userBlockStyles = StyleSheet.create({
+export const linesRowStyles = StyleSheet.create({
   lines: {paddingLeft: 40},
   line: {fontSize: 14, lineHeight: 20},
 });
