@@ -77,7 +77,7 @@ export function orderDetail(summary: OrderSummary, profile: Profile, products: P
       {orders_status_name: 'Expédiée', orders_status_date: '2024-11-04 08:30:00', active: first ? 1 : 0},
       {orders_status_name: 'Livrée', orders_status_date: '2024-11-06 17:45:00', active: 0},
     ],
-    orders_repay: {link: first ? `${webBase}commande/repayer.php?orders_id=${id}` : ''},
+    orders_repay: {link: first ? `${webBase}commande/repayer.php?order=${id}` : ''},
     // the second order keys its lines by line number, and one line by a name
     products: first ? lines : {10: lines[0], 2: lines[1], a: {...lines[0], size: 'L'}},
     orders_total: [

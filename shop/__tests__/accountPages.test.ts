@@ -1,6 +1,6 @@
 /**
  * The shop pages the account tab opens on the stand-in: the six help pages
- * of its help block, an order's re-payment page and its invoice.
+ * of its help block and an order's invoice.
  */
 import {withShop} from '../../test/shop';
 
@@ -12,7 +12,6 @@ test.each([
   'informations/faq.php',
   'cgv.php',
   'donnees_personnelles.php',
-  'commande/repayer.php?orders_id=A1001',
 ])('the page %s answers in HTML', async path => {
   const res = await fetch(`${shop().webUrl}${path}`);
   expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);

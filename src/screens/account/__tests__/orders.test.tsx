@@ -174,7 +174,7 @@ describe('the order detail', () => {
       await c.at('repay');
       expect(params(c)).toMatchObject({
         controller: 'repay',
-        parameters: {link: `${shop().webUrl}commande/repayer.php?orders_id=A1001`},
+        parameters: {link: `${shop().webUrl}commande/repayer.php?order=A1001`},
       });
     });
   });
