@@ -1,6 +1,6 @@
 /**
- * The shop pages the account tab opens on the stand-in: the six help pages
- * of its help block and an order's invoice.
+ * The shop pages the account tab opens on the stand-in: the pages of its
+ * help block and an order's invoice.
  */
 import {withShop} from '../../test/shop';
 
@@ -15,7 +15,7 @@ test.each([
 ])('the page %s answers in HTML', async path => {
   const res = await fetch(`${shop().webUrl}${path}`);
   expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
-  expect(await res.text()).toContain('id="page-title"');
+  expect(await res.text()).toMatch(/<h1 id="[a-z-]+">/);
 });
 
 test('the faq holds the returns anchor; an invoice is a PDF document', async () => {

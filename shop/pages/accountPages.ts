@@ -1,6 +1,6 @@
 /**
  * The shop pages the account tab opens: the help pages not served by the
- * footer's set (about the shop, its commitments, the terms of sale) and the
+ * footer's set (about the shop, its commitments) and the
  * invoices.
  */
 import type {FastifyInstance} from 'fastify';
@@ -18,11 +18,6 @@ export const ACCOUNT_HELP_PAGES: ReadonlyArray<{path: string; title: string; bod
     path: '/informations/nos_engagements.php',
     title: 'Nos engagements',
     body: '<p>Des matières choisies, des ateliers suivis, des colis sans plastique.</p>',
-  },
-  {
-    path: '/cgv.php',
-    title: 'Conditions générales de vente',
-    body: '<p>Les présentes conditions régissent les ventes du site Corvane.</p>',
   },
 ];
 
