@@ -24,6 +24,9 @@ export const cityTable: Record<string, Record<string, string[]>> = {
   CH: {
     '1200': ['Genève'],
   },
+  ES: {
+    '28001': ['Madrid'],
+  },
 };
 
 export function citiesOf(postcode: string, country: string): string[] {

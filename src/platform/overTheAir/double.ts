@@ -2,7 +2,7 @@
  * Test double: each watcher first receives the scripted statuses
  * (`overTheAirDouble.script`, by default a check that finds nothing), then
  * whatever the test sends with `emit`. `resume` plays the script again, as
- * a return to the foreground would.
+ * a return to the foreground would. `restarts` counts the restarts asked.
  */
 import type {OverTheAirPort, UpdateStatus} from './types';
 
@@ -16,6 +16,7 @@ export const overTheAirDouble = {
   /** How many watches started and stopped. */
   started: 0,
   stopped: 0,
+  restarts: 0,
   /** Sends a status (also one the port never names) to every watcher. */
   emit(status: UpdateStatus | string) {
     for (const w of [...this.watchers]) {
@@ -32,6 +33,7 @@ export const overTheAirDouble = {
     this.watchers = [];
     this.started = 0;
     this.stopped = 0;
+    this.restarts = 0;
   },
 };
 
@@ -47,5 +49,8 @@ export const overTheAir: OverTheAirPort = {
       overTheAirDouble.stopped += 1;
       overTheAirDouble.watchers = overTheAirDouble.watchers.filter(w => w !== watcher);
     };
+  },
+  restart() {
+    overTheAirDouble.restarts += 1;
   },
 };

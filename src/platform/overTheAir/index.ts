@@ -43,6 +43,9 @@ export const overTheAir: OverTheAirPort = {
     });
     return () => subscription.remove();
   },
+  restart() {
+    codePush.restartApp();
+  },
 };
 
 export type {OverTheAirPort, UpdateStatus} from './types';

@@ -26,4 +26,6 @@ export interface OverTheAirPort {
    * `onStatus`. Gives back the function that stops watching.
    */
   watch(onStatus: (status: UpdateStatus) => void): () => void;
+  /** Starts the app again on the bundle it has (a new display language takes effect). */
+  restart(): void;
 }

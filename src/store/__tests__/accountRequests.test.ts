@@ -415,6 +415,20 @@ const cases: Array<[string, (o: Ops) => ActionProcedure, string, string, string[
     '/address/update/501?collectpoints=true',
     addressFields.filter(([k]) => k !== 'street_extra' && k !== 'state'),
   ],
+  [
+    'address add with no civility chosen: an empty gender, not the word false',
+    o => o.addAddress([{...addressForm, gender: false}]),
+    'POST',
+    '/address/add?collectpoints=true',
+    addressFields.map(([k, v]) => [k, k === 'gender' ? '' : v]),
+  ],
+  [
+    'address update with no civility chosen: an empty gender',
+    o => o.updateAddress('501', [{...addressForm, gender: false}]),
+    'POST',
+    '/address/update/501?collectpoints=true',
+    addressFields.map(([k, v]) => [k, k === 'gender' ? '' : v]),
+  ],
   ['address delete', o => o.deleteAddress('501'), 'DELETE', '/address/delete/501?collectpoints=true', [['id', '501']]],
   [
     'address change to billing',

@@ -106,7 +106,8 @@ function changing(dispatch: AppDispatch, family: Family): Family {
 function addressForm(records: unknown): FormData {
   const r = firstRecord(records);
   return formOf(
-    always('gender', r.gender),
+    // an unchosen civility travels empty, never as the word false
+    always('gender', r.gender === false ? '' : r.gender),
     always('firstname', r.firstname),
     always('lastname', r.lastname),
     always('company', r.company),
