@@ -227,22 +227,26 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     if (f.phone_number !== undefined && !PHONE.test(f.phone_number)) {
       return rejectForm(reply, 422, 'Numéro de téléphone invalide', 'phone_number');
     }
+    // the app sends the new password twice, as typed in its two fields
     if (f.password !== undefined || f.newpassword !== undefined) {
-      const account = accounts.find(p.email);
-      if (!account || account.password !== f.password) {
-        return rejectForm(reply, 422, 'Mot de passe actuel incorrect', 'password');
+      if (f.password !== f.newpassword) {
+        return rejectForm(reply, 422, 'Les deux mots de passe sont différents', 'newpassword');
       }
       if ((f.newpassword ?? '').length < MIN_PASSWORD) {
         return rejectForm(reply, 422, 'Le nouveau mot de passe est trop court', 'newpassword');
       }
-      account.password = f.newpassword;
+      const account = accounts.find(p.email);
+      if (account) {
+        account.password = f.newpassword;
+      }
     }
     for (const k of ['gender', 'email', 'firstname', 'lastname', 'birthdate', 'phone_number', 'phone_number_country']) {
       if (f[k] !== undefined) {
         p[k] = f[k];
       }
     }
-    return {success: true, message: 'Vos informations ont été mises à jour', profil: p};
+    // the updated profile itself, its names read by the app
+    return {...p, success: true, message: 'Vos informations ont été mises à jour'};
   });
 
   app.post('/user/profil/update/optin', async (req, reply) => {

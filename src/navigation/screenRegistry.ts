@@ -43,7 +43,7 @@ export const screens = {
   allOrders: lazyScreen(() => import('../screens/account/AllOrders'), 'AllOrders'),
   order: lazyScreen(() => import('../screens/account/Order'), 'Order'),
   cardPage: placeholder('cardPage'),
-  editInformations: placeholder('editInformations'),
+  editInformations: lazyScreen(() => import('../screens/account/EditInformation'), 'EditInformation'),
   addressBook: lazyScreen(() => import('../screens/account/AddressBook'), 'AddressBook'),
   editAddress: lazyScreen(() => import('../screens/account/EditAddress'), 'EditAddress'),
   return: placeholder('return'),
