@@ -67,8 +67,11 @@ export const screens = {
   preferences: placeholder('preferences'),
   profile: placeholder('profile'),
   deleteAccount: placeholder('deleteAccount'),
-  'language&delivery': placeholder('language&delivery'),
-  CurrentDeliveryAddress: placeholder('CurrentDeliveryAddress'),
+  'language&delivery': lazyScreen(() => import('../screens/account/LanguageAndDelivery'), 'LanguageAndDelivery'),
+  CurrentDeliveryAddress: lazyScreen(
+    () => import('../screens/account/CurrentDeliveryAddress'),
+    'CurrentDeliveryAddress',
+  ),
   webviewCustom: webview,
   // roots of the tab stacks
   home: Home,
