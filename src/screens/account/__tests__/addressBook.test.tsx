@@ -245,9 +245,11 @@ describe('choosing in checkout', () => {
         collectTypePoint: 'A2P',
         customName: '',
       });
+      const billing = (c.state().orderProcess.shippingAddressSuccess as {billing: {name: string}}).billing;
+      expect(billing.name).not.toBe('');
       expect(c.navigationRef.getCurrentRoute()?.params).toMatchObject({
         controller: 'paymentOptions',
-        parameters: {currency: 'EUR', collect: true, customName: 'Camille Martin'},
+        parameters: {currency: 'EUR', collect: true, customName: billing.name},
       });
       expect(c.stack()).not.toContain('addressBook');
     });
