@@ -44,6 +44,72 @@ async function onPhone(browser, shop, body) {
 
 export default [
   {
+    name: 'a visitor chooses the United Kingdom and English: the country and the language sent, the app again in English',
+    async run({browser, shop}) {
+      await onPhone(browser, shop, async p => {
+        const {page} = p;
+        await openAccount(page, 'account-disconnected');
+        await page.getByTestId('account-language-row-0').click();
+        await page.getByTestId('language-delivery').waitFor();
+        await page.getByTestId('language-delivery-country').click();
+        await page.getByTestId('country-sheet-row-GB').click();
+        await page.getByTestId('language-delivery-language-en').click();
+        await screenshot(page, 'language-delivery');
+        const before = p.apiRequests.length;
+        const reloaded = page.waitForEvent('load');
+        await page.getByText('ENREGISTRER', {exact: true}).click();
+        await reloaded;
+        const sent = p.apiRequests.slice(before);
+        assert.ok(sent.indexOf('POST /user/deliverycountry/GB') < sent.indexOf('POST /user/lang'), sent.join(', '));
+        const [lang] = shop.log.find('POST', '/user/lang');
+        assert.deepEqual(lang.fields, [['languageCode', 'en']]);
+        await page.getByTestId('app-navigator').waitFor();
+        await openAccount(page, 'account-disconnected');
+        await page.getByText('Sign in or Sign up', {exact: true}).waitFor();
+      });
+    },
+  },
+  {
+    name: 'a customer edits an address from the account page: the update sent in order, the new street on its card and on the page',
+    async run({browser, shop}) {
+      await onPhone(browser, shop, async p => {
+        const {page} = p;
+        await signInAndReload(page);
+        await openAccount(page, 'account-connected');
+        await page.getByTestId('account-address-delivery-edit').click();
+        await page.getByTestId('address-card-501-edit').click();
+        await page.getByTestId('edit-address').waitFor();
+        const street = page.getByTestId('deliveryAddress-input');
+        await street.fill('5 rue des Roses');
+        await page.getByText('ENREGISTRER', {exact: true}).click();
+        await page.getByTestId('address-book').getByText('5 rue des Roses', {exact: true}).waitFor();
+        const [update] = shop.log.find('POST', '/address/update/501');
+        assert.equal(update.query.collectpoints, 'true');
+        assert.deepEqual(
+          update.fields.map(([k]) => k),
+          [
+            'gender',
+            'firstname',
+            'lastname',
+            'company',
+            'street',
+            'street_extra',
+            'country',
+            'city',
+            'postcode',
+            'delivery',
+            'billing',
+          ],
+        );
+        assert.deepEqual(Object.fromEntries(update.fields).gender, 'f');
+        // the header's back: the account page, reloaded for the changed address
+        await page.getByText('Mes adresses', {exact: true}).last().click();
+        await page.getByTestId('account-address-delivery').getByText('5 rue des Roses', {exact: true}).waitFor();
+        await screenshot(page, 'address-edited');
+      });
+    },
+  },
+  {
     name: 'the last two orders on the account page, the whole history newest first, one order with its timeline',
     async run({browser, shop}) {
       await onPhone(browser, shop, async p => {
