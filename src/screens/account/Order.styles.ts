@@ -1,17 +1,11 @@
 import {StyleSheet} from 'react-native';
 import {DIMENSIONS} from '../../services/layoutConstants';
+import {ROW_OVER_RULE} from './sectionRow.styles';
 
 export const orderStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
   content: {paddingBottom: 30},
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C9C9',
-  },
+  status: ROW_OVER_RULE,
   statusIcon: {fontSize: 20, color: '#2e7d32', marginRight: 10},
   statusText: {fontWeight: 'bold', fontSize: 14, color: '#2e7d32'},
   tracking: {

@@ -6,6 +6,7 @@
 import {isRecord} from '../../services/isRecord';
 import type {AddressBookEntry} from '../../services/User';
 import type {ShippingChoice} from '../../store/actions/checkout';
+import {pointFields} from '../checkout/deliveryChoice';
 
 export interface AddressBookMode {
   /** The billing book (else the delivery book). */
@@ -82,19 +83,8 @@ export function savedEntry(
   return after.find(e => (isBilling ? e.billing : e.default) === true);
 }
 
-/** The order's choice of a saved pickup point. */
+/** The order's choice of a saved pickup point (no parcel name of its own). */
 export function pickupChoice(entry: AddressBookEntry): ShippingChoice {
-  return {
-    module: entry.module as string,
-    method: entry.method as string,
-    collectId: entry.company,
-    collectName: entry.name,
-    collectStreet: entry.street,
-    collectStreetExtra: entry.street_extra,
-    collectPostcode: entry.postcode,
-    collectCity: entry.city,
-    collectCountryId: entry.countryId,
-    collectTypePoint: entry.collect_point_type,
-    collectState: entry.state,
-  };
+  const {typePickup, ...fields} = pointFields(entry);
+  return {module: entry.module as string, method: entry.method as string, ...fields, collectTypePoint: typePickup};
 }
