@@ -66,7 +66,7 @@ export default [
         assert.equal(fields.birthdate, '03/02/1992');
         assert.equal(fields.fastRegistrer, 'true');
         assert.equal(fields.login, email);
-        await shown(page, 'screen-corvane').waitFor();
+        await shown(page, 'account-root').waitFor();
         await (await topmost(page, 'header-wishlist')).click();
         await shown(page, 'screen-wishlist').waitFor();
 

@@ -220,7 +220,8 @@ describe('what validation posts', () => {
         const book = (app.store.getState().user.addressBookSuccess as Json[]).map(e => ({...e, default: false}));
         app.act(() => c.operations.setSuccessAddressBook(book));
         c.press('delivery-toggle-home');
-        expect(await validate(c)).toEqual([]);
+        // only the address book's own load of the book
+        expect(await validate(c)).toEqual(['GET /address/book?collectpoints=true']);
         expect(c.route()).toBe('addressBook');
         expect(c.params()).toEqual({change: true, isBilling: false, purchase: true});
       },

@@ -98,7 +98,8 @@ describe('the short form', () => {
       await app.until(() => l.route() === 'corvane', 'the account tab');
       expect(l.isOpen()).toBe(false);
       const sent = l.sentSince(from);
-      expect(sent.slice(sent.indexOf('POST /user/signup'))).toEqual([
+      // (then the account tab's own page loads the profile again)
+      expect(sent.slice(sent.indexOf('POST /user/signup')).slice(0, 4)).toEqual([
         'POST /user/signup',
         'GET /menu',
         'GET /user/profil',
