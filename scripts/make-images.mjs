@@ -24,11 +24,14 @@ const BLACK = '#000000';
 const GREY = '#8c8c8c';
 const ALL_SCALES = [1, 2, 3];
 const JPEG_QUALITY = 72;
+const CARD_ICONS = path.join(root, 'src', 'components', 'cardInput', 'src', 'icons');
+const CARD_IMAGES = path.join(root, 'src', 'components', 'cardInput', 'images');
 
 /**
  * One picture: its SVG source, its output path (without scale suffix), its
- * size in points, the scales to draw, and for PNG pictures drawn in
- * currentColor the colour to use.
+ * size in points, the scales to draw, for PNG pictures drawn in
+ * currentColor the colour to use, and the folder it goes to when it is not
+ * ressources/images (`dir`).
  */
 const pictures = [
   {src: 'logo-corvane.svg', out: 'logo-corvane.png', width: 240, height: 40, scales: ALL_SCALES},
@@ -66,6 +69,27 @@ const pictures = [
       color,
     })),
   ),
+  // the card fields' brand and security-code pictures, kept beside their component (`dir`)
+  ...[
+    ['amex', 'stp_card_amex'],
+    ['diners', 'stp_card_diners'],
+    ['mastercard', 'stp_card_mastercard'],
+    ['discover', 'stp_card_discover'],
+    ['jcb', 'stp_card_jcb'],
+    ['unknown', 'stp_card_unknown'],
+    ['visa', 'stp_card_visa'],
+    ['maestro', 'stp_card_maestro'],
+    ['cvc', 'stp_card_cvc'],
+    ['cvc_amex', 'stp_card_cvc_amex'],
+  ].map(([src, out]) => ({
+    src: `cards/${src}.svg`,
+    dir: CARD_ICONS,
+    out: `${out}.png`,
+    width: 38,
+    height: 30,
+    scales: ALL_SCALES,
+  })),
+  {src: 'cards/credit-card.svg', dir: CARD_IMAGES, out: 'credit-card.png', width: 18, height: 12, scales: ALL_SCALES},
 ];
 
 function scaledName(out, scale) {
@@ -96,7 +120,7 @@ async function draw(browser, picture) {
     try {
       const page = await context.newPage();
       await page.setContent(pageFor(svg, picture), {waitUntil: 'load'});
-      const file = path.join(images, scaledName(picture.out, scale));
+      const file = path.join(picture.dir ?? images, scaledName(picture.out, scale));
       fs.mkdirSync(path.dirname(file), {recursive: true});
       await page.screenshot({
         path: file,

@@ -38,7 +38,7 @@ export const screens = {
   view: placeholder('view'),
   delivery: lazyScreen(() => import('../screens/checkout/Delivery'), 'Delivery'),
   paymentOptions: placeholder('paymentOptions'),
-  cardInput: placeholder('cardInput'),
+  cardInput: lazyScreen(() => import('../screens/checkout/CardInput'), 'CardInput'),
   orderSuccess: lazyScreen(() => import('../screens/checkout/OrderSuccess'), 'OrderSuccess'),
   allOrders: lazyScreen(() => import('../screens/account/AllOrders'), 'AllOrders'),
   order: lazyScreen(() => import('../screens/account/Order'), 'Order'),

@@ -1,0 +1,13 @@
+import React from 'react';
+import {t} from '../../services/i18n';
+import {PlainText} from '../PlainText';
+import {cardsStyles as s} from './Cards.styles';
+
+/** The selector's title, over its rows. */
+export function HeaderCards() {
+  return (
+    <PlainText style={s.header} testID="cards-header">
+      {t('mycards.titleCardInput')}
+    </PlainText>
+  );
+}
