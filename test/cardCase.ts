@@ -12,16 +12,17 @@ type Json = any;
 export interface CardOpening {
   /** The method answer's members beside `paymentURL` (paymentType, paymentParams…). */
   answer?: Record<string, unknown>;
+  /** False: a visitor, without the profile's names (signed in by default). */
   signIn?: boolean;
-  /** Waits for the saved cards' answer too. */
-  cards?: boolean;
+  /** Keeps the saved card the selector chose (else a new card is typed: "another card" is pressed). */
+  saved?: boolean;
 }
 
 export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {}) {
   const c = checkoutCase(app);
   const rntl = app.rntl;
   await c.started();
-  if (o.signIn) {
+  if (o.signIn !== false) {
     await c.signIn();
     await app.until(() => !c.state().user.profilFetching, 'the profile');
   }
@@ -29,18 +30,26 @@ export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {})
     c.open({controller: route});
     await c.at(route);
   }
-  const {paymentApplink} = require('../src/screens/checkout/paymentRoute') as typeof import('../src/screens/checkout/paymentRoute');
+  const {paymentApplink} =
+    require('../src/screens/checkout/paymentRoute') as typeof import('../src/screens/checkout/paymentRoute');
   const recap = {cart: {totalCheckoutOrderFormat: '84,80 €', deliveryDetail: {}, currency: 'EUR'}};
   const applink = paymentApplink({paymentURL: key, ...o.answer}, recap, ['images/payment/cb.png']);
   const sandboxes = () => c.state().orderProcess.initSandboxSuccess;
   const before = sandboxes();
   c.open(applink as Record<string, unknown>);
   await c.at('cardInput');
-  await app.until(() => app.rntl.screen.queryByTestId('card-input') !== null, 'the card screen');
+  await app.until(
+    () => app.rntl.screen.queryByTestId('card-input') !== null || c.route() !== 'cardInput',
+    'the card screen',
+  );
   await app.until(() => sandboxes() !== before && !c.state().orderProcess.initSandboxFetching, 'the sandbox');
-  if (o.cards) {
+  const external = (applink as {parameters?: {isExternal?: boolean}}).parameters?.isExternal === true;
+  if (!external) {
     await app.until(() => c.state().cards.cards !== false && !c.state().cards.fetching, 'the saved cards');
     await app.settle(20);
+    if (!o.saved && app.rntl.screen.queryByTestId('saved-card-other')) {
+      app.press('saved-card-other');
+    }
   }
   const screen = rntl.screen;
   const more = {
@@ -85,7 +94,11 @@ export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {})
         .filter(r => r.method === 'POST' && r.path.includes('/payments/'))
         .slice(-1)[0];
     },
-    overlay: () => screen.queryByTestId('card-input-loading') !== null,
+    /** Whether the overlay covers the screen, once a fade out had time to end. */
+    async overlay() {
+      await app.advance(600);
+      return screen.queryByTestId('card-input-loading') !== null;
+    },
     params: (): Json => (c.navigationRef.getCurrentRoute()?.params as Json)?.parameters,
   };
   return more;
