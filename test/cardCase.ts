@@ -70,9 +70,9 @@ export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {})
     /** Presses PAY and waits for the make-payment request. */
     async pay() {
       const payments = () => app.sent().filter(r => r.startsWith('POST /payments/')).length;
-      const before = payments();
+      const paid = payments();
       app.press('card-pay');
-      await app.until(() => payments() > before, 'the make-payment request');
+      await app.until(() => payments() > paid, 'the make-payment request');
       await app.until(() => !c.state().orderProcess.makePaymentFetching, 'its answer');
     },
     /** Presses PAY when no request is to follow, and lets the app work a while. */
@@ -83,9 +83,9 @@ export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {})
     /** Moves the clock one polling tick on and waits for the poll's answer. */
     async tick() {
       const polls = () => app.sent().filter(r => r.includes('/polling')).length;
-      const before = polls();
+      const polled = polls();
       await app.advance(4000);
-      await app.until(() => polls() > before && !c.state().orderProcess.pollingFetching, 'a poll');
+      await app.until(() => polls() > polled && !c.state().orderProcess.pollingFetching, 'a poll');
     },
     /** The last make-payment request the shop received. */
     lastPayment(shopLog: {api(): Json[]}): Json {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import {openPage, screenshot, waitFor} from '../harness.mjs';
+import fs from 'node:fs';
+import path from 'node:path';
+import {openPage, root, screenshot, waitFor} from '../harness.mjs';
 import {homeReady} from './navigator.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
@@ -66,6 +68,23 @@ async function leavesNoCardData(p, shop, values) {
 }
 
 export default [
+  {
+    name: "the browser build holds the stand-in provider's public key, never its private half",
+    async run() {
+      const assets = path.join(root, 'dist', 'assets');
+      const bundle = fs
+        .readdirSync(assets)
+        .filter(f => f.endsWith('.js'))
+        .map(f => fs.readFileSync(path.join(assets, f), 'utf8'))
+        .join('\n');
+      const keys = fs.readFileSync(path.join(root, 'shop', 'cardEncryptionKey.ts'), 'utf8');
+      const privateLine = /-----BEGIN PRIVATE KEY-----\n([^\n]+)/.exec(keys)[1];
+      const publicKey = /STANDIN_PUBLIC_KEY =\s*'([^']+)'/.exec(keys)[1];
+      assert.ok(bundle.includes(publicKey.slice(0, 60)), 'the public key is in the build');
+      assert.ok(!bundle.includes('PRIVATE KEY'), 'a private key marker is in the build');
+      assert.ok(!bundle.includes(privateLine.slice(0, 40)), 'the private key is in the build');
+    },
+  },
   {
     name: 'a new card with a 3-D Secure check: tokenised at the gateway, the provider page in its frame, "Valider", the confirmation',
     async run({browser, shop}) {

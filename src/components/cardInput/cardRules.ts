@@ -4,9 +4,9 @@
  *
  * - number: digits in groups (4-6-5 for American Express, 4-6-4 for a
  *   14-digit Diners Club, else groups of 4); "valid" at one of the brand's
- *   lengths with a good checksum (Luhn), "incomplete" before, "invalid" with
- *   anything but digits and blanks, too many digits, or a bad checksum at
- *   the brand's longest length;
+ *   lengths with a good checksum (Luhn), "invalid" at one of them with a bad
+ *   checksum, with anything but digits and blanks or with too many digits,
+ *   else "incomplete";
  * - expiry: "MM/YY"; "valid" for a month 01-12 of this month or later,
  *   "invalid" for a month that cannot be (a first digit above 1, 00, 13…), a
  *   month typed with one digit before "/", or a date past;
@@ -44,21 +44,27 @@ interface Brand {
 
 const BRANDS: Brand[] = [
   {type: 'american-express', pattern: /^3[47]/, lengths: [15], gaps: [4, 10], code: 4},
-  {type: 'diners-club', pattern: /^3(0[0-5]|[689])/, lengths: [14, 16, 19], gaps: [4, 10], code: 3},
-  {type: 'jcb', pattern: /^35(2[89]|[3-8])/, lengths: [16, 17, 18, 19], gaps: [4, 8, 12], code: 3},
+  {type: 'diners-club', pattern: /^3(0[0-5]|[689])/, lengths: [14, 16, 19], gaps: [4, 8, 12, 16], code: 3},
+  {type: 'jcb', pattern: /^35(2[89]|[3-8])/, lengths: [16, 17, 18, 19], gaps: [4, 8, 12, 16], code: 3},
   {
     type: 'maestro',
     pattern: /^(5018|5020|5038|5893|6304|6759|676[1-3]|6703)/,
     lengths: [12, 13, 14, 15, 16, 17, 18, 19],
-    gaps: [4, 8, 12],
+    gaps: [4, 8, 12, 16],
     code: 3,
   },
-  {type: 'mastercard', pattern: /^(5[1-5]|2(2[2-9]|[3-6][0-9]|7[01]|720))/, lengths: [16], gaps: [4, 8, 12], code: 3},
-  {type: 'discover', pattern: /^(6011|64[4-9]|65|622)/, lengths: [16, 19], gaps: [4, 8, 12], code: 3},
-  {type: 'visa', pattern: /^4/, lengths: [13, 16, 19], gaps: [4, 8, 12], code: 3},
+  {
+    type: 'mastercard',
+    pattern: /^(5[1-5]|2(2[2-9]|[3-6][0-9]|7[01]|720))/,
+    lengths: [16],
+    gaps: [4, 8, 12, 16],
+    code: 3,
+  },
+  {type: 'discover', pattern: /^(6011|64[4-9]|65|622)/, lengths: [16, 19], gaps: [4, 8, 12, 16], code: 3},
+  {type: 'visa', pattern: /^4/, lengths: [13, 16, 19], gaps: [4, 8, 12, 16], code: 3},
 ];
 
-const ANY: Brand = {type: '', pattern: /^/, lengths: [16, 17, 18, 19], gaps: [4, 8, 12], code: 3};
+const ANY: Brand = {type: '', pattern: /^/, lengths: [16, 17, 18, 19], gaps: [4, 8, 12, 16], code: 3};
 
 const digitsOf = (text: string) => text.replace(/[\s-]/g, '');
 
@@ -115,10 +121,11 @@ export function rateNumber(number: string): Rating {
   if (digits.length > longest) {
     return 'invalid';
   }
-  if (brand.lengths.includes(digits.length) && luhnValid(digits)) {
-    return 'valid';
+  if (brand.lengths.includes(digits.length)) {
+    // a longer number of the brand may still follow: typing on can make it valid
+    return luhnValid(digits) ? 'valid' : 'invalid';
   }
-  return digits.length === longest ? 'invalid' : 'incomplete';
+  return 'incomplete';
 }
 
 /** "MM/YY" from what was typed; a month typed with one digit before "/" is kept as typed. */

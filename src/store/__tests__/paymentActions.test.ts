@@ -5,6 +5,7 @@
  * that never reaches a log line, a report, the store or the device.
  */
 import {sealedCard} from '../../../test/cardCrypto';
+import {deepText} from '../../../test/deepText';
 import {quietLogs, settle, until} from '../../../test/loadClient';
 import {loadShopping, type Shopping} from '../../../test/loadShopping';
 import {withShop} from '../../../test/shop';
@@ -383,19 +384,6 @@ describe('the 3-D Secure redirect', () => {
 describe('secrets', () => {
   const CODE = 'SEC-7391-CODE';
   const ENCRYPTED_CODE = 'adyenjs_0_1_25$SECRETCVV';
-
-  function deepText(value: unknown): string {
-    const seen = new WeakSet<object>();
-    return JSON.stringify(value, (_k, v) => {
-      if (v && typeof v === 'object') {
-        if (seen.has(v)) {
-          return '[cycle]';
-        }
-        seen.add(v);
-      }
-      return typeof v === 'function' ? `[function ${v.name}]` : v;
-    });
-  }
 
   test('the security code goes out in the request alone: no Logger call, report, store field or stored key holds it', async () => {
     const c = loadShopping();
