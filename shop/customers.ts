@@ -97,6 +97,8 @@ export interface ProfileCookies {
 export interface Account {
   password: string;
   profile: Profile;
+  /** Signing in fills the session with the sample favourites, alerts and cart line. */
+  seedsWishlist?: boolean;
 }
 
 /** The cookie that keeps a customer signed in. */
@@ -333,13 +335,31 @@ function chloeBernard(): Account {
   };
 }
 
+/** A customer whose sign-in brings 28 favourites of every kind the favourites screen draws. */
+function chloeRenard(): Account {
+  const ana = anaMartin().profile;
+  return {
+    password: 'Secret-789',
+    seedsWishlist: true,
+    profile: {
+      ...ana,
+      customer_id: '100913',
+      firstname: 'Chloé',
+      lastname: 'Renard',
+      login: 'chloe.renard@example.com',
+      email: 'chloe.renard@example.com',
+      orders: [],
+    },
+  };
+}
+
 /** The accounts of one shop: the samples and every sign-up since the shop started. */
 export class Accounts {
   private byEmail = new Map<string, Account>();
   private nextId = 200001;
 
   constructor() {
-    for (const a of [anaMartin(), leaDubois(), chloeBernard()]) {
+    for (const a of [anaMartin(), leaDubois(), chloeBernard(), chloeRenard()]) {
       this.byEmail.set(a.profile.email, a);
     }
   }

@@ -154,6 +154,18 @@ export function brandApplink(web: string, brand: {manufacturers_id: number; titl
 }
 
 /** One product of a list (listing, carousel, cross-sell, search, wishlist). */
+/** A look of other products of the brand that a favourite or a bought product leads to. */
+export function lookRecord(web: string, catalogue: Catalogue, product: Product, count: number): Json {
+  const others = catalogue.products
+    .filter(o => o.brand.manufacturers_id === product.brand.manufacturers_id && o.parent_color !== product.parent_color)
+    .slice(0, count);
+  return {
+    title: 'Compléter le look',
+    applink: brandApplink(web, product.brand),
+    items: others.map(o => ({image: productPicture(web, o.products_id, 1), applink: productApplink(o)})),
+  };
+}
+
 export function listRecord(web: string, p: Product, size?: Size): Json {
   const id = size ? size.products_id : p.products_id;
   return {

@@ -251,13 +251,67 @@ describe('settings', () => {
     expect(r.jar.has('gdpr_cookie')).toBe(true);
   });
 
-  test('purchased products come in pages whose first item carries pagination', async () => {
+  test('purchased products come in pages whose first item carries the count, the sort and its options', async () => {
     const call = client();
     await call('POST', '/user/login', ANA);
     const first = await call('GET', '/user/purchasedproducts?start=0');
-    expect(first.body[0].pagination).toEqual({start: 0, inc: 6, total: 14});
+    expect(first.body[0]).toMatchObject({
+      pagination: {count: 14, inc: 6},
+      sort: 'date',
+      sortOptions: {date: 'Achats récents', price_asc: 'Prix croissant'},
+    });
+    expect(first.body[1].pagination).toBeUndefined();
+    // each item is the size bought, with when and the order's notice
+    for (const item of first.body) {
+      expect(item.sizeSelected).toBe(true);
+      expect(item.sizes.map((s: {products_id: string}) => s.products_id)).toContain(item.products_id);
+      expect(typeof item.boughtAgo).toBe('string');
+      expect(item.orderNotification).toEqual(
+        expect.objectContaining({not_shipped: expect.any(String), awaiting_payment: expect.any(String)}),
+      );
+    }
+    expect(first.body[0].orderNotification.not_shipped).not.toBe('');
+    expect(first.body.some((i: {crossSell?: {items: unknown[]}}) => (i.crossSell?.items.length ?? 0) > 0)).toBe(true);
     const last = await call('GET', '/user/purchasedproducts?start=12&sort=price_asc');
     expect(last.body).toHaveLength(2);
+    expect(last.body[0].sort).toBe('price_asc');
+    expect((await call('GET', '/user/purchasedproducts?start=0&sort=price')).status).toBe(422);
+  });
+});
+
+describe('the favourites sample account', () => {
+  const CHLOE = {login: 'chloe.renard@example.com', password: 'Secret-789'};
+  type Item = Record<string, any>;
+  const soldOut = (i: Item) => Number(i.stockQty) <= 0;
+
+  test('signing in brings 28 favourites of every kind, an alert and a cart line, once per session', async () => {
+    const call = client();
+    await call('POST', '/user/login', CHLOE);
+    const first: Item[] = (await call('GET', '/wishlist?start=0')).body;
+    const second: Item[] = (await call('GET', '/wishlist?start=24&sort=date')).body;
+    expect(first[0].pagination).toEqual({count: 28, inc: 24});
+    const items = [...first, ...second];
+    expect(items).toHaveLength(28);
+    const kinds: [string, (i: Item) => boolean][] = [
+      ['a chosen size in stock', i => i.sizeSelected && !soldOut(i) && i.size !== ''],
+      ['no size among several', i => !i.sizeSelected && i.sizes.length >= 2],
+      ['a single size', i => i.sizes.length === 1],
+      ['sold out without an alert', i => soldOut(i) && !i.hasAlert],
+      ['sold out with an alert', i => soldOut(i) && i.hasAlert],
+      ['a soon-out size', i => i.sizes.some((x: Item) => x.products_id === i.products_id && x.soonOut !== '')],
+      ['a soon-out item', i => i.soonOut !== ''],
+      ['in the cart', i => i.in_cart === true],
+      ['a look', i => i.crossSell?.items.length > 0],
+    ];
+    for (const [kind, test] of kinds) {
+      expect([kind, items.some(test)]).toEqual([kind, true]);
+    }
+    // every item carries its size advice and the sort in force
+    expect(items.every(i => Array.isArray(i.extraInfo) && i.sort === 'date')).toBe(true);
+    expect((await call('GET', '/user/badges')).body).toEqual({cart: 1, wishlists: 28});
+    expect((await call('GET', '/alerts')).body).toHaveLength(1);
+    await call('POST', '/user/login', CHLOE);
+    expect((await call('GET', '/wishlist?start=0')).body[0].pagination.count).toBe(28);
   });
 });
 

@@ -9,6 +9,7 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {ShopContext} from '../context';
 import {countryOf} from '../countries';
+import {seedWishlistSample} from '../wishlistSample';
 import {Accounts, LOGIN_COOKIE, profileOf, signIn, signOut, type Profile} from '../customers';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -153,6 +154,9 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     }
     const s = ctx.session(req);
     const profile = signIn(s, account);
+    if (account.seedsWishlist) {
+      seedWishlistSample(ctx.catalogue, s, profile.email);
+    }
     setLoginCookie(reply, String(s.data.loginCookie));
     return {...signedInAnswer(profile), mode: f.mode ?? ''};
   });

@@ -5,18 +5,24 @@
  * the order detail.
  */
 import type {FastifyInstance} from 'fastify';
-import type {Product} from '../catalogue';
+import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
 import {orderDetail} from '../orderDetails';
+import {fullRecord, listRecord, lookRecord, type Json} from '../productRecords';
 import {rejectForm} from './account';
 import type {WebBase} from './index';
 
 /** Purchased products per page. */
 export const PURCHASED_PAGE = 6;
 const PURCHASED_TOTAL = 14;
-const SORTS = ['date', 'price_asc', 'price_desc', 'brand'];
+export const PURCHASED_SORTS: Record<string, string> = {
+  date: 'Achats récents',
+  price_asc: 'Prix croissant',
+  price_desc: 'Prix décroissant',
+  brand: 'Marque',
+};
 
 function euros(n: number): string {
   return `${n.toFixed(2).replace('.', ',')} €`;
@@ -52,6 +58,32 @@ function sorted(list: Product[], sort: string): Product[] {
   return copy;
 }
 
+const BOUGHT_AGO = ['il y a 3 jours', 'il y a 2 semaines', '', 'il y a 1 mois', 'il y a 6 mois'];
+
+/**
+ * A bought product as the favourites screen's second tab reads it: the
+ * size bought, when, the order's notice while it is not shipped, and for
+ * some a look of other products.
+ */
+function purchased(web: string, catalogue: Catalogue, p: Product, n: number, sort: string): Json {
+  const size = p.sizes[n % p.sizes.length];
+  const full = fullRecord(web, catalogue, p, size);
+  return {
+    ...listRecord(web, p, size),
+    subtitle: `${p.title} ${p.color.toLowerCase()}`,
+    sizes: full.sizes,
+    sizeSelected: true,
+    size: size.name,
+    boughtAgo: BOUGHT_AGO[n % BOUGHT_AGO.length],
+    orderNotification:
+      n === 0
+        ? {not_shipped: 'Commande en attente de paiement', awaiting_payment: 'Réglez-la pour que nous l’expédiions'}
+        : {not_shipped: '', awaiting_payment: ''},
+    ...(n % 4 === 1 ? {crossSell: lookRecord(web, catalogue, p, 4)} : {}),
+    sort,
+  };
+}
+
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   const products = ctx.catalogue.products;
 
@@ -66,14 +98,16 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       return ctx.fail(reply, 422, 'Position de départ invalide', 'start');
     }
     const sort = req.query.sort ?? 'date';
-    if (!SORTS.includes(sort)) {
+    if (!Object.prototype.hasOwnProperty.call(PURCHASED_SORTS, sort)) {
       return ctx.fail(reply, 422, 'Tri inconnu', 'sort');
     }
-    const page = sorted(products.slice(40, 40 + PURCHASED_TOTAL), sort)
+    const bought = products.slice(40, 40 + PURCHASED_TOTAL);
+    const web = webBase(req);
+    const page = sorted(bought, sort)
       .slice(start, start + PURCHASED_PAGE)
-      .map(listed);
+      .map(p => purchased(web, ctx.catalogue, p, bought.indexOf(p), sort));
     if (page.length > 0) {
-      Object.assign(page[0], {pagination: {start, inc: PURCHASED_PAGE, total: PURCHASED_TOTAL}});
+      Object.assign(page[0], {pagination: {count: PURCHASED_TOTAL, inc: PURCHASED_PAGE}, sortOptions: PURCHASED_SORTS});
     }
     return page;
   });

@@ -10,7 +10,7 @@ import type {Session} from '../session';
 import type {WebBase} from './index';
 import {productPicture} from '../images';
 
-interface Registered {
+export interface Registered {
   id: number;
   productId: string;
   sizeId?: string;
@@ -19,11 +19,16 @@ interface Registered {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function registeredOf(s: Session): Registered[] {
+export function registeredOf(s: Session): Registered[] {
   if (!Array.isArray(s.data.stockAlerts)) {
     s.data.stockAlerts = [];
   }
   return s.data.stockAlerts as Registered[];
+}
+
+/** An alert of the session waits for this id (a size's, or a product's without sizes). */
+export function hasAlertFor(s: Session, id: string): boolean {
+  return registeredOf(s).some(r => (r.sizeId ?? r.productId) === id);
 }
 
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {

@@ -10,9 +10,11 @@
 import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {Catalogue} from '../catalogue';
 import type {ShopContext} from '../context';
-import {findProduct, fullRecord, listRecord, type Json} from '../productRecords';
+import {findProduct, fullRecord, listRecord, lookRecord, type Json} from '../productRecords';
 import type {Session} from '../session';
 import type {WebBase} from './index';
+import {cartOf} from '../cartModel';
+import {hasAlertFor} from './alerts';
 
 export const WISHLIST_PAGE = 24;
 
@@ -23,12 +25,16 @@ export const WISHLIST_SORTS: Record<string, string> = {
   brand: 'Marque',
 };
 
-interface Favourite {
+export interface Favourite {
   /** The colour (catalogue product) id. */
   productId: string;
   /** The chosen size's id, when one was chosen. */
   sizeId?: string;
   added: number;
+  /** The item's own soon-out mark (the sample account's). */
+  soonOut?: string;
+  /** The item leads to a look of other products instead of being sold alone (the sample account's). */
+  crossSell?: boolean;
 }
 
 interface Wishlists {
@@ -36,14 +42,14 @@ interface Wishlists {
   seq: number;
 }
 
-function wishlistsOf(s: Session): Wishlists {
+export function wishlistsOf(s: Session): Wishlists {
   if (!s.data.wishlists) {
     s.data.wishlists = {byCustomer: {}, seq: 0} satisfies Wishlists;
   }
   return s.data.wishlists as Wishlists;
 }
 
-function favouritesOf(s: Session): Favourite[] {
+export function favouritesOf(s: Session): Favourite[] {
   const all = wishlistsOf(s);
   all.byCustomer[s.customerId] ??= [];
   return all.byCustomer[s.customerId];
@@ -69,24 +75,38 @@ function sortOf(given: unknown): string {
   return typeof given === 'string' && Object.prototype.hasOwnProperty.call(WISHLIST_SORTS, given) ? given : 'date';
 }
 
+/** A favourite as the list carries it: its chosen size, stock, alert and cart state. */
+function item(web: string, catalogue: Catalogue, s: Session, f: Favourite, sort: string): Json {
+  const product = catalogue.byId.get(f.productId)!;
+  const size = product.sizes.find(x => x.products_id === f.sizeId);
+  const full = fullRecord(web, catalogue, product, size);
+  // a product sold in one size is added by that size's id
+  const only = product.sizes.length === 1 ? product.sizes[0] : undefined;
+  const id = size?.products_id ?? only?.products_id ?? product.products_id;
+  return {
+    ...listRecord(web, product, size),
+    products_id: id,
+    subtitle: `${product.title} ${product.color.toLowerCase()}`,
+    sizes: full.sizes,
+    sizeSelected: size !== undefined,
+    size: size?.name ?? '',
+    extraInfo: full.extraInfo,
+    soonOut: f.soonOut ?? '',
+    hasAlert: hasAlertFor(s, id),
+    in_cart: cartOf(s).lines.some(l => l.id === id),
+    ...(f.crossSell ? {crossSell: lookRecord(web, catalogue, product, 3)} : {}),
+    sort,
+    date_added: new Date(Date.UTC(2025, 0, 1) + f.added * 60_000).toISOString().slice(0, 10),
+  };
+}
+
 /** One page of the list as the app reads it. */
 function page(web: string, catalogue: Catalogue, s: Session, start: number, sort: string): Json[] {
   const list = favouritesOf(s);
   s.data.wishlistCount = list.length;
   const items = sorted(catalogue, list, sort)
     .slice(start, start + WISHLIST_PAGE)
-    .map(f => {
-      const product = catalogue.byId.get(f.productId)!;
-      const size = product.sizes.find(x => x.products_id === f.sizeId);
-      const full = fullRecord(web, catalogue, product, size);
-      return {
-        ...listRecord(web, product, size),
-        subtitle: `${product.title} ${product.color.toLowerCase()}`,
-        sizes: full.sizes,
-        sizeSelected: size !== undefined,
-        date_added: new Date(Date.UTC(2025, 0, 1) + f.added * 60_000).toISOString().slice(0, 10),
-      } as Json;
-    });
+    .map(f => item(web, catalogue, s, f, sort));
   if (items.length > 0) {
     items[0] = {
       ...items[0],
