@@ -17,6 +17,7 @@ import {storageKeys, storageValues} from '../../services/storageKeys';
 import type {ActionProcedure} from '../types';
 import * as creators from './accountCreators';
 import {callShop, type Callback, type ErrorCallback} from './accountRequest';
+import {failureReport, type FailureHandler} from './failureReport';
 import {
   always,
   asText,
@@ -404,12 +405,22 @@ export function setUserCookiesConsent(
 
 // --- Lists and requests of the account pages ---
 
-export function fetchPurchasedProduct(start: unknown = 0, sort: unknown = false, callback?: Callback): ActionProcedure {
+/**
+ * GET "/user/purchasedproducts?start=<start>" (and "&sort=<key>"): one page
+ * of the bought products. `onFailure`, when given, hears of a request that failed.
+ */
+export function fetchPurchasedProduct(
+  start: unknown = 0,
+  sort: unknown = false,
+  callback?: Callback,
+  onFailure?: FailureHandler,
+): ActionProcedure {
   return dispatch => {
     const from = given(start) ? asText(start) : '0';
+    const route = `/user/purchasedproducts?start=${from}${given(sort) ? `&sort=${asText(sort)}` : ''}`;
     callShop(
       dispatch,
-      `/user/purchasedproducts?start=${from}${given(sort) ? `&sort=${asText(sort)}` : ''}`,
+      route,
       'GET',
       {
         success: creators.setPurchasedProductSuccess,
@@ -418,6 +429,7 @@ export function fetchPurchasedProduct(start: unknown = 0, sort: unknown = false,
       },
       false,
       callback,
+      failureReport(route, onFailure),
     );
   };
 }

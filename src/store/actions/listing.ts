@@ -10,12 +10,13 @@
  * that puts text the customer typed into an applink (keywords) encodes it
  * first.
  */
-import type {ErrorHandler, SuccessHandler} from '../../services/apiCall';
+import type {SuccessHandler} from '../../services/apiCall';
 import {CorvApp} from '../../services/CorvApp';
 import {Logger} from '../../services/Logger';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
+import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -174,26 +175,8 @@ function facetRoute(applink: ListingApplink, parameters: Parameters_, facet: str
 
 // --- Procedures ---
 
-/**
- * How a listing request ended without a listing: `answered` for an error
- * status (final), false when no answer came (the request waits in the
- * offline queue and its answer may still reach the callback).
- */
-export type ListingFailureHandler = (failure: {answered: boolean}) => void;
-
-/**
- * The client's own handling of an error answer is kept (its "Oups" alert):
- * the listing's failure handler only learns how the request ended.
- */
-function failureReport(route: string, onFailure: ListingFailureHandler): ErrorHandler {
-  return (answer, body) => {
-    const answered = typeof (answer as {headers?: unknown}).headers === 'object';
-    if (answered) {
-      CorvApp.displayError(body, route);
-    }
-    onFailure({answered});
-  };
-}
+/** How a listing request ended without a listing (see failureReport). */
+export type ListingFailureHandler = FailureHandler;
 
 /**
  * GET one page of a listing: its sort key ("" for none), the offset of its
@@ -220,7 +203,7 @@ export function fetchListing(
       requestRecord(dispatch, setSuccessListing, setFetchingListing, setFailureListing),
       null,
       callback,
-      typeof onFailure === 'function' ? failureReport(route, onFailure) : null,
+      failureReport(route, onFailure),
     );
   };
 }

@@ -15,6 +15,7 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
+import {failureReport, type FailureHandler} from './failureReport';
 import {given} from './formFields';
 import {requestRecord} from './requestRecord';
 
@@ -116,11 +117,15 @@ function onList(
 
 // --- Procedures ---
 
-/** GET "/wishlist?start=<start>" (and "&sort=<key>"): one page of the favourites. */
+/**
+ * GET "/wishlist?start=<start>" (and "&sort=<key>"): one page of the
+ * favourites. `onFailure`, when given, hears of a request that failed.
+ */
 export function fetchWishlist(
   start: number = 0,
   sort: string | false = false,
   callback?: SuccessHandler,
+  onFailure?: FailureHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
     const route = `/wishlist?start=${String(start)}${given(sort) ? `&sort=${String(sort)}` : ''}`;
@@ -130,6 +135,7 @@ export function fetchWishlist(
       requestRecord(dispatch, setWishlistData, setWishlistFetching, setWishlistError),
       null,
       onList(dispatch, getState, callback, Number(start) > 0),
+      failureReport(route, onFailure),
     );
   };
 }
