@@ -44,7 +44,8 @@ export function seedWishlistSample(catalogue: Catalogue, s: Session, email: stri
   }
   const products = pool(catalogue);
   const inStock = sizeWith(3, Infinity);
-  const picks: Pick[] = [
+  // the newest first: the special kinds open the first page
+  const specials: Pick[] = [
     {product: catalogue.byId.get(ONE_SIZE)!},
     {...take(products, inStock), extra: {crossSell: true}},
     take(products, sizeWith(0, 0)),
@@ -53,9 +54,11 @@ export function seedWishlistSample(catalogue: Catalogue, s: Session, email: stri
     {...take(products, inStock), extra: {soonOut: 'Dernières pièces'}},
     take(products, inStock),
   ];
-  while (picks.length < SAMPLE_FAVOURITES) {
+  const picks: Pick[] = [];
+  while (picks.length < SAMPLE_FAVOURITES - specials.length) {
     picks.push(picks.length % 2 === 1 ? take(products, () => true) : take(products, inStock));
   }
+  picks.push(...[...specials].reverse());
   const all = wishlistsOf(s);
   for (const pick of picks) {
     favourites.push({
@@ -65,14 +68,14 @@ export function seedWishlistSample(catalogue: Catalogue, s: Session, email: stri
       ...pick.extra,
     });
   }
-  const withAlert = picks[3];
+  const withAlert = specials[3];
   registeredOf(s).push({
     id: registeredOf(s).length + 1,
     productId: withAlert.product.products_id,
     sizeId: withAlert.size?.products_id,
     email,
   });
-  cartOf(s).lines.push({id: picks[6].size!.products_id, qty: 1});
+  cartOf(s).lines.push({id: specials[6].size!.products_id, qty: 1});
   countLines(s);
   s.data.wishlistCount = favourites.length;
 }

@@ -37,9 +37,10 @@ export function wishlistCase(app: LoadedApp) {
     ...parts,
     operations,
     bottomSheetDouble,
-    favourites: (): Json[] => (Array.isArray(state().wishlist.wishlistData) ? state().wishlist.wishlistData : []),
+    favourites: (): Json[] =>
+      Array.isArray(state().wishlist.wishlistData) ? (state().wishlist.wishlistData as Json[]) : [],
     purchased: (): Json[] =>
-      Array.isArray(state().user.purchaseProductSuccess) ? state().user.purchaseProductSuccess : [],
+      Array.isArray(state().user.purchaseProductSuccess) ? (state().user.purchaseProductSuccess as Json[]) : [],
     /** Marks the requests sent so far: `since(mark)` gives the ones after it. */
     mark: () => app.sent().length,
     since: (mark: number) => app.sent().slice(mark),

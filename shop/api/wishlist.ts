@@ -158,9 +158,15 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     return true;
   };
 
-  /** The favourite of an id: its colour id or the id of its chosen size. */
+  /** The id of a favourite's product sold in one size, which the list gives as the favourite's. */
+  const onlySizeOf = (f: Favourite): string | undefined => {
+    const sizes = catalogue.byId.get(f.productId)?.sizes ?? [];
+    return sizes.length === 1 ? sizes[0].products_id : undefined;
+  };
+
+  /** The favourite of an id: its colour id, the id of its chosen size or of its only size. */
   const indexOf = (s: Session, id: string): number =>
-    favouritesOf(s).findIndex(f => f.productId === id || f.sizeId === id);
+    favouritesOf(s).findIndex(f => f.productId === id || f.sizeId === id || onlySizeOf(f) === id);
 
   app.get<{Querystring: {start?: string; sort?: string}}>('/wishlist', async (req, reply) => {
     const s = signedIn(req, reply);

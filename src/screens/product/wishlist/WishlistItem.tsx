@@ -105,6 +105,14 @@ export class WishlistItemView extends React.Component<Props, State> {
     }
   };
 
+  /** Opens the form, its field holding the profile's address unless one was typed already. */
+  openAlert = () => {
+    this.setState(state => ({
+      alertModalVisible: true,
+      alertEmail: state.alertEmail === '' ? profileEmail(this.props.profilSuccess) : state.alertEmail,
+    }));
+  };
+
   sendAlert = () => {
     const email = this.state.alertEmail.trim();
     if (!checkEmail(email)) {
@@ -242,7 +250,7 @@ export class WishlistItemView extends React.Component<Props, State> {
             tab={activeIndex}
             width={width}
             onAdd={this.add}
-            onAlert={() => this.setState({alertModalVisible: true})}
+            onAlert={this.openAlert}
             onCart={() => this.open({controller: 'cart'})}
           />
         </View>
