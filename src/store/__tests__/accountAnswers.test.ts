@@ -242,7 +242,7 @@ describe('lists, restrictions and orders', () => {
     const c = loadAccount();
     await signIn(c);
     const first = (await answered(c, cb => c.ops.fetchPurchasedProduct(0, false, cb))).done.mock.calls[0][0];
-    expect(first[0].pagination).toEqual({start: 0, inc: 6, total: 14});
+    expect(first[0].pagination).toEqual({count: 14, inc: 6});
     const next = first[0].pagination.inc;
     const second = (await answered(c, cb => c.ops.fetchPurchasedProduct(next, false, cb))).done.mock.calls[0][0];
     expect(c.user().purchaseProductSuccess).toEqual(second);

@@ -201,7 +201,7 @@ describe('paging', () => {
   });
 
   test('a first page again (after a removal) starts the paging afresh', async () => {
-    await signedIn(async (w, app) => {
+    await signedIn(async w => {
       await w.open();
       w.scrollToEnd(0);
       await w.settled();
