@@ -72,8 +72,10 @@ export async function waitFor(check, what, ms = 15000) {
  * Opens a page in a fresh context and collects what the page reports:
  * uncaught errors, console errors and warnings, and requests to the API.
  */
-export async function openPage(browser, url, {viewport = {width: 412, height: 860}} = {}) {
+export async function openPage(browser, url, {viewport = {width: 412, height: 860}, prepare} = {}) {
   const context = await browser.newContext({viewport});
+  // e.g. a sign-in of the context before the app loads
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = [];
   const consoleProblems = [];

@@ -5,6 +5,7 @@
  * Call these inside a `runApp` body.
  */
 import type {LoadedApp} from './appRoot';
+import {drawnText} from './drawnText';
 import {navigatorParts} from './navigatorParts';
 import {take} from './registryModules';
 
@@ -30,20 +31,7 @@ export function productParts(app: LoadedApp) {
     },
     /** The text of a drawn element (its text children joined), '' when absent. */
     text(testID: string): string {
-      const node = screen().queryByTestId(testID);
-      if (!node) {
-        return '';
-      }
-      const texts: string[] = [];
-      const walk = (n: unknown) => {
-        if (typeof n === 'string') {
-          texts.push(n);
-        } else if (n && typeof n === 'object' && 'children' in n) {
-          (n as {children: unknown[]}).children.forEach(walk);
-        }
-      };
-      walk(node);
-      return texts.join('');
+      return drawnText(screen().queryByTestId(testID));
     },
     screen,
     has: (testID: string) => screen().queryByTestId(testID) !== null,

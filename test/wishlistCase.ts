@@ -4,7 +4,8 @@
  * heart does, and read and press its tabs, cards and size sheet as a
  * customer would. Call `wishlistCase(app)` inside the case's body.
  */
-import type {LoadedApp} from './appRoot';
+import {runApp, type LoadedApp} from './appRoot';
+import {drawnText} from './drawnText';
 import {navigatorParts} from './navigatorParts';
 
 type Json = Record<string, any>;
@@ -90,17 +91,7 @@ export function wishlistCase(app: LoadedApp) {
     },
     /** The whole text of a part of the screen (nested texts joined), '' when absent. */
     text(testID: string, at = 0): string {
-      const node = screen.queryAllByTestId(testID)[at];
-      const texts: string[] = [];
-      const walk = (n: unknown) => {
-        if (typeof n === 'string') {
-          texts.push(n);
-        } else if (n && typeof n === 'object' && 'children' in n) {
-          (n as {children: unknown[]}).children.forEach(walk);
-        }
-      };
-      walk(node);
-      return texts.join('').replace(/[\u{e000}-\u{f8ff}\u2003]/gu, '');
+      return drawnText(screen.queryAllByTestId(testID)[at]).replace(/[\u{e000}-\u{f8ff}\u2003]/gu, '');
     },
     /** The card of the list's item at that position (the list draws them in order). */
     card: (position: number) => screen.getAllByTestId('wishlist-item')[position],
@@ -128,3 +119,13 @@ export function wishlistCase(app: LoadedApp) {
 }
 
 export type WishlistCase = ReturnType<typeof wishlistCase>;
+
+/** Runs the body in a fresh app whose favourites sample customer is signed in, on the home tab. */
+export async function signedInCase(body: (w: WishlistCase, app: LoadedApp) => Promise<void>): Promise<void> {
+  await runApp({}, async app => {
+    const w = wishlistCase(app);
+    await w.started();
+    await w.signIn();
+    await body(w, app);
+  });
+}

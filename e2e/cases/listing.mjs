@@ -166,21 +166,16 @@ export default [
       } finally {
         await out.close();
       }
-      const context = await browser.newContext({viewport: {width: 412, height: 860}});
+      const signedIn = await openPage(browser, `${shop.appUrl}${PHONE}`, {
+        prepare: async context => {
+          const answer = await context.request.post(`${shop.apiUrl}/user/login`, {
+            multipart: {login: 'ana.martin@example.com', password: 'Secret-123'},
+          });
+          assert.equal(answer.status(), 200);
+        },
+      });
       try {
-        const signedIn = await context.request.post(`${shop.apiUrl}/user/login`, {
-          multipart: {login: 'ana.martin@example.com', password: 'Secret-123'},
-        });
-        assert.equal(signedIn.status(), 200);
-        const page = await context.newPage();
-        const api = [];
-        page.on('request', r => {
-          const u = new URL(r.url());
-          if (u.pathname.startsWith('/api/')) {
-            api.push(`${r.method()} ${u.pathname.slice(4)}${u.search}`);
-          }
-        });
-        await page.goto(`${shop.appUrl}${PHONE}`);
+        const {page, apiRequests: api} = signedIn;
         await page.getByTestId('app-navigator').waitFor();
         await homeReady(page, shop);
         const before = Number((await page.getByTestId('header-wishlist-count').allInnerTexts())[0] ?? 0) || 0;
@@ -197,7 +192,7 @@ export default [
           'the header count',
         );
       } finally {
-        await context.close();
+        await signedIn.close();
       }
     },
   },

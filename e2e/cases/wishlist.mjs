@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {screenshot, waitFor} from '../harness.mjs';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
 import {frameOf, homeReady} from './navigator.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
@@ -9,27 +9,19 @@ const CUSTOMER = {login: 'chloe.renard@example.com', password: 'Secret-789'};
 
 /** The shown element of that test id (earlier screens of the stack stay in the page, hidden). */
 const shown = (page, testID) => page.getByTestId(testID).filter({visible: true});
-const calls = (p, prefix) => p.api.filter(r => r.startsWith(prefix));
+const calls = (p, prefix) => p.apiRequests.filter(r => r.startsWith(prefix));
 
 /** A fresh context signed in as the sample customer, the app opened on its home page. */
 async function signedInApp(browser, shop) {
-  const context = await browser.newContext({viewport: {width: 412, height: 860}});
-  const signedIn = await context.request.post(`${shop.apiUrl}/user/login`, {multipart: CUSTOMER});
-  assert.equal(signedIn.status(), 200);
-  const page = await context.newPage();
-  const api = [];
-  const errors = [];
-  page.on('pageerror', e => errors.push(String(e?.message ?? e)));
-  page.on('request', r => {
-    const u = new URL(r.url());
-    if (u.pathname.startsWith('/api/')) {
-      api.push(`${r.method()} ${u.pathname.slice(4)}${u.search}`);
-    }
+  const p = await openPage(browser, `${shop.appUrl}${PHONE}`, {
+    prepare: async context => {
+      const signedIn = await context.request.post(`${shop.apiUrl}/user/login`, {multipart: CUSTOMER});
+      assert.equal(signedIn.status(), 200);
+    },
   });
-  await page.goto(`${shop.appUrl}${PHONE}`);
-  await page.getByTestId('app-navigator').waitFor();
-  await homeReady(page, shop);
-  return {context, page, api, errors, close: () => context.close()};
+  await p.page.getByTestId('app-navigator').waitFor();
+  await homeReady(p.page, shop);
+  return p;
 }
 
 /** The category listing of the home page, up to its first tiles. */
@@ -81,12 +73,18 @@ export default [
         const answer = await (await fetch(`${shop.apiUrl}/listing/category/1?title=Soutiens-gorge`)).json();
         const [a, b] = answer.items.filter(i => !i.ad);
         await shown(p.page, 'product-heart').nth(0).click();
-        await waitFor(() => p.api.includes(`PUT /wishlist/add/${a.parent_color}?sizeSelected=false`), 'the first add');
+        await waitFor(
+          () => p.apiRequests.includes(`PUT /wishlist/add/${a.parent_color}?sizeSelected=false`),
+          'the first add',
+        );
         await shown(p.page, 'product-heart').nth(1).click();
-        await waitFor(() => p.api.includes(`PUT /wishlist/add/${b.parent_color}?sizeSelected=false`), 'the second add');
-        const mark = p.api.length;
+        await waitFor(
+          () => p.apiRequests.includes(`PUT /wishlist/add/${b.parent_color}?sizeSelected=false`),
+          'the second add',
+        );
+        const mark = p.apiRequests.length;
         await openFavourites(p);
-        assert.ok(p.api.slice(mark).includes('GET /wishlist?start=0'));
+        assert.ok(p.apiRequests.slice(mark).includes('GET /wishlist?start=0'));
         // the two newest favourites open the list
         const list = await shopPage(p, shop, 'start=0');
         assert.deepEqual(
@@ -124,7 +122,7 @@ export default [
         const next = 'GET /wishlist?start=24&sort=date';
         await waitFor(async () => {
           await scrollDown(p.page);
-          return p.api.includes(next);
+          return p.apiRequests.includes(next);
         }, 'the next page');
         const last = (await shopPage(p, shop, 'start=24&sort=date')).pop();
         await waitFor(async () => {
@@ -195,7 +193,7 @@ export default [
         await shown(p.page, 'screen-sorting').waitFor();
         await screenshot(p.page, 'wishlist-sorting');
         await shown(p.page, 'sorting-price').click();
-        await waitFor(() => p.api.includes('GET /wishlist?start=0&sort=price'), 'the sorted page');
+        await waitFor(() => p.apiRequests.includes('GET /wishlist?start=0&sort=price'), 'the sorted page');
         const sorted = (await shopPage(p, shop, 'start=0&sort=price')).map(i => i.title);
         await waitFor(async () => {
           const titles = await cardTitles(p.page);

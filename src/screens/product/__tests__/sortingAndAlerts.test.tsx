@@ -4,25 +4,16 @@
  * choice for either tab (and one that fails), the alerts asked when the
  * list opens, their red dots kept on the device, and their links.
  */
-import {runApp, type LoadedApp} from '../../../../test/appRoot';
+import type {LoadedApp} from '../../../../test/appRoot';
 import {answerWith} from '../../../../test/cartCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
-import {wishlistCase, type WishlistCase} from '../../../../test/wishlistCase';
+import {signedInCase, type WishlistCase} from '../../../../test/wishlistCase';
 
 const shop = withShop();
 quietLogs();
 
 type Json = Record<string, any>;
-
-async function signedIn(body: (w: WishlistCase, app: LoadedApp) => Promise<void>) {
-  await runApp({}, async app => {
-    const w = wishlistCase(app);
-    await w.started();
-    await w.signIn();
-    await body(w, app);
-  });
-}
 
 const OPTIONS = {date: 'Ajouts récents', price: 'Prix croissant', brand: 'Récents'};
 
@@ -35,7 +26,7 @@ describe('the sort choice', () => {
     Object.keys(OPTIONS).filter(k => app.rntl.screen.getByTestId(`sorting-${k}`).props.accessibilityState.selected);
 
   test('one button per order; every one whose label is in force is highlighted', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await openSorting(w, app, {
         sortOptions: {...OPTIONS, brand: 'Ajouts récents'},
         currentSort: 'Ajouts récents',
@@ -47,14 +38,14 @@ describe('the sort choice', () => {
   });
 
   test('without options it draws nothing', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await openSorting(w, app, {currentSort: 'x', index: 0});
       expect(w.text('screen-sorting')).toBe('');
     });
   });
 
   test('a choice on the favourites: the modal closes, the list empties, its first page comes in that order', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       w.press('wishlist-sort');
       await app.until(() => w.has('screen-sorting'), 'the sort choice');
@@ -71,7 +62,7 @@ describe('the sort choice', () => {
   });
 
   test('the order in force again still asks the first page; the bought products sort on their own', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       w.press('wishlist-tab-1');
       await w.settled();
@@ -87,7 +78,7 @@ describe('the sort choice', () => {
   });
 
   test('a sorted page that fails brings the list back', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const held = w.favourites();
       shop().faults.set('GET /wishlist', {status: 500, body: {error: {message: 'Indisponible'}}, times: 1});
@@ -124,7 +115,7 @@ describe('the stock alerts', () => {
   ];
 
   test('asked when the list opens; the header title; a red dot on the alerts not yet opened, ids as texts', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       answerWith(shop(), 'GET /alerts', ALERTS);
       const mark = w.mark();
       await openAlerts(w, app, ['7']);
@@ -143,7 +134,7 @@ describe('the stock alerts', () => {
   });
 
   test('an alert without a link: its dot goes, the stored marks follow, the list stays', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       answerWith(shop(), 'GET /alerts', ALERTS);
       await openAlerts(w, app, [7, '8']);
       w.press('alert-row-8');
@@ -154,7 +145,7 @@ describe('the stock alerts', () => {
   });
 
   test('an alert with a link: the list closes and the link opens; an unmarked alert leaves the marks as they were', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       answerWith(shop(), 'GET /alerts', ALERTS);
       await openAlerts(w, app, ['8']);
       w.press('alert-row-7');
@@ -168,7 +159,7 @@ describe('the stock alerts', () => {
     ['false', false],
     ['an error record', {error: {message: 'Oups'}}],
   ])('an alert list that is %s: no rows', async (_name, answer) => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       answerWith(shop(), 'GET /alerts', answer);
       await openAlerts(w, app);
       expect(app.rntl.screen.queryAllByTestId('alert-row')).toHaveLength(0);
@@ -176,7 +167,7 @@ describe('the stock alerts', () => {
   });
 
   test('the shop’s own alerts of the sample customer: one, with its picture and link', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await openAlerts(w, app);
       const rows = app.rntl.screen.getAllByTestId('alert-row');
       expect(rows).toHaveLength(1);

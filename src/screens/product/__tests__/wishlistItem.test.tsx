@@ -4,11 +4,11 @@
  * card in the real screen against the stand-in shop: the picture's link,
  * the look, and the back-in-stock form.
  */
-import {runApp, type LoadedApp} from '../../../../test/appRoot';
+import type {LoadedApp} from '../../../../test/appRoot';
 import {answerWith} from '../../../../test/cartCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
-import {wishlistCase, type WishlistCase} from '../../../../test/wishlistCase';
+import {signedInCase, type WishlistCase} from '../../../../test/wishlistCase';
 import {itemLook, stockOf} from '../wishlist/itemLook';
 
 const shop = withShop();
@@ -142,18 +142,12 @@ describe('what a card shows', () => {
 });
 
 describe('in the screen', () => {
-  async function signedIn(body: (w: WishlistCase, app: LoadedApp) => Promise<void>, answer?: unknown) {
-    await runApp({}, async app => {
-      const w = wishlistCase(app);
-      await w.started();
-      await w.signIn();
-      if (answer !== undefined) {
-        answerWith(shop(), 'GET /wishlist', answer);
-      }
+  /** The favourites of the sample customer, open. */
+  const signedIn = (body: (w: WishlistCase, app: LoadedApp) => Promise<void>) =>
+    signedInCase(async (w, app) => {
       await w.open();
       await body(w, app);
     });
-  }
   const where = (w: WishlistCase, test: (item: Json) => boolean) => w.favourites().findIndex(test);
   /** The form is up (the native alert over it leaves it in place, hidden from queries). */
   const modalShown = (app: LoadedApp) =>

@@ -9,21 +9,12 @@ import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {answerWith} from '../../../../test/cartCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
-import {wishlistCase, type WishlistCase} from '../../../../test/wishlistCase';
+import {signedInCase, wishlistCase, type WishlistCase} from '../../../../test/wishlistCase';
 
 const shop = withShop();
 quietLogs();
 
 type Json = Record<string, any>;
-
-async function signedIn(body: (w: WishlistCase, app: LoadedApp) => Promise<void>) {
-  await runApp({}, async app => {
-    const w = wishlistCase(app);
-    await w.started();
-    await w.signIn();
-    await body(w, app);
-  });
-}
 
 const fieldsOf = (method: string, path: string) =>
   shop()
@@ -53,7 +44,7 @@ describe('first show', () => {
   });
 
   test('signed in: the toast hidden, a screen view, the first page then the badges; the bought products wait', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       app.act(() => w.operations.showToast({text: 'Ajouté', buttonText: 'Voir', applink: {controller: 'cart'}}));
       w.firebaseDouble.reset();
       const mark = w.mark();
@@ -74,7 +65,7 @@ describe('first show', () => {
 
 describe('tabs', () => {
   test('the bought products are asked once, on the first visit of their tab; the active tab again asks nothing', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       let mark = w.mark();
       w.press('wishlist-tab-0');
@@ -94,7 +85,7 @@ describe('tabs', () => {
   });
 
   test('an empty bought list shows its own empty state, whose button goes back', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       answerWith(shop(), 'GET /user/purchasedproducts', []);
       w.dispatch({controller: 'category', parameters: {id: '1'}});
       await app.until(() => w.route() === 'listing', 'the listing');
@@ -131,7 +122,7 @@ describe('the sort bar', () => {
       ['', '1 article'],
     ],
   ])('%s', async (_name, answer, texts) => {
-    await signedIn(async w => {
+    await signedInCase(async w => {
       answerWith(shop(), 'GET /wishlist', answer);
       await w.open();
       expect([w.text('wishlist-sort-label'), w.text('wishlist-count')]).toEqual(texts);
@@ -142,7 +133,7 @@ describe('the sort bar', () => {
     ['an error record', {error: {message: 'Oups'}}],
     ['an empty list', []],
   ])('%s: no sort bar, the empty state', async (_name, answer) => {
-    await signedIn(async w => {
+    await signedInCase(async w => {
       answerWith(shop(), 'GET /wishlist', answer);
       await w.open();
       expect(w.has('wishlist-sort-bar')).toBe(false);
@@ -151,7 +142,7 @@ describe('the sort bar', () => {
   });
 
   test('its button opens the sort choice with the options, the label in force and the tab', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       w.press('wishlist-sort');
       await app.until(() => w.route() === 'sorting', 'the sort choice');
@@ -171,7 +162,7 @@ describe('paging', () => {
   const pages = (app: LoadedApp) => app.sent().filter(r => /^GET \/(wishlist|user\/purchasedproducts)\?start=/.test(r));
 
   test('each tab pages on its own offset; a complete list asks nothing more', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       w.scrollToEnd(0);
       await w.settled();
@@ -201,7 +192,7 @@ describe('paging', () => {
   });
 
   test('a first page again (after a removal) starts the paging afresh', async () => {
-    await signedIn(async w => {
+    await signedInCase(async w => {
       await w.open();
       w.scrollToEnd(0);
       await w.settled();
@@ -217,7 +208,7 @@ describe('paging', () => {
   });
 
   test('a page that fails gives its offset back: the end of the list asks it again', async () => {
-    await signedIn(async w => {
+    await signedInCase(async w => {
       await w.open();
       shop().faults.set('GET /wishlist', {status: 500, body: {error: {message: 'Indisponible'}}, times: 1});
       w.scrollToEnd(0);
@@ -233,7 +224,7 @@ describe('paging', () => {
   });
 
   test('a page crossed by a first-page answer is dropped: that answer stands', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const removed = w.favourites()[0].products_id;
       shop().faults.set('GET /wishlist', {hold: true, times: 1});
@@ -262,7 +253,7 @@ describe('the size sheet and the cart', () => {
     !i.sizeSelected && i.sizes.length >= 2 && !i.crossSell && Number(i.stockQty) > 0;
 
   test('an add that needs a size: the sheet without a chosen size, then the size replaces the favourite and goes to the cart', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const at = firstWhere(w, noSizeAmongSeveral);
       const item = w.favourites()[at];
@@ -294,7 +285,7 @@ describe('the size sheet and the cart', () => {
   });
 
   test('the size button: a chosen size marked in the sheet; closing it without a choice sends nothing', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const at = firstWhere(w, i => i.sizeSelected && i.sizes.length >= 2 && !i.crossSell && !i.in_cart);
       const item = w.favourites()[at];
@@ -313,7 +304,7 @@ describe('the size sheet and the cart', () => {
   });
 
   test('an add with a chosen size goes at once; the refreshed list brings the toast', async () => {
-    await signedIn(async w => {
+    await signedInCase(async w => {
       await w.open();
       const at = firstWhere(w, i => i.sizeSelected && Number(i.stockQty) > 0 && !i.crossSell && !i.in_cart);
       const item = w.favourites()[at];
@@ -330,7 +321,7 @@ describe('the size sheet and the cart', () => {
   });
 
   test('buying a bought product again in another size adds that size to the favourites, then to the cart', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const [bought] = (await (await fetch(`${shop().apiUrl}/products/10041`)).json()).sizes as Json[];
       answerWith(shop(), 'GET /user/purchasedproducts', [
@@ -362,7 +353,7 @@ describe('the size sheet and the cart', () => {
   });
 
   test('a removal: the shop’s list, a breadcrumb and the badges; a second one while it runs is ignored', async () => {
-    await signedIn(async (w, app) => {
+    await signedInCase(async (w, app) => {
       await w.open();
       const [first, second] = w.favourites();
       shop().faults.set('DELETE /wishlist/delete/*', {delayMs: 50, times: 1});

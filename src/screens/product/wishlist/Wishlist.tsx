@@ -351,41 +351,30 @@ export class WishlistView extends React.Component<Props, WishlistState> {
         <WishlistEmpty activeIndex={tab} startShopping={() => Navigation.dispatchRoute({controller: 'pop'}, '', p)} />
       );
     }
-    if (tab === FAVOURITES) {
-      const columns = numberItemsProduct(DIMENSIONS.fullWidth);
-      return (
-        <FlatList
-          key={`favourites-${columns}`}
-          data={items}
-          numColumns={columns}
-          keyExtractor={rowKey}
-          renderItem={this.renderItem}
-          extraData={[this.state.currentProduct, tab, p.updateWishlistFetching, p.deleteWishlistFetching]}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={this.renderFooter(FAVOURITES, items.length)}
-          initialNumToRender={6}
-          windowSize={5}
-          testID="wishlist-list-0"
-        />
-      );
-    }
-    const columns = Math.max(1, numberItemsWishlist(DIMENSIONS.fullWidth));
+    const favourites = tab === FAVOURITES;
+    // the two tabs are two lists: their column counts differ
+    const columns = favourites
+      ? numberItemsProduct(DIMENSIONS.fullWidth)
+      : Math.max(1, numberItemsWishlist(DIMENSIONS.fullWidth));
     return (
       <FlatList
-        key={`purchased-${columns}`}
+        key={`${favourites ? 'favourites' : 'purchased'}-${columns}`}
         data={items}
         numColumns={columns}
         keyExtractor={rowKey}
         renderItem={this.renderItem}
-        extraData={[this.state.currentProduct, tab, p.purchaseProductFetching]}
-        ItemSeparatorComponent={Separator}
-        onEndReached={this.handleLoadMoreProduct}
+        extraData={
+          favourites
+            ? [this.state.currentProduct, tab, p.updateWishlistFetching, p.deleteWishlistFetching]
+            : [this.state.currentProduct, tab, p.purchaseProductFetching]
+        }
+        ItemSeparatorComponent={favourites ? undefined : Separator}
+        onEndReached={favourites ? this.handleLoadMore : this.handleLoadMoreProduct}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={this.renderFooter(PURCHASED, items.length)}
-        initialNumToRender={4}
+        ListFooterComponent={this.renderFooter(tab, items.length)}
+        initialNumToRender={favourites ? 6 : 4}
         windowSize={5}
-        testID="wishlist-list-1"
+        testID={`wishlist-list-${tab}`}
       />
     );
   }
