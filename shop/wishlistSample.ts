@@ -44,7 +44,7 @@ export function seedWishlistSample(catalogue: Catalogue, s: Session, email: stri
   }
   const products = pool(catalogue);
   const inStock = sizeWith(3, Infinity);
-  // the newest first: the special kinds open the first page
+  // added last, so newest: these kinds open the first page
   const specials: Pick[] = [
     {product: catalogue.byId.get(ONE_SIZE)!},
     {...take(products, inStock), extra: {crossSell: true}},
