@@ -37,6 +37,13 @@ const CHAIN = [
 ];
 const AFTER_READ_BACK = ['GET /user/badges?reload=true', 'GET /menu', 'GET /wishlist?start=0', 'GET /cart'];
 
+/** The requests without the favourites screen's own first page, asked when it opens (the chain asks one too). */
+function withoutFavouritesPage(sent) {
+  const page = 'GET /wishlist?start=0';
+  const last = sent.lastIndexOf(page);
+  return sent.indexOf(page) === last ? sent : sent.filter((_, i) => i !== last);
+}
+
 export default [
   {
     name: 'sign up with the short form, signed out by the shop, a wrong password refused, then signed in again',
@@ -107,10 +114,7 @@ export default [
         await waitFor(() => p.apiRequests.slice(sentFrom).includes('GET /cart'), 'the end of the chain');
         const sent = p.apiRequests.slice(sentFrom);
         assert.deepEqual(sent.slice(0, CHAIN.length), CHAIN);
-        assert.deepEqual(
-          sent.filter(r => AFTER_READ_BACK.includes(r)),
-          AFTER_READ_BACK,
-        );
+        assert.deepEqual(withoutFavouritesPage(sent.filter(r => AFTER_READ_BACK.includes(r))), AFTER_READ_BACK);
         assert.ok(sent.indexOf('GET /user/badges?reload=true') > sent.indexOf('GET /address/book?collectpoints=true'));
         // the shop gets them in the same order, but for the three sent without waiting, which travel beside the book
         const received = shop.log.api();

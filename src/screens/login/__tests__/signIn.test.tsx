@@ -23,6 +23,20 @@ async function signedIn(app: LoadedApp, l: LoginParts, fields: Record<string, un
   return from;
 }
 
+/**
+ * The requests without what the favourites screen asks when it opens: its own first page (the chain asks
+ * one too) and the badges once that page is in.
+ */
+function withoutFavouritesPage(sent: string[]): string[] {
+  const page = 'GET /wishlist?start=0';
+  const last = sent.lastIndexOf(page);
+  if (sent.indexOf(page) === last) {
+    return sent;
+  }
+  const badges = sent.indexOf('GET /user/badges', last);
+  return sent.filter((_, i) => i !== last && i !== badges);
+}
+
 /** The chain has run to its end: the cart asked for after the signed-in context was read back. */
 const chainEnded = (app: LoadedApp, from: number) => () => app.sent().slice(from).includes('GET /cart');
 
@@ -32,7 +46,7 @@ describe('a sign-in from the favourites', () => {
       app.reports.reset();
       const from = await signedIn(app, l, {wishlist: true, productId: false, sizeSelected: false});
       await app.until(chainEnded(app, from), 'the end of the chain');
-      expect(l.sentSince(from)).toEqual([
+      expect(withoutFavouritesPage(l.sentSince(from))).toEqual([
         'POST /user/login',
         'GET /orders/payment/options?mode=light',
         'GET /layout/footer',
