@@ -41,6 +41,14 @@ const pictures = [
   {src: 'gradient.svg', out: 'gradient.png', width: 235, height: 160, scales: ALL_SCALES},
   // full-window background, one size only: the window is never larger than the picture
   {src: 'intro/intro2.svg', out: 'intro/intro2.jpg', width: 1080, height: 1920, scales: [1]},
+  // the app icon beside the notification settings' teaser
+  {
+    src: 'notification/logo_corvane.svg',
+    out: 'notification/logo_corvane.png',
+    width: 45,
+    height: 45,
+    scales: ALL_SCALES,
+  },
   {
     src: 'notification/modal-notif-image.svg',
     out: 'notification/modal-notif-image.jpg',

@@ -54,7 +54,7 @@ export interface Profile {
   potAmountFormatFinal: string;
   pushSubscriptions: PushTopic[];
   preferences: Record<string, string>;
-  optin: {partners: string; postal: string; sms: string};
+  optin: {partners: string; postal: string; sms: string; newsletter?: string};
   cookies: ProfileCookies;
   restrictions: {actions: Record<string, {isRestricted: boolean}>};
   debugFeatures: boolean;
@@ -353,13 +353,81 @@ function chloeRenard(): Account {
   };
 }
 
+/** The consent scopes of the settings sample: an open one, partners with an empty first entry, two partners. */
+function settingsConsent(): ProfileCookies {
+  const scope = (key: string, value: 0 | 1 | 2, partners: Record<string, string>[]): ConsentScope => ({
+    ...CONSENT_SCOPES[key],
+    value,
+    partners,
+  });
+  return {
+    consent: {
+      essential: scope('essential', 1, []),
+      analytical: scope('analytical', 2, [{}]),
+      social: scope('social', 1, [
+        {Facebook: 'https://www.facebook.com/policy/cookies/', Pinterest: 'https://policy.pinterest.com/fr/cookies'},
+      ]),
+    },
+    allAccepted: false,
+    allRejected: false,
+  };
+}
+
+/**
+ * A customer for the account settings: two push topics of which one is
+ * followed, the newsletter taken but not the SMS, partner offers taken, and
+ * one cookie scope not chosen yet.
+ */
+function inesGarnier(): Account {
+  const ana = anaMartin().profile;
+  return {
+    password: 'Secret-321',
+    profile: {
+      ...ana,
+      customer_id: '100920',
+      firstname: 'Inès',
+      lastname: 'Garnier',
+      login: 'ines.garnier@example.com',
+      email: 'ines.garnier@example.com',
+      orders: [],
+      pushSubscriptions: [
+        {topic: 'a', icon: 'tag', title: '<b>Ventes privées</b>', text: 'Les ouvertures de ventes privées'},
+        {topic: 'b', icon: 'star', title: 'Nouveautés', text: 'Les nouvelles collections'},
+      ],
+      preferences: {push_a: '0', push_b: '1', gender: 'f'},
+      optin: {postal: '1', newsletter: '0', sms: '0', partners: '1'},
+      cookies: settingsConsent(),
+    },
+  };
+}
+
+/**
+ * The settings sample with one part of the profile left out (held as
+ * undefined, so that the visitor's defaults do not fill it in and the
+ * answer leaves it out).
+ */
+function withoutPart(account: Account, part: 'cookies' | 'preferences', email: string, id: string): Account {
+  const profile: Record<string, unknown> = {...account.profile, customer_id: id, login: email, email};
+  profile[part] = undefined;
+  return {password: account.password, profile: profile as Profile};
+}
+
 /** The accounts of one shop: the samples and every sign-up since the shop started. */
 export class Accounts {
   private byEmail = new Map<string, Account>();
   private nextId = 200001;
 
   constructor() {
-    for (const a of [anaMartin(), leaDubois(), chloeBernard(), chloeRenard()]) {
+    const ines = inesGarnier();
+    for (const a of [
+      anaMartin(),
+      leaDubois(),
+      chloeBernard(),
+      chloeRenard(),
+      ines,
+      withoutPart(ines, 'cookies', 'nina.petit@example.com', '100921'),
+      withoutPart(ines, 'preferences', 'eva.moreau@example.com', '100922'),
+    ]) {
       this.byEmail.set(a.profile.email, a);
     }
   }

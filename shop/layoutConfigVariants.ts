@@ -71,6 +71,11 @@ export const CONFIG_VARIANTS: Readonly<Record<string, Variant>> = Object.freeze(
   reminderNull: reminder(null),
   reminderAbsent: withData('notification', ({daysBetweenReminder: _dropped, ...data}) => data),
   noNotification: without('notification'),
+  // the reminder banner of the account pages ("notification")
+  remindersOff: withData('notification', data => ({...data, enableReminders: false})),
+  remindersAbsent: withData('notification', ({enableReminders: _dropped, ...data}) => data),
+  bannerWithoutTexts: withData('notification', data => ({...data, banner: {}})),
+  notificationWithoutData: withoutData('notification'),
   // the cookie banner ("cookiebar")
   implicitConsent: withData('cookiebar', data => ({...data, implicitConsent: true})),
   cookiebarWithoutButtons: withData('cookiebar', ({buttons: _dropped, ...data}) => data),

@@ -261,7 +261,8 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     const f = fieldsOf(ctx, req);
     const choices = {partners: f['optin[partners]'], postal: f['optin[corvane]'], sms: f['optin[corvaneSMS]']};
     for (const [k, v] of Object.entries(choices)) {
-      if (v !== undefined && v !== '0' && v !== '1') {
+      // "2": not given
+      if (v !== undefined && v !== '0' && v !== '1' && v !== '2') {
         return ctx.fail(reply, 422, 'Choix inconnu', `optin[${k}]`);
       }
     }

@@ -9,6 +9,9 @@ import type {ShopContext} from '../context';
 import {countries, countryOf} from '../countries';
 import {CONSENT_SCOPES, cookiesOf, profileOf, type ProfileCookies} from '../customers';
 
+const isRecord = (value: unknown): value is Record<string, any> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export const CONSENT_COOKIE = 'gdpr_cookie';
 const LANGUAGES = ['fr', 'en'];
 const ACCEPT_VALUES = ['0', '1', '2'];
@@ -90,17 +93,22 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
     }
     // the profile's record of the choices (the customer's, or the visitor's)
     const p = profileOf(s);
-    const held = p ? p.cookies : (s.data.visitorCookies as ProfileCookies | undefined);
-    const values: Record<string, 0 | 1 | 2> = {};
-    for (const [k, c] of Object.entries(held?.consent ?? {})) {
-      values[k] = c.value;
-    }
-    for (const k of scopes) {
-      values[k] = consent[k] ? 1 : 0;
-    }
-    if (p) {
-      p.cookies = cookiesOf(values);
-    } else {
+    const held = p ? (p.cookies as ProfileCookies | undefined) : (s.data.visitorCookies as ProfileCookies | undefined);
+    if (held && isRecord(held.consent)) {
+      // a mapping of its own keeps its scopes and order: only the values change
+      for (const k of scopes) {
+        if (isRecord(held.consent[k])) {
+          held.consent[k].value = consent[k] ? 1 : 0;
+        }
+      }
+      const optional = Object.values(held.consent).filter(c => c.name !== 'essential');
+      held.allAccepted = optional.every(c => c.value === 1);
+      held.allRejected = optional.every(c => c.value === 0);
+    } else if (!p) {
+      const values: Record<string, 0 | 1 | 2> = {};
+      for (const k of scopes) {
+        values[k] = consent[k] ? 1 : 0;
+      }
       s.data.visitorCookies = cookiesOf(values);
     }
     const value = Object.entries(consent)

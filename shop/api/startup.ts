@@ -158,7 +158,22 @@ export function layoutConfig(webBase: string) {
         },
       },
     },
-    {type: 'notification', data: {daysBetweenReminder: 7}},
+    {
+      type: 'notification',
+      data: {
+        daysBetweenReminder: 7,
+        // the notification settings' teaser and the account pages' reminder banner
+        title: "<span style='font-weight: bold;'>Soyez la première informée 🔔</span>",
+        description: '<span>Les <b>ventes privées</b> et les <b>nouveautés</b> dès leur sortie.</span>',
+        enableReminders: true,
+        banner: {
+          icon: 'bell',
+          styleIcon: {marginRight: 8},
+          title: {text: "<span style='font-weight: bold;'>Ne ratez aucune vente privée</span>", icon: 'angle-right'},
+          description: "<span style='text-decoration: underline white'>Activer les notifications</span>",
+        },
+      },
+    },
     {
       type: 'cookiebar',
       data: {
@@ -171,7 +186,20 @@ export function layoutConfig(webBase: string) {
           accept_ok: 'TOUT ACCEPTER',
           customize: 'PERSONNALISER',
           technical_only: 'COOKIES TECHNIQUES UNIQUEMENT',
+          accept_all: 'Tout accepter',
+          deny_all: 'Tout refuser',
+          accept: 'Accepter',
+          deny: 'Refuser',
+          close: 'Enregistrer mes choix',
         },
+        // the cookie settings screen
+        settings_title: 'Paramètres des cookies',
+        settings_personal_data_link: {name: 'Nos partenaires'},
+        settings_description_1: 'Choisissez les cookies que Corvane peut utiliser.',
+        settings_description_2: 'Vous pouvez changer d’avis à tout moment depuis votre compte.',
+        settings_description_3: 'Les partenaires ci-dessous déposent des cookies selon vos choix.',
+        settings_scope_required: 'Toujours actifs',
+        settings_description_footer: 'Choisissez pour chaque catégorie avant d’enregistrer.',
       },
     },
     {

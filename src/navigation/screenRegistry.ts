@@ -21,6 +21,8 @@ import {lazyScreen} from './lazyScreen';
 import {placeholder} from './Placeholder';
 
 const webview = lazyScreen(() => import('./webview'), 'webview');
+/** The cookie settings, as a page and as a modal. */
+const cookies = lazyScreen(() => import('../screens/account/Cookies'), 'Cookies');
 /** A listing, as a pushed screen and as the custom tab's root. */
 const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing');
 const product = lazyScreen(() => import('../screens/product/Product'), 'Product');
@@ -50,8 +52,8 @@ export const screens = {
   contact: placeholder('contact'),
   payment: lazyScreen(() => import('../screens/checkout/PaymentPage'), 'PaymentPage'),
   payment3DS: lazyScreen(() => import('../screens/checkout/Payment3DS'), 'Payment3DS'),
-  offers: placeholder('offers'),
-  settings: placeholder('settings'),
+  offers: lazyScreen(() => import('../screens/account/Offers'), 'Offers'),
+  settings: lazyScreen(() => import('../screens/account/Settings'), 'Settings'),
   zoom: placeholder('zoom'),
   webviewModal: webview,
   collectSearch: placeholder('collectSearch'),
@@ -60,8 +62,8 @@ export const screens = {
   completeInformations: placeholder('completeInformations'),
   repay: lazyScreen(() => import('../screens/checkout/Repay'), 'Repay'),
   orderError: lazyScreen(() => import('../screens/checkout/OrderError'), 'OrderError'),
-  cookies: placeholder('cookies'),
-  cookiesModal: placeholder('cookiesModal'),
+  cookies,
+  cookiesModal: cookies,
   alertsModal: lazyScreen(() => import('../screens/product/wishlist/Alerts'), 'Alerts'),
   sorting: lazyScreen(() => import('../screens/product/wishlist/Sorting'), 'Sorting'),
   preferences: placeholder('preferences'),

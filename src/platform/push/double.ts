@@ -2,7 +2,7 @@
  * Test double: records what the app asks of the push SDKs and lets a test
  * play the platform's part: deliver a foreground message, tap a
  * notification, launch the app from one, answer the permission requests
- * (`permission`, `androidPermission`) and give a device token (`token`,
+ * (`permission`, `androidPermission`, which the check reads too) and give a device token (`token`,
  * null for none). A request whose answer is set to an Error rejects with it.
  */
 import type {
@@ -39,6 +39,7 @@ export const pushDouble = {
   token: 'device-token-1' as string | null | Error,
   permissionRequests: 0,
   androidPermissionRequests: 0,
+  androidPermissionChecks: 0,
   tokenRequests: 0,
   /** How many foreground handlers are subscribed now. */
   subscribers(): number {
@@ -87,6 +88,7 @@ export const pushDouble = {
     pushDouble.token = 'device-token-1';
     pushDouble.permissionRequests = 0;
     pushDouble.androidPermissionRequests = 0;
+    pushDouble.androidPermissionChecks = 0;
     pushDouble.tokenRequests = 0;
   },
 };
@@ -126,6 +128,10 @@ export const push: PushPort = {
   },
   requestNotificationPermission() {
     pushDouble.androidPermissionRequests += 1;
+    return answer(pushDouble.androidPermission);
+  },
+  checkNotificationPermission() {
+    pushDouble.androidPermissionChecks += 1;
     return answer(pushDouble.androidPermission);
   },
   getToken() {

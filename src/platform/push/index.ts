@@ -223,6 +223,19 @@ async function requestNotificationPermission(): Promise<string> {
   return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
 }
 
+/** The notification permission as the system holds it, without asking the customer. */
+async function checkNotificationPermission(): Promise<string> {
+  const {GRANTED, DENIED} = PermissionsAndroid.RESULTS;
+  if (platform.OS === 'ios') {
+    const settings = await notifee.getNotificationSettings();
+    return authorizationOf(settings?.authorizationStatus) === 'authorized' ? GRANTED : DENIED;
+  }
+  if (platform.API_LEVEL < ANDROID_13) {
+    return GRANTED;
+  }
+  return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) ? GRANTED : DENIED;
+}
+
 async function deviceToken(): Promise<string | null> {
   const token = await getToken(getMessaging());
   return typeof token === 'string' && token !== '' ? token : null;
@@ -240,6 +253,7 @@ export const push: PushPort = {
   setBadgeCount: count => notifee.setBadgeCount(count),
   requestPermission,
   requestNotificationPermission,
+  checkNotificationPermission,
   getToken: deviceToken,
   onTokenRefresh: listener => onTokenRefresh(getMessaging(), token => listener(token)),
 };

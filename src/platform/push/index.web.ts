@@ -13,6 +13,7 @@ export const push: PushPort = {
   setBadgeCount: async () => {},
   requestPermission: async () => 'denied',
   requestNotificationPermission: async () => 'denied',
+  checkNotificationPermission: async () => 'denied',
   getToken: async () => null,
   onTokenRefresh: () => () => {},
 };

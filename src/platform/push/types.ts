@@ -90,6 +90,12 @@ export interface PushPort {
    * before 13 the system grants it without asking.
    */
   requestNotificationPermission(): Promise<string>;
+  /**
+   * The system's notification permission status without asking ("granted"
+   * or "denied"); Android before 13 grants it without asking, iOS answers
+   * with the push permission as held.
+   */
+  checkNotificationPermission(): Promise<string>;
   /** The device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
   /** Calls `listener` with each new device token the platform issues; gives back the unsubscribe. */

@@ -465,8 +465,11 @@ export const en = {
   bannerTitle: 'Don’t miss out on the best of Corvane',
   bannerDescription: 'Turn on notifications',
   cookies: 'My cookies',
+  corvaneCookies: 'Cookie settings',
   cookiesPage: {
     button: {
+      accept: 'Accept',
+      deny: 'Refuse',
       close: 'Save settings',
     },
     settings_description_footer: 'Set all your preferences to save your settings.',

@@ -468,8 +468,11 @@ export const fr = {
   bannerTitle: 'Ne manquez pas le meilleur de Corvane',
   bannerDescription: 'Activez les notifications',
   cookies: 'Mes cookies',
+  corvaneCookies: 'Paramètres des cookies',
   cookiesPage: {
     button: {
+      accept: 'Accepter',
+      deny: 'Refuser',
       close: 'Enregistrer les paramètres',
     },
     settings_description_footer: 'Définissez toutes vos préférences pour enregistrer vos paramètres.',
