@@ -345,3 +345,49 @@ describe('address book', () => {
     expect(street.body.suggestions.map((s: Json) => s.postcode)).toEqual(['75011', '75011', '75019']);
   });
 });
+
+describe('the settings samples', () => {
+  const INES = {login: 'ines.garnier@example.com', password: 'Secret-321'};
+
+  test('topics a and b, the newsletter as postal, one cookie scope open; the samples without cookies or preferences leave them out', async () => {
+    const call = client();
+    await call('POST', '/user/login', INES);
+    const p = (await call('GET', '/user/profil')).body;
+    expect(p.preferences).toEqual({push_a: '0', push_b: '1', gender: 'f'});
+    expect(p.pushSubscriptions.map((t: Json) => t.topic)).toEqual(['a', 'b']);
+    expect(p.optin).toEqual({postal: '1', newsletter: '0', sms: '0', partners: '1'});
+    expect(Object.entries(p.cookies.consent).map(([k, c]: [string, Json]) => [k, c.value])).toEqual([
+      ['essential', 1],
+      ['analytical', 2],
+      ['social', 1],
+    ]);
+    for (const [login, part] of [
+      ['nina.petit@example.com', 'cookies'],
+      ['eva.moreau@example.com', 'preferences'],
+    ]) {
+      const other = client();
+      await other('POST', '/user/login', {login, password: INES.password});
+      expect((await other('GET', '/user/profil')).body).not.toHaveProperty(part);
+    }
+  });
+
+  test("a consent changes the values of the customer's own scopes, keeping their order; an open answer is taken", async () => {
+    const call = client();
+    await call('POST', '/user/login', INES);
+    await call('POST', '/user/cookie/consent?scope=analytical&accept=0', {scope: 'analytical', accept: '0'});
+    const consent = (await call('GET', '/user/profil')).body.cookies.consent;
+    expect(Object.entries(consent).map(([k, c]: [string, Json]) => [k, c.value])).toEqual([
+      ['essential', 1],
+      ['analytical', 0],
+      ['social', 1],
+    ]);
+    // "2": the answer not given
+    const saved = await call('POST', '/user/profil/update/optin', {
+      'optin[partners]': '1',
+      'optin[corvane]': '2',
+      'optin[corvaneSMS]': '0',
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.optin).toMatchObject({postal: '2', partners: '1', sms: '0'});
+  });
+});

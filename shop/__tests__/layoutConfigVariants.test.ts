@@ -24,7 +24,7 @@ test('without a variant: the usual samples, the banner without implicit consent 
   expect(status).toBe(200);
   expect(entry(body, 'cookiebar')!.data).toMatchObject({implicitConsent: false, buttons: expect.any(Object)});
   expect(entry(body, 'update')!.data!.showModal).toBe(false);
-  expect(entry(body, 'notification')!.data).toEqual({daysBetweenReminder: 7});
+  expect(entry(body, 'notification')!.data).toMatchObject({daysBetweenReminder: 7, enableReminders: true});
   expect(entry(body, 'introduction')!.data!.main.imagePath.smartphone).toMatch(/\/images\/intro\/welcome\.png$/);
   // the footer's texts with a welcome code; link sections the app does not read as a list
   expect(entry(body, 'footer')!.data).toMatchObject({code: 'BIENVENUE10', phoneSC: '01 23 45 67 89'});
@@ -36,13 +36,17 @@ test.each<[string, (body: Entry[]) => unknown, unknown]>([
   ['cookiebarWithoutButtons', b => 'buttons' in entry(b, 'cookiebar')!.data!, false],
   ['cookiebarWithoutData', b => entry(b, 'cookiebar'), {type: 'cookiebar'}],
   ['noCookiebar', b => entry(b, 'cookiebar'), undefined],
-  ['reminderEvery2Days', b => entry(b, 'notification')!.data, {daysBetweenReminder: 2}],
-  ['reminderEvery5Days', b => entry(b, 'notification')!.data, {daysBetweenReminder: 5}],
-  ['reminderFractional', b => entry(b, 'notification')!.data, {daysBetweenReminder: 2.5}],
-  ['reminderAsText', b => entry(b, 'notification')!.data, {daysBetweenReminder: '2'}],
-  ['reminderNull', b => entry(b, 'notification')!.data, {daysBetweenReminder: null}],
-  ['reminderAbsent', b => entry(b, 'notification')!.data, {}],
+  ['reminderEvery2Days', b => entry(b, 'notification')!.data!.daysBetweenReminder, 2],
+  ['reminderEvery5Days', b => entry(b, 'notification')!.data!.daysBetweenReminder, 5],
+  ['reminderFractional', b => entry(b, 'notification')!.data!.daysBetweenReminder, 2.5],
+  ['reminderAsText', b => entry(b, 'notification')!.data!.daysBetweenReminder, '2'],
+  ['reminderNull', b => entry(b, 'notification')!.data!.daysBetweenReminder, null],
+  ['reminderAbsent', b => 'daysBetweenReminder' in entry(b, 'notification')!.data!, false],
   ['noNotification', b => entry(b, 'notification'), undefined],
+  ['remindersOff', b => entry(b, 'notification')!.data!.enableReminders, false],
+  ['remindersAbsent', b => 'enableReminders' in entry(b, 'notification')!.data!, false],
+  ['bannerWithoutTexts', b => entry(b, 'notification')!.data!.banner, {}],
+  ['notificationWithoutData', b => entry(b, 'notification'), {type: 'notification'}],
   ['introWithoutData', b => entry(b, 'introduction'), {type: 'introduction'}],
   ['noIntroduction', b => entry(b, 'introduction'), undefined],
   [
@@ -86,7 +90,7 @@ test('variants combine, from the cookie as from the query; the query wins', asyn
   expect(entry(fromCookie.body, 'update')!.data!.showModal).toBe(true);
   const both = await config({cookie: 'implicitConsent', query: 'reminderEvery2Days'});
   expect(entry(both.body, 'cookiebar')!.data!.implicitConsent).toBe(false);
-  expect(entry(both.body, 'notification')!.data).toEqual({daysBetweenReminder: 2});
+  expect(entry(both.body, 'notification')!.data!.daysBetweenReminder).toBe(2);
 });
 
 test('an unknown variant is refused with an error envelope', async () => {

@@ -62,6 +62,7 @@ const pictures: Picture[] = [
     transparent: false,
     maxBytes: 120_000,
   }),
+  picture('notification/logo_corvane.png', require('../notification/logo_corvane.png'), 45, 45, {maxBytes: 8_000}),
   picture('notification/modal-notif-image.jpg', require('../notification/modal-notif-image.jpg'), 200, 200, {
     transparent: false,
   }),

@@ -13,6 +13,8 @@ const sdk = {
   token: 'fcm-1' as string,
   permissionAnswer: 'granted',
   androidAsks: 0,
+  /** What the system holds for POST_NOTIFICATIONS (Android 13+). */
+  androidHeld: true,
 };
 
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -33,6 +35,7 @@ jest.mock('react-native-notify-kit', () => ({
     onForegroundEvent: () => () => {},
     onBackgroundEvent: () => {},
     requestPermission: async () => ({authorizationStatus: sdk.authorizationStatus}),
+    getNotificationSettings: async () => ({authorizationStatus: sdk.authorizationStatus}),
   },
 }));
 
@@ -47,6 +50,7 @@ beforeEach(() => {
     sdk.androidAsks += 1;
     return sdk.permissionAnswer as never;
   });
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => sdk.androidHeld);
 });
 
 test.each([
@@ -76,4 +80,18 @@ test.each([
 ])('the device token: %s', async (_name, token, expected) => {
   sdk.token = token;
   await expect(port('ios').getToken()).resolves.toBe(expected);
+});
+
+test.each([
+  ['Android 13, held', 'granted', 'android', 33, true, 1],
+  ['Android 13, not held', 'denied', 'android', 33, false, 1],
+  ['Android 12 (granted without asking)', 'granted', 'android', 32, false, 1],
+  ['iOS, authorized', 'granted', 'ios', undefined, false, 1],
+  ['iOS, provisional', 'denied', 'ios', undefined, true, 2],
+  ['iOS, not asked yet', 'denied', 'ios', undefined, true, -1],
+] as const)('the permission check on %s is "%s" and never asks', async (_name, answer, os, apiLevel, held, status) => {
+  sdk.androidHeld = held;
+  sdk.authorizationStatus = status;
+  await expect(port(os, apiLevel).checkNotificationPermission()).resolves.toBe(answer);
+  expect(sdk.androidAsks).toBe(0);
 });

@@ -30,8 +30,6 @@ function isPlural(value: unknown): boolean {
   );
 }
 
-/** The key that is looked up and holds no text. */
-const NO_TEXT = 'corvaneCookies';
 const PLURAL_KEYS = ['model', 'product.advice', 'product.product_selected', 'mycards.mycards'];
 
 describe.each([
@@ -39,14 +37,14 @@ describe.each([
   ['en', en],
 ])('the %s dictionary', (_lang, dict) => {
   test('holds exactly the listed keys, each once', () => {
-    expect(new Set(expectedKeys).size).toBe(436);
+    expect(new Set(expectedKeys).size).toBe(438);
     const keys = keysOf(dict);
     expect(new Set(keys).size).toBe(keys.length);
-    expect([...keys].sort()).toEqual(expectedKeys.filter(k => k !== NO_TEXT).sort());
+    expect([...keys].sort()).toEqual([...expectedKeys].sort());
   });
 
-  test('holds 443 texts: 431 single texts and the three forms of the 4 plural keys', () => {
-    expect(textsOf(dict)).toHaveLength(443);
+  test('holds 446 texts: 434 single texts and the three forms of the 4 plural keys', () => {
+    expect(textsOf(dict)).toHaveLength(446);
     const plurals = keysOf(dict).filter(k => !textsOf(dict).some(([path]) => path === k));
     expect(plurals.sort()).toEqual([...PLURAL_KEYS].sort());
   });

@@ -92,7 +92,7 @@ describe('lookup', () => {
   });
 
   test.each([
-    ['a key no dictionary holds', 'corvaneCookies', 'corvaneCookies'],
+    ['a key no dictionary holds', 'corvaneUnknown', 'corvaneUnknown'],
     ['an unknown nested key', 'footer.links.nowhere', 'footer.links.nowhere'],
     ['a plural group without count', 'model', 'Modèles'],
     ['a group that is not plural', 'footer', 'footer'],
