@@ -36,7 +36,64 @@ async function openFromBanner(p) {
 }
 
 const CONSENT_ALL = 'POST /user/cookie/consent?scope=essential,analytical,social&accept=1';
+const ACCOUNT_TAB = 'tab-Mon Corvane';
+
+/** The account page's newsletter row, pressed; the newsletter page shown. */
+async function openNewsletter(page) {
+  await page.getByTestId('account-communications-row-1').click();
+  await page.getByTestId('offers-screen').waitFor();
+}
+
+/** The newsletter choice shown selected ("1" yes, "0" no), by its radio's ring colour. */
+async function selectedChoice(page) {
+  const colours = {};
+  for (const v of ['1', '0']) {
+    colours[v] = await page
+      .getByTestId(`offers-${v}-radio-ring`)
+      .evaluate(node => window.getComputedStyle(node).backgroundColor);
+  }
+  const unchecked = 'rgb(230, 230, 230)';
+  return Object.keys(colours).filter(v => colours[v] !== unchecked);
+}
+
 export default [
+  {
+    name: 'unsubscribing from the newsletter on the account page: "Non" saved with the other answers kept, shown again after the reload',
+    async run({browser, shop}) {
+      const p = await signedInPage(browser, shop);
+      try {
+        const {page} = p;
+        await page.getByTestId(ACCOUNT_TAB).click();
+        await page.getByTestId('account-connected').waitFor();
+        await openNewsletter(page);
+        assert.deepEqual(await selectedChoice(page), ['1']);
+        await page.getByTestId('offers-0').click();
+        await page.getByTestId('offers-save').click();
+        await waitFor(() => p.apiRequests.includes('POST /user/profil/update/optin'), 'the save');
+        const [saved] = shop.log.find('POST', '/user/profil/update/optin');
+        assert.deepEqual(saved.fields, [
+          ['optin[partners]', '1'],
+          ['optin[corvane]', '0'],
+          ['optin[corvaneSMS]', '0'],
+        ]);
+        // the account root reloads the profile after the save; the page opened again shows it
+        await waitFor(
+          () =>
+            p.apiRequests.slice(p.apiRequests.indexOf('POST /user/profil/update/optin')).includes('GET /user/profil'),
+          'the profile reloaded',
+        );
+        // back by the header's title, as a customer does
+        await page.locator('[data-testid="offers-title"]:visible').first().click();
+        await page.getByTestId('account-connected').waitFor();
+        await openNewsletter(page);
+        assert.deepEqual(await selectedChoice(page), ['0']);
+        await screenshot(page, 'offers');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
   {
     name: 'the banner’s customise opens the cookie settings; closed while a scope is open, then accept all saves every scope and closes',
     async run({browser, shop}) {

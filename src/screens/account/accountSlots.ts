@@ -3,5 +3,5 @@
  * the notification reminder at the top and the debug panel at the bottom.
  * Each takes no props of its own (both are bound to the store).
  */
-export {BannerPlaceholder as Banner} from './BannerPlaceholder';
+export {Banner} from './NotificationBanner';
 export {DebugPlaceholder as Debug} from './DebugPlaceholder';
