@@ -7,15 +7,7 @@
  * the track's colour runs between the off and the on colour as well.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Animated, LayoutAnimation, Pressable, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {enableLayoutAnimations} from '../forms/layoutAnimations';
 import {PlainText} from '../PlainText';
 import {ANIMATED_OFF_COLOR, KNOB_COLOR, TRACK_COLOR, animatedSwitchStyles as s} from './AnimatedSwitch.styles';
@@ -90,7 +82,9 @@ function TrackText({text, width, style, testID}: {text: string; width: number; s
 export function AnimatedSwitch(props: AnimatedSwitchProps) {
   const id = props.testID ?? 'animated-switch';
   const speed =
-    typeof props.animationSpeed === 'number' && props.animationSpeed >= 0 ? props.animationSpeed : DEFAULT_ANIMATION_SPEED;
+    typeof props.animationSpeed === 'number' && props.animationSpeed >= 0
+      ? props.animationSpeed
+      : DEFAULT_ANIMATION_SPEED;
   const [on, setOn] = useState(props.startOnLeft === true);
   const progress = useRef(new Animated.Value(0)).current;
   // set up once, from the colours given at the first drawing

@@ -94,7 +94,9 @@ function SortView(props: Props) {
 }
 
 /** The sort screen, bound to the store's operations (it reads no slice). */
-export const Sort = bind(selectNothing)(SortView as React.ComponentType<Props>) as unknown as React.ComponentType<SortProps>;
+export const Sort = bind(selectNothing)(
+  SortView as React.ComponentType<Props>,
+) as unknown as React.ComponentType<SortProps>;
 export const sort = Sort;
 
 export default Sort;

@@ -27,14 +27,7 @@ import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {Choice} from './view/Choice';
 import {choiceStyles} from './view/Choice.styles';
-import {
-  choicesOf,
-  listingViewOf,
-  photoviewOf,
-  validateTitle,
-  type ListingView,
-  type Photoview,
-} from './view/viewRules';
+import {choicesOf, listingViewOf, photoviewOf, validateTitle, type ListingView, type Photoview} from './view/viewRules';
 import {viewChoiceStyles as s} from './ViewChoice.styles';
 
 export function selectViewChoice(state: RootState) {

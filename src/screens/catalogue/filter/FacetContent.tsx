@@ -16,14 +16,7 @@ import type {NavigationProps} from '../../../services/Navigation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import facetStyles from './facet.styles';
-import {
-  GRID_TYPES,
-  NO_DATA,
-  answeredValues,
-  applinkOf,
-  inlineItemsOf,
-  type Json,
-} from './facetRules';
+import {GRID_TYPES, NO_DATA, answeredValues, applinkOf, inlineItemsOf, type Json} from './facetRules';
 import {FacetValue} from './FacetValue';
 
 /** The wait between the section's closing and the values request. */
@@ -93,7 +86,8 @@ class FacetContentSection extends React.Component<Props, State> {
       this.opened();
     }
     const {listingFacetFetching, listingFacetFailure} = this.props;
-    const ended = prev.listingFacetFetching !== listingFacetFetching || prev.listingFacetFailure !== listingFacetFailure;
+    const ended =
+      prev.listingFacetFetching !== listingFacetFetching || prev.listingFacetFailure !== listingFacetFailure;
     if (this.asked && ended && !listingFacetFetching && listingFacetFailure) {
       // the request ended without values: the next opening asks again
       this.asked = false;

@@ -43,11 +43,7 @@ export function FacetHeader({applink, item, goTo, isActive, toggle, loading, ind
   return (
     <TouchableOpacity style={s.row} onPress={() => toggle(item)} testID={id}>
       <View style={s.titleRow}>
-        <CustomText
-          style={s.title}
-          onPress={() => (category ? goTo(item) : toggle(item))}
-          testID={`${id}-title`}
-        >
+        <CustomText style={s.title} onPress={() => (category ? goTo(item) : toggle(item))} testID={`${id}-title`}>
           {name}
         </CustomText>
         {category ? <CustomIcon icon="play" style={s.play} /> : null}

@@ -40,12 +40,26 @@ function NoData() {
   );
 }
 
-export function FacetValue({facet, item, data, activeFilters, applink, handleCheck, navigationProps, testID}: FacetValueProps) {
+export function FacetValue({
+  facet,
+  item,
+  data,
+  activeFilters,
+  applink,
+  handleCheck,
+  navigationProps,
+  testID,
+}: FacetValueProps) {
   const isChecked = (value: Json) => isSelected(activeFilters, facet.type, value);
   switch (facet.type) {
     case 'price':
       return (
-        <PriceRangeFacet item={facet} handleChangeFilter={handleCheck} activeFilters={activeFilters} applink={applink} />
+        <PriceRangeFacet
+          item={facet}
+          handleChangeFilter={handleCheck}
+          activeFilters={activeFilters}
+          applink={applink}
+        />
       );
     case 'size':
     case 'color': {

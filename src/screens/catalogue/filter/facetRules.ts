@@ -109,7 +109,10 @@ export function applinkOf(value: unknown): Json | null {
  */
 export function sizeGroupsOf(data: unknown): Json[][] {
   const groups = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
-  return groups.filter(Array.isArray).map(recordsOf).filter(group => group.length > 0);
+  return groups
+    .filter(Array.isArray)
+    .map(recordsOf)
+    .filter(group => group.length > 0);
 }
 
 /**

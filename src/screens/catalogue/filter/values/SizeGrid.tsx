@@ -24,8 +24,7 @@ export interface SizeGridProps {
 
 export function SizeGrid({facet, data, isChecked, handleCheck, navigationProps}: SizeGridProps) {
   const guide = textOf(facet.sizeGuide);
-  const openGuide = () =>
-    Navigation.dispatchRoute({controller: 'sizeGuide', link: guide}, undefined, navigationProps);
+  const openGuide = () => Navigation.dispatchRoute({controller: 'sizeGuide', link: guide}, undefined, navigationProps);
   return (
     <View style={s.grid} testID="facet-size-grid">
       {guide !== '' ? (
