@@ -373,7 +373,8 @@ describe('price range', () => {
 
   test("without an applink of its own, the range is written into the listing's applink", async () => {
     await onCatalogue(PHONE, async b => {
-      const {applink: _, ...bare} = facet;
+      const bare: Json = {...facet};
+      delete bare.applink;
       const handed = draw(b, {facet: bare, applink: {controller: 'brand', parameters: {id: '4', price: '1-2'}}});
       drag(b, 'high', -150);
       expect(handed).toEqual([{applink: {controller: 'brand', parameters: {id: '4', price: '0-75'}}}]);
