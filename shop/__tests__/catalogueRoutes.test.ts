@@ -234,10 +234,57 @@ describe('listings', () => {
     expect(black.pagination.count).toBe(noir.count);
     expect(black.items.filter((i: Json) => !i.ad).every((i: Json) => i.color === 'Noir')).toBe(true);
     const active = black.filters.find((f: Json) => f.type === 'color');
-    expect(active).toMatchObject({name: 'Noir', key: 'colors_id', valueId: noir.colors_id});
+    expect(active).toMatchObject({name: 'Couleurs', value: 'Noir', key: 'colors_id', valueId: noir.colors_id});
     expect(black.filters.some((f: Json) => f.type === 'delete')).toBe(true);
     const {body: again} = await c.get(listingPath(active.applink));
     expect(again.pagination.count).toBe(all.pagination.count);
+  });
+
+  test('a price range narrows the listing and its facet values; it is listed, and both its entry and clear-all remove it', async () => {
+    const c = customer();
+    const {body: all} = await c.get('/listing/category/1?color=1');
+    const price = all.facets.find((f: Json) => f.type === 'price');
+    expect(price).toMatchObject({name: 'Prix', min: 0, max: 150, currency: '€'});
+    expect(price.applink).toEqual({controller: 'category', parameters: {id: '1', color: '1'}});
+    const ranged = {...price.applink, parameters: {...price.applink.parameters, price: '20-60'}};
+    const {body: narrowed} = await c.get(listingPath(ranged));
+    const prices = narrowed.items.map((i: Json) => i.price);
+    expect(prices.length).toBeGreaterThan(0);
+    expect(prices.every((p: number) => p >= 20 && p <= 60)).toBe(true);
+    expect(narrowed.pagination.count).toBeLessThan(all.pagination.count);
+    const entry = narrowed.filters.find((f: Json) => f.type === 'price');
+    expect(entry).toMatchObject({name: 'Prix', value: '20 € - 60 €', key: 'price', valueId: '20-60'});
+    // the facet keeps the other filters and leaves the range for the app to write
+    expect(narrowed.facets.find((f: Json) => f.type === 'price').applink).toEqual(price.applink);
+    const {body: sizes} = await c.get(`/listing/category/1/facet/size?price=20-60&color=1`);
+    const {body: allSizes} = await c.get(`/listing/category/1/facet/size?color=1`);
+    const counted = (groups: Json[][]) => groups.flat().reduce((n, v) => n + v.count, 0);
+    expect(counted(sizes)).toBeLessThan(counted(allSizes));
+    const {body: removed} = await c.get(listingPath(entry.applink));
+    expect(removed.pagination.count).toBe(all.pagination.count);
+    const clear = narrowed.filters.find((f: Json) => f.type === 'delete');
+    expect(clear.applink.parameters).toEqual({id: '1'});
+    for (const bad of ['abc', '60-20', '20-', '-1-5']) {
+      const {body: ignored} = await c.get(`/listing/category/1?color=1&price=${bad}`);
+      expect([bad, ignored.pagination.count, ignored.filters.some((f: Json) => f.type === 'price')]).toEqual([
+        bad,
+        all.pagination.count,
+        false,
+      ]);
+    }
+  });
+
+  test('a patterned colour is named by its GIF picture, which the shop serves', async () => {
+    const c = customer();
+    const {body: values} = await c.get('/listing/catalog/0/facet/color');
+    const motif = values.find((v: Json) => v.properties_name === 'Bordeaux');
+    expect(motif.properties_description).toBe(`${shop().webUrl}images/motifs/jacquard-bordeaux.gif`);
+    expect(values.find((v: Json) => v.properties_name === 'Noir').properties_description).toBe('#111111');
+    const res = await fetch(motif.properties_description);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/gif');
+    expect(Buffer.from(await res.arrayBuffer()).subarray(0, 6).toString()).toBe('GIF89a');
+    expect((await fetch(`${shop().webUrl}images/motifs/elsewhere.gif`)).status).toBe(404);
   });
 
   test('repeated csort[] pieces pin those products first, in their order', async () => {

@@ -104,6 +104,22 @@ export const FILTERS: Record<string, FilterKind> = {
   },
 };
 
+/** The price facet: its bounds, and the listing member that holds a chosen range as "<lowest>-<highest>". */
+export const PRICE = {member: 'price', name: 'Prix', min: 0, max: 150, currency: '€'};
+
+/** The range of the `price` member; none for anything but two numbers in order. */
+export function priceRangeOf(params: Params): {low: number; high: number} | undefined {
+  const m = /^(\d+(?:\.\d+)?)-(\d+(?:\.\d+)?)$/.exec(params[PRICE.member] ?? '');
+  if (!m) {
+    return undefined;
+  }
+  const [low, high] = [Number(m[1]), Number(m[2])];
+  return low <= high ? {low, high} : undefined;
+}
+
+/** The colours drawn by a pattern's picture rather than a plain colour, and that picture's name. */
+export const COLOUR_MOTIFS: Record<string, string> = {Bordeaux: 'jacquard-bordeaux'};
+
 function own<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
@@ -265,6 +281,10 @@ function filtered(catalogue: Catalogue, products: Product[], params: Params, exc
     }
     out = out.filter(p => wanted.some(id => kind.matches(p, id, catalogue)));
   }
+  const range = except === PRICE.member ? undefined : priceRangeOf(params);
+  if (range) {
+    out = out.filter(p => p.price >= range.low && p.price <= range.high);
+  }
   // the collections view of a brand shows all its collections, the one it was opened from included
   if (params.fcollection && params.listingview !== 'collections') {
     out = out.filter(p => slug(collectionOf(p)) === params.fcollection);
@@ -384,13 +404,24 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params,
       const label = kind.label(id, catalogue) ?? id;
       entries.push({
         type: key,
-        name: label,
+        name: kind.name,
         value: label,
         key: kind.idField,
         valueId: Number(id),
         applink: applink(controller, toggled(params, key, id, controller)),
       });
     }
+  }
+  const range = priceRangeOf(params);
+  if (range) {
+    entries.push({
+      type: PRICE.member,
+      name: PRICE.name,
+      value: `${range.low} ${PRICE.currency} - ${range.high} ${PRICE.currency}`,
+      key: PRICE.member,
+      valueId: params[PRICE.member],
+      applink: applink(controller, without(params, PRICE.member)),
+    });
   }
   if (entries.length > collectionEntries) {
     entries.push({
@@ -399,7 +430,7 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params,
       value: '',
       key: '',
       valueId: '',
-      applink: applink(controller, without(params, ...Object.keys(FILTERS), 'csort')),
+      applink: applink(controller, without(params, ...Object.keys(FILTERS), PRICE.member, 'csort')),
     });
   }
   return entries;
@@ -426,7 +457,14 @@ function facetsOf(catalogue: Catalogue, controller: string, params: Params): Jso
         applink: applink(controller, toggled(params, 'discount', String(n), controller)),
       })),
     },
-    {type: 'price', name: 'Prix', min: 0, max: 150},
+    {
+      type: PRICE.member,
+      name: PRICE.name,
+      min: PRICE.min,
+      max: PRICE.max,
+      currency: PRICE.currency,
+      applink: applink(controller, without(params, PRICE.member)),
+    },
   );
   return facets;
 }
@@ -596,7 +634,9 @@ export function facetValues(
         counted(values, v, () => ({
           colors_id: Number(v),
           properties_name: p.color,
-          properties_description: p.colorHex,
+          properties_description: own(COLOUR_MOTIFS, p.color)
+            ? `${web}images/motifs/${COLOUR_MOTIFS[p.color]}.gif`
+            : p.colorHex,
           applink: link('color', v),
         }));
         break;
