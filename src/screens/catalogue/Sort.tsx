@@ -69,7 +69,7 @@ function SortView(props: Props) {
 
   return (
     <View style={s.screen} testID="screen-sort">
-      <HeaderBack title={t('sortPage.title')} close closebar={TABLET} />
+      <HeaderBack title={t('sortPage.title')} close closebar={TABLET} testID="sort-header" />
       <ScrollView style={s.list} contentContainerStyle={s.listContent} showsVerticalScrollIndicator={false}>
         {sortOptions(params.options).map((option, index) => {
           const [key, label] = option;

@@ -1,0 +1,69 @@
+/**
+ * The listing's refiners (filter, sort, view choice) in the real root of
+ * one `runApp` case, opened from the real listing's bar as a customer
+ * opens them: on phones as modal routes, on tablets in the side panel.
+ * Adds to `listingCase` what their tests read: the refiner on screen, the
+ * facet requests, screen views, breadcrumbs, the stored photo view and the
+ * deferred work left to the interactions port. Call it inside the case's body.
+ */
+import type {LoadedApp} from './appRoot';
+import {listingCase} from './listingCase';
+import {take} from './registryModules';
+
+type Json = Record<string, any>;
+
+export type Refiner = 'filter' | 'sort' | 'view';
+
+const BUTTONS: Record<Refiner, string> = {filter: 'listing-refine', sort: 'listing-sort', view: 'listing-view'};
+
+export function refinerCase(app: LoadedApp) {
+  const c = listingCase(app);
+  const {screen} = app.rntl;
+  const {interactionsDouble} = take('interactionsDouble');
+  const panel = () => app.store.getState().sidebar;
+  const r = {
+    ...c,
+    screen,
+    panel,
+    /** The refiner's root is on screen (and, on a tablet, the panel is open on it). */
+    shows: (refiner: Refiner) => screen.queryByTestId(`screen-${refiner}`) !== null,
+
+    /** Presses the bar's button of the refiner and waits for its screen. */
+    async openRefiner(refiner: Refiner) {
+      app.press(BUTTONS[refiner]);
+      await app.until(() => r.shows(refiner), `the ${refiner} screen`);
+      await app.settle(30);
+    },
+
+    /** The facet-values requests sent so far. */
+    facetRequests: () => app.sent().filter(route => /^GET \/listing\/[^?]+\/facet\//.test(route)),
+    /** The screen views sent, as {screen_name, screen_class}. */
+    screenViews: (): Json[] => c.firebaseDouble.of('logScreenView').map((call: Json) => call.view),
+    /** The breadcrumbs of the error reports with that message. */
+    breadcrumbs: (message: string): Json[] =>
+      app.reports
+        .of('breadcrumb')
+        .map((e: Json) => e.breadcrumb)
+        .filter((b: Json) => b.message === message),
+    /** The photo view stored on the device, or null. */
+    storedPhotoview: () => app.storage.getItem(app.Async.getRealKey('photoview')),
+    /** Runs what the screens deferred until the interactions end. */
+    flush: () => app.act(() => interactionsDouble.flush()),
+    pendingTasks: () => interactionsDouble.pending.length,
+    keyboardDismissals: () => interactionsDouble.dismissals,
+    /** The texts drawn inside the element of that test id, in order. */
+    texts: (testID: string): unknown[] =>
+      app.rntl
+        .within(screen.getByTestId(testID))
+        .queryAllByText(/.*/)
+        .map(n => n.props.children),
+    /** The flattened style of the element of that test id. */
+    style: (testID: string): Json => {
+      const {StyleSheet} = require('react-native') as typeof import('react-native');
+      return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+    },
+  };
+  return r;
+}
+
+export type RefinerCase = ReturnType<typeof refinerCase>;
