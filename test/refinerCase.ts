@@ -35,6 +35,19 @@ export function refinerCase(app: LoadedApp) {
       await app.settle(30);
     },
 
+    /**
+     * Waits until `count` listing requests went out and none is running, the
+     * refiner still on top (the listing behind a phone's modal is hidden from
+     * the queries, so its list is not looked for).
+     */
+    async answeredBehind(count: number) {
+      await app.until(
+        () => c.listingRequests().length >= count && !app.store.getState().fetching.listingFetching,
+        `${count} listing request(s) answered`,
+      );
+      await app.settle(30);
+    },
+
     /** The facet-values requests sent so far. */
     facetRequests: () => app.sent().filter(route => /^GET \/listing\/[^?]+\/facet\//.test(route)),
     /** The screen views sent, as {screen_name, screen_class}. */
@@ -51,12 +64,13 @@ export function refinerCase(app: LoadedApp) {
     flush: () => app.act(() => interactionsDouble.flush()),
     pendingTasks: () => interactionsDouble.pending.length,
     keyboardDismissals: () => interactionsDouble.dismissals,
-    /** The texts drawn inside the element of that test id, in order. */
-    texts: (testID: string): unknown[] =>
+    /** The texts drawn inside the element of that test id, in order (icon glyphs left out). */
+    texts: (testID: string): string[] =>
       app.rntl
         .within(screen.getByTestId(testID))
         .queryAllByText(/.*/)
-        .map(n => n.props.children),
+        .map(n => n.props.children)
+        .filter((text): text is string => typeof text === 'string'),
     /** The flattened style of the element of that test id. */
     style: (testID: string): Json => {
       const {StyleSheet} = require('react-native') as typeof import('react-native');

@@ -439,7 +439,13 @@ function activeFilters(catalogue: Catalogue, controller: string, params: Params,
 function facetsOf(catalogue: Catalogue, controller: string, params: Params): Json[] {
   const facets: Json[] = [];
   if (controller !== 'category') {
-    facets.push({type: 'category', name: FILTERS.category.name, mode: 'bold'});
+    // its header links to the whole catalogue's listing
+    facets.push({
+      type: 'category',
+      name: FILTERS.category.name,
+      mode: 'bold',
+      applink: {controller: 'catalog', parameters: {id: '0'}},
+    });
   }
   if (controller !== 'brand') {
     facets.push({type: 'brand', name: FILTERS.brand.name, mode: 'checkbox'});
