@@ -21,8 +21,11 @@ export function refinerCase(app: LoadedApp) {
   const {screen} = app.rntl;
   const {interactionsDouble} = take('interactionsDouble');
   const panel = () => app.store.getState().sidebar;
+  /** The listing requests, facet values left out. */
+  const listingRequests = () => c.listingRequests().filter(route => !/^GET \/listing\/[^?]+\/facet\//.test(route));
   const r = {
     ...c,
+    listingRequests,
     screen,
     panel,
     /** The refiner's root is on screen (and, on a tablet, the panel is open on it). */
@@ -42,7 +45,7 @@ export function refinerCase(app: LoadedApp) {
      */
     async answeredBehind(count: number) {
       await app.until(
-        () => c.listingRequests().length >= count && !app.store.getState().fetching.listingFetching,
+        () => listingRequests().length >= count && !app.store.getState().fetching.listingFetching,
         `${count} listing request(s) answered`,
       );
       await app.settle(30);
@@ -71,6 +74,14 @@ export function refinerCase(app: LoadedApp) {
         .queryAllByText(/.*/)
         .map(n => n.props.children)
         .filter((text): text is string => typeof text === 'string'),
+    /** The icons drawn inside the element of that test id: their set and glyph. */
+    icons: (testID: string): Json[] => {
+      const {CustomIcon} = require('../src/components/CustomIcon') as typeof import('../src/components/CustomIcon');
+      return app.rntl
+        .within(screen.getByTestId(testID))
+        .UNSAFE_queryAllByType((CustomIcon as unknown as {type: import('react').ComponentType}).type)
+        .map(n => ({library: n.props.library, icon: n.props.icon ?? n.props.name}));
+    },
     /** The flattened style of the element of that test id. */
     style: (testID: string): Json => {
       const {StyleSheet} = require('react-native') as typeof import('react-native');

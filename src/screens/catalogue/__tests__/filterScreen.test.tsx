@@ -298,6 +298,21 @@ describe('counts and odd answers', () => {
     });
   });
 
+  test('a change without answer: the facets come back; replayed when the connection returns, its answer applies', async () => {
+    await runApp({}, async app => {
+      const c = await openFilter(app, {controller: 'category', parameters: {id: '12', discount: '30'}});
+      shop().faults.set(ROUTE, {drop: 'before-headers', times: 1});
+      app.press('active-filter-0-remove');
+      await app.until(() => app.Network.getApiCall().length === 1, 'the unanswered change');
+      await app.until(() => q(app).queryByTestId('facets') !== null, 'the facets again');
+      expect(activeRows(c, app)).toEqual(['Remises : -30 % et plus', 'Tout effacer']);
+      app.act(() => app.connectivityDouble.emit(false));
+      app.act(() => app.connectivityDouble.emit(true));
+      await app.until(() => activeRows(c, app).length === 0, 'the late answer');
+      expect(footer(c)).toBe('AFFICHER LES RÉSULTATS (47)');
+    });
+  });
+
   test('a filter whose applink opens a page: on a phone the screen closes first, then the page opens', async () => {
     const items = await catalogueItems(shop(), 6);
     const page = {controller: 'browser', parameters: {url: `${shop().webUrl}guide-des-tailles.php`, title: 'Guide'}};
