@@ -136,11 +136,15 @@ function collectionOf(p: Product): string {
   return p.title.split(' ').slice(1).join(' ');
 }
 
-/** The listing's own applink parameters: the id and every member of the query but the paging. */
+/**
+ * The listing's own applink parameters: the id and every member of the query
+ * but the paging and the sort (the app sends the sort in force beside them:
+ * a sort member in an applink would win over the customer's next choice).
+ */
 function parametersOf(id: string, query: Query): Params {
   const params: Params = {id};
   for (const [key, value] of Object.entries(query)) {
-    if (key === 'start' || key === 'id' || value === undefined) {
+    if (key === 'start' || key === 'id' || key === 'sort' || value === undefined) {
       continue;
     }
     if (key === 'csort[]') {

@@ -38,6 +38,7 @@ export function PriceRangeFacet({item, handleChangeFilter, activeFilters, applin
   const [range, setRange] = useState<PriceRange>(applied);
   const [width, setWidth] = useState(0);
   const dragFrom = useRef<PriceRange>(applied);
+  const dragging = useRef(false);
   const latest = useRef<PriceRange>(applied);
   const span = bounds.high - bounds.low;
   const currency = textOf(item.currency);
@@ -46,7 +47,7 @@ export function PriceRangeFacet({item, handleChangeFilter, activeFilters, applin
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const drag = (thumb: Thumb) => (distance: number) => {
-    if (width <= 0) {
+    if (width <= 0 || !dragging.current) {
       return;
     }
     const from = dragFrom.current;
@@ -61,10 +62,16 @@ export function PriceRangeFacet({item, handleChangeFilter, activeFilters, applin
   };
 
   const start = () => {
+    dragging.current = true;
     dragFrom.current = latest.current;
   };
 
+  // a drag ends once, however it ended
   const end = () => {
+    if (!dragging.current) {
+      return;
+    }
+    dragging.current = false;
     const chosen = latest.current;
     if (chosen.low === applied.low && chosen.high === applied.high) {
       return;
