@@ -119,7 +119,10 @@ export default [
         assert.match(request, /^GET \/listing\/category\/1\?sort=selection&.*size=\d+/);
         const route = request.slice('GET '.length);
         const answer = await (await fetch(`${shop.apiUrl}${route}`)).json();
-        await waitFor(async () => (await footerText(p)) === `AFFICHER LES RÉSULTATS (${answer.pagination.count})`, 'the new count');
+        await waitFor(
+          async () => (await footerText(p)) === `AFFICHER LES RÉSULTATS (${answer.pagination.count})`,
+          'the new count',
+        );
         assert.ok(answer.pagination.count < count);
         await shown(p.page, 'active-filters').getByText('Tailles : 90C').waitFor();
         // the sizes open again by themselves, 90C selected
@@ -148,7 +151,10 @@ export default [
         assert.equal(listingRequests(p).length, 2);
         const prices = await tilePrices(p.page);
         assert.ok(prices.length > 0, 'some tiles');
-        assert.ok(prices.every(price => price <= highest), `${prices} within 0-${highest}`);
+        assert.ok(
+          prices.every(price => price <= highest),
+          `${prices} within 0-${highest}`,
+        );
         assert.deepEqual(p.errors, []);
       } finally {
         await p.close();
@@ -174,7 +180,10 @@ export default [
         await waitFor(async () => (await tilePrices(p.page)).length > 1, 'the sorted tiles');
         // the featured product stands ninth whatever the order: the first eight are compared
         const prices = (await tilePrices(p.page)).slice(0, 8);
-        assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+        assert.deepEqual(
+          prices,
+          [...prices].sort((a, b) => a - b),
+        );
         assert.deepEqual(p.errors, []);
       } finally {
         await p.close();
@@ -182,7 +191,7 @@ export default [
     },
   },
   {
-    name: 'the view: the packshot alone asks for nothing, is stored and switches the pictures; a brand\'s collections reload first',
+    name: "the view: the packshot alone asks for nothing, is stored and switches the pictures; a brand's collections reload first",
     async run({browser, shop}) {
       const p = await openCategory(browser, shop);
       try {
@@ -195,9 +204,9 @@ export default [
         await waitFor(() => pictures.some(name => name.endsWith('-2')), 'the packshot pictures');
         assert.equal(listingRequests(p).length, 1);
         const stored = await p.page.evaluate(() =>
-          Object.keys(localStorage)
+          Object.keys(window.localStorage)
             .filter(key => key.endsWith('photoview'))
-            .map(key => localStorage.getItem(key)),
+            .map(key => window.localStorage.getItem(key)),
         );
         assert.deepEqual(stored, ['packshot']);
       } finally {
@@ -216,7 +225,7 @@ export default [
         await waitFor(() => listingRequests(q).length === before + 1, 'the collections');
         assert.match(listingRequests(q)[before], /[?&]listingview=collections(&|$)/);
         await waitFor(async () => !(await showsScreen(q.page, 'view')), 'the listing again');
-        await q.page.getByTestId('brand-tile').first().waitFor();
+        await shown(q.page, 'brand-tile').first().waitFor();
         assert.deepEqual(q.errors, []);
       } finally {
         await q.close();

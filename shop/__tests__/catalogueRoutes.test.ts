@@ -283,7 +283,11 @@ describe('listings', () => {
     const res = await fetch(motif.properties_description);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/gif');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(0, 6).toString()).toBe('GIF89a');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 6)
+        .toString(),
+    ).toBe('GIF89a');
     expect((await fetch(`${shop().webUrl}images/motifs/elsewhere.gif`)).status).toBe(404);
   });
 
