@@ -92,3 +92,14 @@ export function refinerCase(app: LoadedApp) {
 }
 
 export type RefinerCase = ReturnType<typeof refinerCase>;
+
+/** The swimwear category: products, sets offered, every facet of a category. */
+export const SWIMWEAR = {controller: 'category', parameters: {id: '12'}};
+
+/** Opens the listing of `applink` and, from its bar, the refiner; gives the case. */
+export async function openRefinerOf(app: LoadedApp, refiner: Refiner, applink: Json = SWIMWEAR): Promise<RefinerCase> {
+  const c = refinerCase(app);
+  await c.open(applink);
+  await c.openRefiner(refiner);
+  return c;
+}

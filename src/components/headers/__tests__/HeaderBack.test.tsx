@@ -13,7 +13,6 @@ import type {HeaderBackProps} from '../HeaderBack';
 
 withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE = {device: {os: 'android' as const}};
 const TABLET = {device: {os: 'android' as const, tablet: true}};

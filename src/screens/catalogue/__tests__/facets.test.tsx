@@ -9,24 +9,17 @@
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {answerWith, catalogueItems} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
-import {refinerCase, type RefinerCase} from '../../../../test/refinerCase';
+import {openRefinerOf, refinerCase, SWIMWEAR, type RefinerCase} from '../../../../test/refinerCase';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 type Json = Record<string, any>;
 
-const SWIMWEAR = {controller: 'category', parameters: {id: '12'}};
 const SIZES = 'GET /listing/category/12/facet/size';
 
-async function openFilter(app: LoadedApp, applink: Json = SWIMWEAR): Promise<RefinerCase> {
-  const c = refinerCase(app);
-  await c.open(applink);
-  await c.openRefiner('filter');
-  return c;
-}
+const openFilter = (app: LoadedApp, applink?: Json) => openRefinerOf(app, 'filter', applink);
 
 const q = (app: LoadedApp) => app.rntl.screen;
 /** The header of the facet of that name ("facet-header-<n>"). */

@@ -9,24 +9,17 @@ import type React from 'react';
 import {runApp, type AppCase, type LoadedApp} from '../../../../test/appRoot';
 import {answerWith, catalogueItems} from '../../../../test/listingCase';
 import {quietLogs} from '../../../../test/loadClient';
-import {refinerCase, type RefinerCase} from '../../../../test/refinerCase';
+import {openRefinerOf, SWIMWEAR, type RefinerCase} from '../../../../test/refinerCase';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 type Json = Record<string, any>;
 
-const SWIMWEAR = {controller: 'category', parameters: {id: '12'}};
 const ROUTE = 'GET /listing/category/12';
 
-async function openFilter(app: LoadedApp, applink: Json = SWIMWEAR): Promise<RefinerCase> {
-  const c = refinerCase(app);
-  await c.open(applink);
-  await c.openRefiner('filter');
-  return c;
-}
+const openFilter = (app: LoadedApp, applink?: Json) => openRefinerOf(app, 'filter', applink);
 
 const q = (app: LoadedApp) => app.rntl.screen;
 const facetTitles = (app: LoadedApp) =>

@@ -7,19 +7,16 @@
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {quietLogs} from '../../../../test/loadClient';
-import {refinerCase, type RefinerCase} from '../../../../test/refinerCase';
+import {openRefinerOf, refinerCase, SWIMWEAR, type RefinerCase} from '../../../../test/refinerCase';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 type Json = Record<string, any>;
 
 /** A listing whose products belong to no set: products are its only view. */
 const PYJAMAS = {controller: 'category', parameters: {id: '16'}};
-/** Products, sets offered. */
-const SWIMWEAR = {controller: 'category', parameters: {id: '12'}};
 /** A brand: its collections first; products and sets offered. */
 const BRAND = {controller: 'brand', parameters: {id: '12'}};
 const BRAND_PRODUCTS = {controller: 'brand', parameters: {id: '12', listingview: 'products'}};
@@ -31,12 +28,7 @@ const bold = (c: RefinerCase, testID: string) => c.style(testID).fontWeight === 
 const knobAtEnd = (c: RefinerCase) => c.style('view-photo-switch-track').justifyContent === 'flex-end';
 const switchPhoto = (app: LoadedApp) => app.press('view-photo-switch');
 
-async function openView(app: LoadedApp, applink: Json): Promise<RefinerCase> {
-  const c = refinerCase(app);
-  await c.open(applink);
-  await c.openRefiner('view');
-  return c;
-}
+const openView = (app: LoadedApp, applink: Json) => openRefinerOf(app, 'view', applink);
 
 describe('drawing', () => {
   test('products only: the helper, no segments, the photo row and "Show View On-model"; its switch flips the row', async () => {

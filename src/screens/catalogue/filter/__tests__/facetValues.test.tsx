@@ -13,7 +13,6 @@ import type {FacetValueProps} from '../FacetValue';
 
 const shop = withShop();
 quietLogs();
-jest.setTimeout(30000);
 
 const PHONE = {device: {os: 'android' as const}};
 type Json = Record<string, any>;
