@@ -52,6 +52,8 @@ jest.mock('./src/platform/visibility', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/reviewPrompt', () => jest.requireActual('./src/platform/reviewPrompt/double'));
 jest.mock('./src/platform/cardEncryption', () => jest.requireActual('./src/platform/cardEncryption/double'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/double'));
+jest.mock('./src/platform/frame', () => jest.requireActual('./src/platform/frame/double'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/double'));
 
 // Libraries that ship their own Jest mocks
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

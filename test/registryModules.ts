@@ -108,6 +108,8 @@ const table = {
   interactionsDouble: () =>
     (require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double'))
       .interactionsDouble,
+  frameDouble: () =>
+    (require('../src/platform/frame/double') as typeof import('../src/platform/frame/double')).frameDouble,
   httpDouble: () => (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
   imageSizeDouble: () =>
     (require('../src/platform/imageSize/double') as typeof import('../src/platform/imageSize/double')).imageSizeDouble,
@@ -138,6 +140,8 @@ const table = {
     (
       require('../src/platform/trackingTransparency/double') as typeof import('../src/platform/trackingTransparency/double')
     ).trackingDouble,
+  videoDouble: () =>
+    (require('../src/platform/video/double') as typeof import('../src/platform/video/double')).videoDouble,
   visibilityDouble: () =>
     (require('../src/platform/visibility/double') as typeof import('../src/platform/visibility/double'))
       .visibilityDouble,

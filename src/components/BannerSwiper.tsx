@@ -16,6 +16,10 @@ export interface BannerSwiperHandle {
   autoplay(): void;
   /** Moves to the page of that index. */
   scrollTo(index: number): void;
+  /** Moves `n` pages on from the page shown (0: back into line with it), round the ends with `loop`. */
+  scrollBy(n: number): void;
+  /** Moves to the last page. */
+  scrollToEnd(): void;
 }
 
 export interface BannerSwiperProps {
@@ -31,6 +35,14 @@ export interface BannerSwiperProps {
   dot?: ReactElement;
   activeDot?: ReactElement;
   onIndexChanged?: (index: number) => void;
+  /** The page shown first. */
+  index?: number;
+  /** Paging on from the last page leads to the first, and back from the first to the last. */
+  loop?: boolean;
+  /** The product page's gallery and zoom viewer: the page indicators lie over the pictures. */
+  product?: boolean;
+  size?: boolean;
+  changeDot?: boolean;
   testID?: string;
   ref?: Ref<BannerSwiperHandle>;
 }
@@ -51,6 +63,11 @@ export function BannerSwiper({
   dot,
   activeDot,
   onIndexChanged,
+  index: firstIndex = 0,
+  loop = false,
+  product = false,
+  size = false,
+  changeDot = false,
   testID = 'banner-swiper',
   ref,
 }: BannerSwiperProps) {
@@ -58,14 +75,15 @@ export function BannerSwiper({
   const count = pages.length;
   const pageWidth = finiteOr(width, 0);
   const scroll = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(0);
+  const start = Number.isInteger(firstIndex) && firstIndex > 0 && firstIndex < count ? firstIndex : 0;
+  const [index, setIndex] = useState(start);
   const [dragging, setDragging] = useState(false);
   // bumped by the handle's autoplay(): a new wait before the next turn
   const [restarts, setRestarts] = useState(0);
   const told = useRef(onIndexChanged);
   told.current = onIndexChanged;
 
-  const shown = useRef(0);
+  const shown = useRef(start);
   const show = useCallback((next: number) => {
     if (shown.current !== next) {
       shown.current = next;
@@ -85,7 +103,43 @@ export function BannerSwiper({
     [count, pageWidth, show],
   );
 
-  useImperativeHandle(ref, () => ({autoplay: () => setRestarts(n => n + 1), scrollTo: goTo}), [goTo]);
+  const scrollBy = useCallback(
+    (n: number) => {
+      if (!Number.isInteger(n) || count === 0) {
+        return;
+      }
+      const target = shown.current + n;
+      if (n === 0) {
+        // back into line with the page shown (after the pages changed under it)
+        scroll.current?.scrollTo({x: shown.current * pageWidth, y: 0, animated: false});
+        return;
+      }
+      goTo(loop ? ((target % count) + count) % count : Math.min(Math.max(target, 0), count - 1));
+    },
+    [count, goTo, loop, pageWidth],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      autoplay: () => setRestarts(n => n + 1),
+      scrollTo: goTo,
+      scrollBy,
+      scrollToEnd: () => goTo(count - 1),
+    }),
+    [goTo, scrollBy, count],
+  );
+
+  // the first page shown, once the pages have their width
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!placed.current && pageWidth > 0 && count > 0) {
+      placed.current = true;
+      if (start > 0) {
+        scroll.current?.scrollTo({x: start * pageWidth, y: 0, animated: false});
+      }
+    }
+  }, [pageWidth, count, start]);
 
   const timeoutMs = finiteOr(autoplayTimeout, DEFAULT_TIMEOUT_S) * 1000;
   useEffect(() => {
@@ -112,7 +166,7 @@ export function BannerSwiper({
 
   const indicators =
     count > 1 ? (
-      <View style={[styles.dots, megaban && styles.dotsOver]} pointerEvents="none" testID={`${testID}-dots`}>
+      <View style={[styles.dots, (megaban || product || size || changeDot) && styles.dotsOver]} pointerEvents="none" testID={`${testID}-dots`}>
         {pages.map((_, i) => {
           const mark = i === index ? activeDot : dot;
           return (
@@ -134,6 +188,7 @@ export function BannerSwiper({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentOffset={start > 0 ? {x: start * pageWidth, y: 0} : undefined}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
         style={{width: pageWidth, height}}

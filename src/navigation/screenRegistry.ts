@@ -54,7 +54,7 @@ export const screens = {
   payment3DS: lazyScreen(() => import('../screens/checkout/Payment3DS'), 'Payment3DS'),
   offers: lazyScreen(() => import('../screens/account/Offers'), 'Offers'),
   settings: lazyScreen(() => import('../screens/account/Settings'), 'Settings'),
-  zoom: placeholder('zoom'),
+  zoom: lazyScreen(() => import('../screens/product/Zoom'), 'Zoom'),
   webviewModal: webview,
   collectSearch: placeholder('collectSearch'),
   giftWrap: placeholder('giftWrap'),

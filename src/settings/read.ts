@@ -36,6 +36,8 @@ export interface Settings {
   GEOCODING_URL: string;
   GEOCODING_KEY: string;
   CUSTOMER_SERVICE_PHONE: string;
+  /** The shop's time zone (an IANA name): the order deadlines it writes are its local times. */
+  SHOP_TIME_ZONE: string;
   APP_NAME: string;
   /** Outside production: the one origin whose plain-http pictures the tiles also draw ('' for none). */
   DEV_PICTURE_ORIGIN: string;
@@ -91,6 +93,15 @@ function isHttpUrl(value: string): boolean {
 /** "scheme://host[:port]" of the http(s) schemes, with nothing after it. */
 function isOrigin(value: string): boolean {
   return isHttpUrl(value) && new URL(value).origin === value.toLowerCase();
+}
+
+function isTimeZone(value: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-GB', {timeZone: value});
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function hostOf(url: string): string {
@@ -175,6 +186,11 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     );
   }
 
+  const shopTimeZone = optional('SHOP_TIME_ZONE', 'Europe/Paris');
+  if (!isTimeZone(shopTimeZone)) {
+    throw new SettingError('SHOP_TIME_ZONE', `must be a time zone name such as Europe/Paris (got "${shopTimeZone}")`);
+  }
+
   const webApi = optional('WEB_API_LEVEL', '34');
   if (!/^[1-9][0-9]?$/.test(webApi)) {
     throw new SettingError('WEB_API_LEVEL', `must be an Android API level such as 34 (got "${webApi}")`);
@@ -211,6 +227,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     CUSTOMER_SERVICE_PHONE: text('CUSTOMER_SERVICE_PHONE', '0102030405', v =>
       /^[0-9]{4,15}$/.test(v) ? null : 'must be the number in digits only, such as 0102030405',
     ),
+    SHOP_TIME_ZONE: shopTimeZone,
     APP_NAME: optional('APP_NAME', 'Corvane'),
     DEV_PICTURE_ORIGIN: pictureOrigin,
     WEB_PLATFORM: webPlatform,

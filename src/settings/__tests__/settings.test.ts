@@ -14,6 +14,7 @@ describe('development defaults point at the stand-in shop', () => {
     // the stand-in's plain-http pictures are drawn outside production
     expect(`${s.DEV_PICTURE_ORIGIN}/`).toBe(webview);
     expect(s.FACEBOOK_CATALOG_ID).toMatch(/^[0-9]{16}$/);
+    expect(s.SHOP_TIME_ZONE).toBe('Europe/Paris');
   });
 
   test('given values win, and the shop hosts follow the web address', () => {
@@ -52,6 +53,7 @@ describe('bad settings fail, naming the setting', () => {
     [{CHECKOUT_GATEWAY_KEY_PREFIX: 'pk_sbox_'}, 'CHECKOUT_GATEWAY_KEY_PREFIX'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '0'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '2.5'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
+    [{SHOP_TIME_ZONE: 'Europe/Nowhere'}, 'SHOP_TIME_ZONE'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
   });

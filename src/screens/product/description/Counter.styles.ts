@@ -1,0 +1,5 @@
+import {StyleSheet} from 'react-native';
+
+export const counterStyles = StyleSheet.create({
+  counter: {color: 'green'},
+});

@@ -1,0 +1,59 @@
+/**
+ * The technical details: one line per label of the section, then the
+ * maker's codes (bold up to their first ":"), then the other extra lines
+ * in a thin grey box, the size advice starting "Conseil :".
+ */
+import React from 'react';
+import {View} from 'react-native';
+import {CustomText} from '../../../components/customText';
+import {t} from '../../../services/i18n';
+import {isRecord} from '../../../services/isRecord';
+import {recordsOf, textOf, type ExtraInfo} from '../productRecord';
+import {codeParts, orderedExtraLines} from './descriptionText';
+import {detailsBodyStyles as s} from './DetailsBody.styles';
+
+export interface DetailsBodyProps {
+  content: unknown;
+  extraInfo: unknown;
+  testID: string;
+}
+
+export function DetailsBody({content, extraInfo, testID}: DetailsBodyProps) {
+  const labels = isRecord(content) ? Object.entries(content) : [];
+  const lines = orderedExtraLines(recordsOf<ExtraInfo>(extraInfo));
+  const codes = lines.filter(line => line.type === 'ManufacturerCode');
+  const others = lines.filter(line => line.type !== 'ManufacturerCode');
+  return (
+    <View testID={`${testID}-details`}>
+      {labels.map(([label, value]) => (
+        <CustomText key={label} style={s.label} numberOfLines={3} testID={`${testID}-detail`}>
+          <CustomText style={s.bold}>{label}</CustomText>
+          {` ${textOf(value)}`}
+        </CustomText>
+      ))}
+      {codes.map((line, at) => {
+        const {bold, rest} = codeParts(textOf(line.text));
+        return (
+          <CustomText key={`code-${at}`} style={s.label} testID={`${testID}-code`}>
+            {bold !== '' ? <CustomText style={s.bold}>{bold}</CustomText> : null}
+            {rest}
+          </CustomText>
+        );
+      })}
+      {others.length > 0 ? (
+        <View style={s.extraBox} testID={`${testID}-extra`}>
+          {others.map((line, at) => {
+            const advice = typeof line.type === 'string' && line.type.toLowerCase() === 'tailles';
+            return (
+              <CustomText key={`extra-${at}`} style={s.extra} testID={`${testID}-extra-line`}>
+                {advice ? `${t('product.advice', {count: 0})} ${textOf(line.text)}` : textOf(line.text)}
+              </CustomText>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default DetailsBody;
