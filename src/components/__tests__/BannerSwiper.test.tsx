@@ -88,3 +88,40 @@ test('a single page has no indicators and never turns', () => {
   wait(20000);
   expect(onIndexChanged).not.toHaveBeenCalled();
 });
+
+describe('the first page, paging by steps and to the end', () => {
+  test('it opens on `index` (an index outside the pages opens on the first)', () => {
+    render(swiper({index: 2}));
+    expect(current()).toBe(2);
+    expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({x: 800, y: 0});
+    screen.unmount();
+    render(swiper({index: 7}));
+    expect(current()).toBe(0);
+  });
+
+  test.each([
+    ['one on', 0, 1, false, 1],
+    ['past the last, without loop: stays on the last', 2, 1, false, 2],
+    ['past the last, with loop: the first', 2, 1, true, 0],
+    ['back from the first, with loop: the last', 0, -1, true, 2],
+    ['0: stays, brought back into line', 1, 0, true, 1],
+  ])('scrollBy: %s', (_case, from, n, loop, to) => {
+    const handle = createRef<BannerSwiperHandle>();
+    const onIndexChanged = jest.fn();
+    render(swiper({index: from, loop, ref: handle, onIndexChanged}));
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    act(() => handle.current!.scrollBy(n));
+    expect(current()).toBe(to);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({x: to * 400, y: 0}));
+    expect(onIndexChanged).toHaveBeenCalledTimes(from === to ? 0 : 1);
+  });
+
+  test('scrollToEnd moves to the last page and says so', () => {
+    const handle = createRef<BannerSwiperHandle>();
+    const onIndexChanged = jest.fn();
+    render(swiper({ref: handle, onIndexChanged}, 4));
+    act(() => handle.current!.scrollToEnd());
+    expect(current()).toBe(3);
+    expect(onIndexChanged).toHaveBeenCalledWith(3);
+  });
+});
