@@ -166,7 +166,11 @@ export function BannerSwiper({
 
   const indicators =
     count > 1 ? (
-      <View style={[styles.dots, (megaban || product || size || changeDot) && styles.dotsOver]} pointerEvents="none" testID={`${testID}-dots`}>
+      <View
+        style={[styles.dots, (megaban || product || size || changeDot) && styles.dotsOver]}
+        pointerEvents="none"
+        testID={`${testID}-dots`}
+      >
         {pages.map((_, i) => {
           const mark = i === index ? activeDot : dot;
           return (

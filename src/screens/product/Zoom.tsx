@@ -37,7 +37,8 @@ function paramsOf(props: ZoomProps): {gallery: Entry[]; index: number} {
   const params = isRecord(props.route?.params) ? props.route.params : {};
   const gallery = entriesOf(params.gallery);
   const asked = params.index;
-  const index = typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 && asked < gallery.length ? asked : 0;
+  const index =
+    typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 && asked < gallery.length ? asked : 0;
   return {gallery, index};
 }
 

@@ -82,7 +82,9 @@ test('a clip is a video slide with the large picture as poster; an empty gallery
     await openZoom(app, [photo(0), clip], 1);
     await app.advance(500);
     await app.until(() => app.rntl.screen.queryByTestId('zoom-video-1') !== null, 'the clip');
-    const {videoDouble} = take('videoDouble') as {videoDouble: {last(id?: string): Record<string, unknown> | undefined}};
+    const {videoDouble} = take('videoDouble') as {
+      videoDouble: {last(id?: string): Record<string, unknown> | undefined};
+    };
     expect(videoDouble.last('zoom-video-1-player')).toMatchObject({
       uri: 'https://pictures.example/clip.mp4',
       poster: 'https://pictures.example/zoom-1.png',

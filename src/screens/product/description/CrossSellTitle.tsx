@@ -9,7 +9,15 @@ import {TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {flagOf, isCategory77, partOf, textOf, type BrandRecord, type CollectionRecord, type ProductData} from '../productRecord';
+import {
+  flagOf,
+  isCategory77,
+  partOf,
+  textOf,
+  type BrandRecord,
+  type CollectionRecord,
+  type ProductData,
+} from '../productRecord';
 import {crossSellTitleStyles as s} from './CrossSellTitle.styles';
 
 export interface CrossSellTitleProps {
@@ -22,7 +30,13 @@ export interface CrossSellTitleProps {
 
 export function CrossSellTitle({data, productBrand, dispatchRoute, isSets, testID}: CrossSellTitleProps) {
   const id = testID ?? 'product-crosssell-title';
-  if (!isRecord(data) || !isRecord(data.collection) || !isRecord(data.category) || isCategory77(data) || flagOf(data.discontinued)) {
+  if (
+    !isRecord(data) ||
+    !isRecord(data.collection) ||
+    !isRecord(data.category) ||
+    isCategory77(data) ||
+    flagOf(data.discontinued)
+  ) {
     return <View testID={`${id}-empty`} />;
   }
   const brand = textOf(partOf<BrandRecord>(productBrand).title).toUpperCase();

@@ -76,7 +76,12 @@ function ArgumentRow({row}: {row: Record<string, unknown>}) {
 export function DeliveryArguments({data}: DeliveryArgumentsProps) {
   if (!isRecord(data)) {
     return (
-      <FadingPlaceholder ready={false} lines={PLACEHOLDER_LINES} style={s.placeholder} testID="product-arguments-placeholder" />
+      <FadingPlaceholder
+        ready={false}
+        lines={PLACEHOLDER_LINES}
+        style={s.placeholder}
+        testID="product-arguments-placeholder"
+      />
     );
   }
   if (!isRecord(data.category) || isCategory77(data)) {

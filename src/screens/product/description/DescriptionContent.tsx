@@ -15,7 +15,15 @@ import {isRecord} from '../../../services/isRecord';
 import {COLORS} from '../../../services/layoutConstants';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
-import {flagOf, isCategory77, partOf, textOf, type BrandRecord, type CollectionRecord, type ProductData} from '../productRecord';
+import {
+  flagOf,
+  isCategory77,
+  partOf,
+  textOf,
+  type BrandRecord,
+  type CollectionRecord,
+  type ProductData,
+} from '../productRecord';
 import {DetailsBody} from './DetailsBody';
 import {descriptionText} from './descriptionText';
 import {descriptionContentStyles as s} from './DescriptionContent.styles';
@@ -141,8 +149,15 @@ class DescriptionContentView extends React.Component<Props, State> {
         ) : null}
         {this.text(textOf(content.content), true)}
         {cart ? null : (
-          <TouchableOpacity activeOpacity={0.1} onPress={this.pressBrandLink} style={s.brandLink} testID={`${this.id}-brand-link`}>
-            <CustomText style={s.brandLinkText}>{`${subtitle !== '' ? `${subtitle} ` : ''}${this.brandTitle()}`}</CustomText>
+          <TouchableOpacity
+            activeOpacity={0.1}
+            onPress={this.pressBrandLink}
+            style={s.brandLink}
+            testID={`${this.id}-brand-link`}
+          >
+            <CustomText
+              style={s.brandLinkText}
+            >{`${subtitle !== '' ? `${subtitle} ` : ''}${this.brandTitle()}`}</CustomText>
             <CustomIcon icon="play" style={s.play} />
           </TouchableOpacity>
         )}
@@ -156,7 +171,13 @@ class DescriptionContentView extends React.Component<Props, State> {
       case 'delivery':
         return this.delivery();
       case 'details':
-        return <DetailsBody content={content.content} extraInfo={isRecord(data) ? data.extraInfo : undefined} testID={this.id} />;
+        return (
+          <DetailsBody
+            content={content.content}
+            extraInfo={isRecord(data) ? data.extraInfo : undefined}
+            testID={this.id}
+          />
+        );
       case 'descriptions':
         return this.text(textOf(content.content), false);
       case 'brand':

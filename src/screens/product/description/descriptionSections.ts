@@ -34,6 +34,10 @@ function builtIn(data: ProductData): DescriptionSection[] {
   const deliveryTitle = textOf(data.deliveryTitle);
   return [
     {title: t('description'), content: data.html_description, type: 'description'},
-    {title: deliveryTitle !== '' ? deliveryTitle : t('product.delivery'), content: data.deliveryInfosUrl, type: 'delivery'},
+    {
+      title: deliveryTitle !== '' ? deliveryTitle : t('product.delivery'),
+      content: data.deliveryInfosUrl,
+      type: 'delivery',
+    },
   ];
 }

@@ -20,7 +20,14 @@ export interface PlaceholderImageProps {
   testID?: string;
 }
 
-export function PlaceholderImage({uri, placeholder, alternative, style, fadeDuration = 300, testID}: PlaceholderImageProps) {
+export function PlaceholderImage({
+  uri,
+  placeholder,
+  alternative,
+  style,
+  fadeDuration = 300,
+  testID,
+}: PlaceholderImageProps) {
   const id = testID ?? 'placeholder-image';
   const [loaded, setLoaded] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -43,13 +50,26 @@ export function PlaceholderImage({uri, placeholder, alternative, style, fadeDura
 
   return (
     <View style={[s.frame, style]} testID={id}>
-      {loaded ? null : <CachedImage source={alternative} style={[s.layer, style]} resizeMode="contain" testID={`${id}-alternative`} />}
+      {loaded ? null : (
+        <CachedImage source={alternative} style={[s.layer, style]} resizeMode="contain" testID={`${id}-alternative`} />
+      )}
       {drawnPlaceholder !== null && !loaded ? (
-        <CachedImage source={{uri: drawnPlaceholder}} style={[s.layer, style]} resizeMode="contain" testID={`${id}-placeholder`} />
+        <CachedImage
+          source={{uri: drawnPlaceholder}}
+          style={[s.layer, style]}
+          resizeMode="contain"
+          testID={`${id}-placeholder`}
+        />
       ) : null}
       {drawnUri !== null ? (
         <Animated.View style={[s.layer, {opacity}]}>
-          <CachedImage source={{uri: drawnUri}} style={style} resizeMode="contain" onLoad={onLoad} testID={`${id}-picture`} />
+          <CachedImage
+            source={{uri: drawnUri}}
+            style={style}
+            resizeMode="contain"
+            onLoad={onLoad}
+            testID={`${id}-picture`}
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -40,7 +40,15 @@ function Picture({uri, framed, testID}: {uri: string; framed: boolean; testID: s
   );
 }
 
-function ColourCell({colour, reload, parentColor}: {colour: Entry; reload: ThumbnailsProps['reload']; parentColor: unknown}) {
+function ColourCell({
+  colour,
+  reload,
+  parentColor,
+}: {
+  colour: Entry;
+  reload: ThumbnailsProps['reload'];
+  parentColor: unknown;
+}) {
   const shown = sameId(colour.parent_couleur, parentColor);
   const id = idText(colour.products_id);
   return (
@@ -53,7 +61,17 @@ function ColourCell({colour, reload, parentColor}: {colour: Entry; reload: Thumb
   );
 }
 
-function PictureCell({entry, reload, productId, index}: {entry: Entry; reload: ThumbnailsProps['reload']; productId: unknown; index: number}) {
+function PictureCell({
+  entry,
+  reload,
+  productId,
+  index,
+}: {
+  entry: Entry;
+  reload: ThumbnailsProps['reload'];
+  productId: unknown;
+  index: number;
+}) {
   const own = entry.products_id;
   const press = () => {
     if (idText(own) !== '') {
@@ -62,7 +80,11 @@ function PictureCell({entry, reload, productId, index}: {entry: Entry; reload: T
   };
   return (
     <TouchableOpacity style={s.colour} onPress={press} testID={`product-thumbnail-${index}`}>
-      <Picture uri={textOf(entry.thumbnail)} framed={sameId(own, productId)} testID={`product-thumbnail-${index}-picture`} />
+      <Picture
+        uri={textOf(entry.thumbnail)}
+        framed={sameId(own, productId)}
+        testID={`product-thumbnail-${index}-picture`}
+      />
     </TouchableOpacity>
   );
 }
@@ -86,7 +108,12 @@ export function Thumbnails({data, gallery, productListing, reload, products_id, 
   let cells: React.ReactNode[] = [];
   if (colours.length > 0) {
     cells = colours.map((colour, i) => (
-      <ColourCell key={`${idText(colour.products_id)}-${i}`} colour={colour} reload={reload} parentColor={parentColor} />
+      <ColourCell
+        key={`${idText(colour.products_id)}-${i}`}
+        colour={colour}
+        reload={reload}
+        parentColor={parentColor}
+      />
     ));
   } else if (record && pictures.length > 0) {
     cells = pictures.map((entry, i) => (

@@ -104,13 +104,21 @@ export function ZoomablePhoto({uri, placeholder, style, itemKey, visible}: Zooma
   const source = asked && isDrawablePicture(uri) ? {uri: uri as string} : null;
   return (
     <View style={[s.frame, style]} {...responder.panHandlers} testID={id}>
-      {loaded ? null : <CachedImage source={placeholder} style={[s.layer, style]} resizeMode="contain" testID={`${id}-placeholder`} />}
+      {loaded ? null : (
+        <CachedImage source={placeholder} style={[s.layer, style]} resizeMode="contain" testID={`${id}-placeholder`} />
+      )}
       {source !== null ? (
         <View
           style={[s.layer, {transform: [{translateX: shown.x}, {translateY: shown.y}, {scale: shown.scale}]}]}
           testID={`${id}-zoomed`}
         >
-          <CachedImage source={source} style={style} resizeMode="contain" onLoad={() => setLoaded(true)} testID={`${id}-picture`} />
+          <CachedImage
+            source={source}
+            style={style}
+            resizeMode="contain"
+            onLoad={() => setLoaded(true)}
+            testID={`${id}-picture`}
+          />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,11 @@ import {COUNTER_ENDED, counterText, deadlineOf, instantIn, parseStamp, splitCoun
 
 describe('the countdown written in the delivery text', () => {
   test.each([
-    ['at the end', 'Expédié aujourd\'hui si commandé avant 12h:30mn:45s', {before: "Expédié aujourd'hui si commandé avant ", after: ''}],
+    [
+      'at the end',
+      "Expédié aujourd'hui si commandé avant 12h:30mn:45s",
+      {before: "Expédié aujourd'hui si commandé avant ", after: ''},
+    ],
     ['single-digit minutes and seconds', 'avant 12h:5mn:9s !', {before: 'avant ', after: ' !'}],
     ['inside the text', 'Commandez dans 01h:10mn:59s pour demain', {before: 'Commandez dans ', after: ' pour demain'}],
     ['a leading zero in the minutes', 'avant 12h:05mn:45s', null],
@@ -15,7 +19,11 @@ describe('the countdown written in the delivery text', () => {
 });
 
 describe('the deadline on the counter row', () => {
-  const row = (stamp: string) => ({type: 'arg-shipping-today', hasCounter: true, html: `<span data-datetime-to-stop="${stamp}">x</span>`});
+  const row = (stamp: string) => ({
+    type: 'arg-shipping-today',
+    hasCounter: true,
+    html: `<span data-datetime-to-stop="${stamp}">x</span>`,
+  });
 
   test.each([
     ['a winter time in Paris', '2026-12-28 14:30:00', 'Europe/Paris', Date.UTC(2026, 11, 28, 13, 30, 0)],

@@ -5,7 +5,9 @@ const brand = {title: 'Brume', applink: {href: 'https://shop.example/brume'}};
 
 describe('the description text', () => {
   test('entities decoded; the first mention of the collection, then of the brand (in capitals), become links', () => {
-    expect(descriptionText('<p>La collection Rivage de Brume&nbsp;: Rivage encore, Brume aussi.</p>', collection, brand)).toBe(
+    expect(
+      descriptionText('<p>La collection Rivage de Brume&nbsp;: Rivage encore, Brume aussi.</p>', collection, brand),
+    ).toBe(
       '<p>La collection <a href="https://shop.example/rivage">Rivage</a> de <a href="https://shop.example/brume">BRUME</a>\u00a0: Rivage encore, Brume aussi.</p>',
     );
   });
