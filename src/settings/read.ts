@@ -97,8 +97,7 @@ function isOrigin(value: string): boolean {
 
 function isTimeZone(value: string): boolean {
   try {
-    new Intl.DateTimeFormat('en-GB', {timeZone: value});
-    return true;
+    return new Intl.DateTimeFormat('en-GB', {timeZone: value}).resolvedOptions().timeZone !== '';
   } catch {
     return false;
   }

@@ -42,6 +42,9 @@ function paramsOf(props: ZoomProps): {gallery: Entry[]; index: number} {
   return {gallery, index};
 }
 
+const zoomHeaderLeft = () => <Title hideBack testID="zoom-title" />;
+const zoomHeaderRight = () => <Title closeIcon testID="zoom-close" />;
+
 const slideStyle = {width: DIMENSIONS.fullWidth, height: DIMENSIONS.fullHeight};
 
 export class Zoom extends React.Component<ZoomProps, State> {
@@ -57,10 +60,7 @@ export class Zoom extends React.Component<ZoomProps, State> {
   }
 
   componentDidMount() {
-    this.props.navigation?.setOptions?.({
-      headerLeft: () => <Title hideBack testID="zoom-title" />,
-      headerRight: () => <Title closeIcon testID="zoom-close" />,
-    });
+    this.props.navigation?.setOptions?.({headerLeft: zoomHeaderLeft, headerRight: zoomHeaderRight});
     this.later(() => this.setState({showZoom: true}), ZOOM_SHOW_DELAY_MS);
   }
 

@@ -5,7 +5,10 @@ import {Counter} from '../Counter';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const text = () => screen.getByTestId('product-counter').props.children;
-const frame = () => act(() => void frameDouble.step());
+const frame = () =>
+  act(() => {
+    frameDouble.step();
+  });
 
 beforeEach(() => {
   frameDouble.reset();
