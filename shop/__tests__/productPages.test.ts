@@ -27,3 +27,15 @@ test.each([
 ])('the shop writes its deadlines in its own time zone: %s', (_case, ms, stamp) => {
   expect(shopStamp(ms)).toBe(stamp);
 });
+
+test('the clip is served as MP4', async () => {
+  const res = await fetch(`${shop().origin}/videos/defile.mp4`);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toBe('video/mp4');
+  // an ISO media file: its first box is "ftyp"
+  expect(
+    Buffer.from(await res.arrayBuffer())
+      .subarray(4, 8)
+      .toString(),
+  ).toBe('ftyp');
+});

@@ -4,11 +4,15 @@
  *
  * - /livraison.php: the delivery and returns page of a product's accordion;
  * - /campagnes/produit.html and /campagnes/produit-prix.html: the banners
- *   above a product's gallery and under its price.
+ *   above a product's gallery and under its price;
+ * - /videos/defile.mp4: the clip of a product's gallery.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {page} from '../html';
+import {CLIP_PATH} from '../productPresentation';
 import {bannerScript} from './campaigns';
 
 /** The height the delivery page posts. */
@@ -18,7 +22,11 @@ export const PRODUCT_BANNER_HEIGHT = 90;
 
 const html = 'text/html; charset=utf-8';
 
+const CLIP_FILE = path.join(__dirname, '..', 'videos', 'defile.mp4');
+
 export function register(app: FastifyInstance, _ctx: ShopContext) {
+  app.get(CLIP_PATH, async (_req, reply) => reply.type('video/mp4').send(fs.readFileSync(CLIP_FILE)));
+
   app.get('/livraison.php', async (_req, reply) =>
     reply
       .type(html)
