@@ -42,11 +42,11 @@ export function register(app: FastifyInstance, _ctx: ShopContext) {
       ),
   );
 
-  for (const [path, text] of [
+  for (const [address, text] of [
     ['/campagnes/produit.html', 'Soldes : jusqu’à -50 %'],
     ['/campagnes/produit-prix.html', 'Paiement en 3 fois sans frais'],
   ]) {
-    app.get(path, async (_req, reply) =>
+    app.get(address, async (_req, reply) =>
       reply
         .type(html)
         .send(
