@@ -79,7 +79,7 @@ test('the handed record heads the page until the answer; then the record does, w
     expect(p.has('product-add-to-cart-spinner')).toBe(true);
     // the handed price and picture at once; fading lines in place of the sizes
     expect(p.text('product-price-final')).toBe('12,00 €');
-    expect(p.screen().getByTestId('product-picture').props.source).toEqual({uri: LISTING.image});
+    expect(p.screen().getByTestId('product-picture-placeholder').props.source).toEqual({uri: LISTING.image});
     expect([p.has('product-size-placeholder'), p.has('product-size-box')]).toEqual([true, false]);
     shop().faults.release('GET /products/10001');
     await app.until(() => p.has('product-size-box'), 'the record');

@@ -95,7 +95,7 @@ export function DeliveryArguments({data}: DeliveryArgumentsProps) {
     return null;
   }
   return (
-    <View style={s.container} testID="product-arguments">
+    <View style={s.container} testID="product-arguments-rows">
       {withLine ? <DeliveryLine data={data} /> : null}
       {rows.map(row => (
         <ArgumentRow key={Toolbox.hashString(row.text)} row={row} />

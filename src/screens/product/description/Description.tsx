@@ -27,7 +27,7 @@ export interface DescriptionProps {
 
 export function Description({data, productCollection, productBrand, cart, brand}: DescriptionProps) {
   const [open, setOpen] = useState<number[]>([0]);
-  const testID = brand ? 'product-brand-block' : 'product-description';
+  const testID = brand ? 'product-brand-block' : 'product-description-block';
   if (!isRecord(data)) {
     return <FadingPlaceholder ready={false} paragraph={5} style={s.placeholder} testID={`${testID}-placeholder`} />;
   }

@@ -1,9 +1,11 @@
 /**
  * The size area of a set page: one block per member, in member order, with
- * the member's back-in-stock form under it when its chosen size is sold out.
+ * the member's back-in-stock form under it when it is sold out.
  */
 import React from 'react';
 import {View} from 'react-native';
+import {t} from '../../../services/i18n';
+import {TABLET} from '../../../services/layoutConstants';
 import {CustomerDispo} from '../blocks/customerDispo';
 import {priceContextOf} from '../blocks/ProductPrice';
 import type {ProductLayoutProps} from '../productLayoutProps';
@@ -18,8 +20,9 @@ export function SetMembers(props: ProductLayoutProps) {
       {members.map((member, i) => {
         const choice = props.sizeSets.length > 0 ? props.sizeSets[i] : undefined;
         const shown = choice ? choice.size : props.size;
-        const soldOut =
-          flagOf(member.sizeSelected) && numberOf(member.product_qty) <= 0 && !flagOf(member.discontinued);
+        const out = numberOf(member.product_qty) <= 0 && !flagOf(member.discontinued);
+        // phones: once the member's size is chosen; tablets: while a size is shown
+        const soldOut = out && (TABLET ? shown !== t('sizeSelection') : flagOf(member.sizeSelected));
         return (
           <View key={`${idText(member.products_id)}-${i}`} style={s.member}>
             <SizeSelectSets

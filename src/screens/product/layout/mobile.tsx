@@ -1,0 +1,78 @@
+/**
+ * The product page on phones: one column that scrolls (banner, gallery,
+ * purchase blocks, then arguments, description, cross-sell and brand
+ * blocks, recently viewed), the set total and the add-to-cart button fixed
+ * under it, the size sheets on top.
+ */
+import React from 'react';
+import {ScrollView, View} from 'react-native';
+import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
+import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
+import {AddToCartFooter} from '../blocks/AddToCartFooter';
+import {FooterSets} from '../blocks/FooterSets';
+import {PriceInfo} from '../blocks/PriceInfo';
+import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
+import {Gallery} from '../gallery/Gallery';
+import type {ProductLayoutProps} from '../productLayoutProps';
+import {productPageStyles} from '../productPage.styles';
+import {
+  CampaignBanner,
+  LowerBlocks,
+  PriceBanner,
+  ProductAlert,
+  SizeArea,
+  SizeSheets,
+  ThumbnailsBlock,
+  VpBlock,
+} from './pageBlocks';
+import {productLayoutStyles as s} from './productLayout.styles';
+
+export function mobile(props: ProductLayoutProps) {
+  const {data, isSets} = props;
+  return (
+    <View style={s.screen} testID="screen-product">
+      {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
+      <ScrollView style={s.scroll} alwaysBounceVertical testID="product-scroll">
+        <CampaignBanner {...props} />
+        <Gallery
+          data={props.gallery}
+          product={data}
+          openZoom={props.openZoom}
+          onPressWishlist={props.onPressWishlist as never}
+          share={props.share}
+          placeholder={props.placeholder}
+          size={props.size}
+          isSets={isSets}
+        />
+        <View style={data !== false ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
+          {isSets ? null : <ThumbnailsBlock props={props} />}
+          {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
+          {isSets ? null : <PriceInfo data={data} />}
+          <PriceBanner {...props} />
+          <VpBlock {...props} />
+          <SizeArea {...props} />
+          <ProductAlert {...props} />
+        </View>
+        <LowerBlocks {...props} />
+        <View testID="product-seen">
+          <ProductsSeenSwipe parentColor={props.parentColor} productId={props.product_id} isProduct />
+        </View>
+      </ScrollView>
+      {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
+      {props.pickerIsOpen ? null : (
+        <AddToCartFooter
+          valideCart={props.valideCart}
+          data={data}
+          productFetching={props.productFetching}
+          fetching={props.fetching}
+          reloadSize={props.reloadSize}
+          isSets={isSets}
+          sizeSets={props.sizeSets}
+        />
+      )}
+      <SizeSheets {...props} />
+    </View>
+  );
+}
+
+export default mobile;

@@ -1,0 +1,83 @@
+/**
+ * The product page on tablets: the gallery on the left half; on the right
+ * half the banner, a header that stays (add-to-cart button, set total,
+ * price, price banner) and, scrolling under it, the purchase blocks and the
+ * lower part of the page; the size sheets on top.
+ */
+import React from 'react';
+import {ScrollView, View} from 'react-native';
+import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
+import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
+import {AddToCartFooter} from '../blocks/AddToCartFooter';
+import {FooterSets} from '../blocks/FooterSets';
+import {PriceInfo} from '../blocks/PriceInfo';
+import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
+import {Gallery} from '../gallery/Gallery';
+import type {ProductLayoutProps} from '../productLayoutProps';
+import {
+  CampaignBanner,
+  LowerBlocks,
+  PriceBanner,
+  ProductAlert,
+  SizeArea,
+  SizeSheets,
+  ThumbnailsBlock,
+  VpBlock,
+} from './pageBlocks';
+import {productLayoutStyles as s} from './productLayout.styles';
+
+export function tablet(props: ProductLayoutProps) {
+  const {data, isSets} = props;
+  return (
+    <View style={s.screen} testID="screen-product">
+      {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
+      <View style={s.tabletRow} testID="product-scroll">
+        <View style={s.spacerLeft} />
+        <Gallery
+          data={props.gallery}
+          product={data}
+          openZoom={props.openZoom}
+          onPressWishlist={props.onPressWishlist as never}
+          share={props.share}
+          placeholder={props.placeholder}
+          size={props.size}
+          isSets={isSets}
+        />
+        <View style={s.spacerMiddle} />
+        <View style={s.tabletColumn} testID="product-column">
+          <CampaignBanner {...props} />
+          <View testID="product-purchase-header">
+            <AddToCartFooter
+              valideCart={props.valideCart}
+              data={data}
+              productFetching={props.productFetching}
+              fetching={props.fetching}
+              reloadSize={props.reloadSize}
+              isSets={isSets}
+              sizeSets={props.sizeSets}
+            />
+            {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
+            {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
+            <PriceBanner {...props} />
+          </View>
+          <ScrollView style={s.scroll} testID="product-column-scroll">
+            <View testID="product-purchase">
+              {isSets ? null : <PriceInfo data={data} />}
+              <VpBlock {...props} />
+              {isSets ? null : <ThumbnailsBlock props={props} tabletBox />}
+              <SizeArea {...props} />
+              <ProductAlert {...props} />
+            </View>
+            <LowerBlocks {...props} />
+            <View testID="product-seen">
+              <ProductsSeenSwipe parentColor={props.parentColor} productId={props.product_id} />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+      <SizeSheets {...props} />
+    </View>
+  );
+}
+
+export default tablet;
