@@ -3,7 +3,9 @@
  * not produce: a product with a single size, a discontinued one, a private
  * sale that asks for the private-offers sign-in, a gift card of category 77
  * with price arguments, and a set of two pieces priced 19.95 and 30 whose
- * first piece has a sold-out size. They can be opened by id but stay out of
+ * first piece has a sold-out size; and the product presentation's samples
+ * (shop/productPresentation.ts): a product in two colours whose delivery
+ * line counts down, and one of brand 26. They can be opened by id but stay out of
  * every generated list (listings, search, menus, cross-sell of products), so
  * that the generated figures do not move.
  */
@@ -131,6 +133,44 @@ export function makeSamples(brands: Brand[]): {products: Product[]; sets: Produc
       isNew: false,
     }),
   ];
+  // the presentation samples: a countdown product in two colours (its collection named after its brand), one of brand 26
+  const brume = brands.find(b => b.title === 'Brume') ?? brand;
+  const bra = {id: 2, parent_id: 1, name: 'Armatures'};
+  const braSizes = (first: number) =>
+    ['85B', '90B', '85C'].map((name, i) => ({products_id: String(first + i), name, stockQty: 5}));
+  const countdown = sample({
+    products_id: '20007',
+    title: 'Soutien-gorge Brume Rivage',
+    brand: brume,
+    category: bra,
+    color: 'Bleu nuit',
+    colorHex: '#1f2a44',
+    price: 64.9,
+    sizes: braSizes(600020),
+    vp_active: false,
+    thematics: [],
+    isNew: false,
+  });
+  products.push(
+    countdown,
+    {
+      ...sample({...countdown, products_id: '20009', color: 'Poudre', colorHex: '#e8c7c0', sizes: braSizes(600030)}),
+      parent_color: countdown.parent_color,
+    },
+    sample({
+      products_id: '20008',
+      title: 'Brassière Vingt-Six',
+      brand: {manufacturers_id: 26, title: 'Atelier Vingt-Six'},
+      category: bra,
+      color: 'Gris',
+      colorHex: '#9a9a9a',
+      price: 35,
+      sizes: braSizes(600040),
+      vp_active: false,
+      thematics: [],
+      isNew: false,
+    }),
+  );
   const sets: ProductSet[] = [{products_set_id: '990', title: 'Ensemble aube', brand, pieces: ['20005', '20006']}];
   return {products, sets};
 }

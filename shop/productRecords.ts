@@ -219,7 +219,9 @@ function gallery(web: string, p: Product): Json[] {
 }
 
 function otherColours(web: string, catalogue: Catalogue, p: Product): Json[] {
-  return catalogue.products
+  // a sample's colours are samples too; a generated product's, generated ones
+  const family = catalogue.samples.includes(p) ? catalogue.samples : catalogue.products;
+  return family
     .filter(o => o.parent_color === p.parent_color)
     .map(o => ({
       products_id: o.products_id,

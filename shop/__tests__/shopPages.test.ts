@@ -29,6 +29,7 @@ test('the home page keeps the title "Corvane"; its marked links post their addre
     `/produit/${catalogue.products[0].products_id}`,
     `/produit/${soldOutSize.products_id}`,
     '/ensemble/990',
+    '/produit/20007',
     `/categorie/${catalogue.categories[0].id}`,
     '/catalogue',
     '/marques',

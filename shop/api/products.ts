@@ -7,6 +7,7 @@
 import type {FastifyInstance} from 'fastify';
 import {findSet, type Catalogue, type Product} from '../catalogue';
 import type {ShopContext} from '../context';
+import {withPresentation} from '../productPresentation';
 import {findProduct, fullRecord, listRecord, setListRecord, setRecord} from '../productRecords';
 import type {WebBase} from './index';
 
@@ -74,7 +75,9 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       return ctx.fail(reply, 404, 'Ce produit n’existe pas');
     }
     // the record of a size id stands for that size; the picker marks it only when it was chosen
-    const record = fullRecord(webBase(req), catalogue, found.product, found.size);
+    const web = webBase(req);
+    const plain = fullRecord(web, catalogue, found.product, found.size);
+    const record = withPresentation(found.product.products_id, {web, record: plain, now: Date.now()});
     return {
       ...record,
       sizeSelected: found.size !== undefined && req.query.sizeSelected === 'true',

@@ -9,6 +9,7 @@ import {addApplinkRule, type ApplinkRule} from '../api/applink';
 import {findSet} from '../catalogue';
 import type {ShopContext} from '../context';
 import {page} from '../html';
+import {COUNTDOWN_PRODUCT} from '../productPresentation';
 import {appLink, BRIDGE_LINKS_SCRIPT} from './bridgeLinks';
 
 /** The fixed set the home page shows. */
@@ -34,6 +35,7 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       appLink(`/produit/${product.products_id}`, product.title, 'link-product'),
       appLink(`/produit/${soldOutSize.products_id}`, soldOutSize.title, 'link-product-alert'),
       appLink(`/ensemble/${set.products_set_id}`, set.title, 'link-set'),
+      appLink(`/produit/${COUNTDOWN_PRODUCT}`, 'Soutien-gorge Brume Rivage', 'link-product-countdown'),
       appLink(`/categorie/${category.id}`, category.name, 'link-category'),
       appLink('/catalogue', 'Tout le catalogue', 'link-catalogue'),
       appLink('/marques', 'Toutes les marques', 'link-brands'),
