@@ -13,9 +13,11 @@ const recordCalls = p => p.apiRequests.filter(r => /^GET \/products\/(sets\/)?\d
 
 /** Opens the app on the page clock, waits for the home page and follows its link to the countdown product. */
 async function openCountdownProduct(browser, shop) {
-  const p = await openPage(browser, `${shop.appUrl}${PHONE}`, {clock: true});
+  const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
   await p.page.getByTestId('app-navigator').waitFor();
   await homeReady(p.page, shop);
+  // the page runs on the test's clock from here on (from the real time)
+  await p.page.clock.install();
   await frameOf(p.page, 'home-webview').locator('#link-product-countdown').click();
   await shown(p.page, 'screen-product').waitFor();
   await shown(p.page, 'product-counter').waitFor();
