@@ -22,6 +22,8 @@ export interface AccordionProps<T> {
   keyExtractor?(section: T, index: number): string;
   containerStyle?: StyleProp<ViewStyle>;
   sectionContainerStyle?: StyleProp<ViewStyle>;
+  /** A section's content, once opened, stays mounted while closed. */
+  keepContent?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function Accordion<T>({
   keyExtractor,
   containerStyle,
   sectionContainerStyle,
+  keepContent,
   testID,
 }: AccordionProps<T>) {
   return (
@@ -51,7 +54,7 @@ export function Accordion<T>({
             >
               <View>{renderHeader(section, index, isActive, sections)}</View>
             </TouchableHighlight>
-            <Collapsible collapsed={!isActive} duration={duration}>
+            <Collapsible collapsed={!isActive} duration={duration} keepContent={keepContent}>
               {renderContent(section, index, isActive, sections)}
             </Collapsible>
           </View>

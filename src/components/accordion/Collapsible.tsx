@@ -17,6 +17,8 @@ export interface CollapsibleProps {
   /** Length of the opening and the closing, in ms. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** Once opened, the content stays mounted while closed (drawn at no height). */
+  keepContent?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -25,10 +27,15 @@ export function Collapsible({
   collapsed,
   duration = DEFAULT_COLLAPSE_DURATION,
   style,
+  keepContent = false,
   testID,
   children,
 }: CollapsibleProps) {
   const [phase, setPhase] = useState<Phase>(collapsed ? 'closed' : 'open');
+  const [everOpen, setEverOpen] = useState(!collapsed);
+  if (!collapsed && !everOpen) {
+    setEverOpen(true);
+  }
   const height = useRef(new Animated.Value(0)).current;
   const measured = useRef<number | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -58,7 +65,8 @@ export function Collapsible({
         height.setValue(0);
       }
       setPhase('opening');
-      if (phase === 'closing' && measured.current !== null) {
+      // kept content is measured already and will not be laid out anew
+      if ((phase === 'closing' || keepContent) && measured.current !== null) {
         run(measured.current, 'open');
       }
     } else if (collapsed && (phase === 'open' || phase === 'opening')) {
@@ -88,10 +96,11 @@ export function Collapsible({
     }
   };
 
-  if (phase === 'closed') {
+  if (phase === 'closed' && !(keepContent && everOpen)) {
     return null;
   }
-  const frame = phase === 'open' ? null : {height};
+  // kept content stays in the same frame while closed, so that it keeps its state
+  const frame = phase === 'open' ? null : phase === 'closed' ? s.kept : {height};
   return (
     <Animated.View style={[s.frame, frame, style]} testID={testID}>
       <View onLayout={onContentLayout}>{children}</View>

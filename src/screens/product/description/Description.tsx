@@ -47,6 +47,7 @@ export function Description({data, productCollection, productBrand, cart, brand}
         activeSections={open}
         onChange={setOpen}
         duration={750}
+        keepContent
         underlayColor="transparent"
         renderHeader={(section, _index, isActive) => (
           <SectionHeader
