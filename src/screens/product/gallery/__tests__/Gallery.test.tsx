@@ -22,21 +22,19 @@ function parts() {
   const {ScrollView} = require('react-native') as typeof import('react-native');
   const {Gallery} = require('../Gallery') as typeof import('../Gallery');
   const {Provider} = require('react-redux') as typeof import('react-redux');
-  const {configureStore} =
-    require('../../../../store/configureStore') as typeof import('../../../../store/configureStore');
-  const store = configureStore();
+  const storeModule = require('../../../../store') as typeof import('../../../../store');
+  const store = storeModule.configureStore(storeModule.initialState);
   const scrolls = jest.spyOn(ScrollView.prototype as unknown as {scrollTo(o: Json): void}, 'scrollTo');
   const draw = (data: unknown[]) =>
-    React.createElement(
-      Provider,
-      {store},
-      React.createElement(Gallery, {
+    React.createElement(Provider, {
+      store,
+      children: React.createElement(Gallery, {
         data,
         product: {products_id: '1', parentColor: '1'},
         openZoom: () => undefined,
         share: () => undefined,
       }),
-    );
+    });
   return {rntl, scrolls, draw};
 }
 
