@@ -61,6 +61,13 @@ export default [
       const p = await openCountdownProduct(browser, shop);
       try {
         const {page} = p;
+        // the clip of the gallery: the page's own video element, muted, in a loop, from the shop's MP4
+        const clip = page.locator('video[data-testid$="-player-element"]').first();
+        assert.deepEqual(await clip.evaluate(v => [v.muted, v.loop, new URL(v.currentSrc || v.src).pathname]), [
+          true,
+          true,
+          '/videos/defile.mp4',
+        ]);
         await shown(page, 'product-gallery-picture').click();
         await shown(page, 'screen-zoom').waitFor();
         await page.clock.runFor(600);
@@ -70,7 +77,9 @@ export default [
         await waitFor(async () => (await shown(page, 'screen-zoom').count()) === 0, 'back on the page');
         await shown(page, 'screen-product').waitFor();
         const before = recordCalls(p).length;
-        const other = shown(page, 'product-thumbnails').locator('[data-testid^="product-colour-"]:not([data-testid$="-picture"])');
+        const other = shown(page, 'product-thumbnails').locator(
+          '[data-testid^="product-colour-"]:not([data-testid$="-picture"])',
+        );
         const count = await other.count();
         assert.ok(count > 1, 'other colours');
         const target = await other.nth(count - 1).getAttribute('data-testid');
