@@ -8,15 +8,15 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
-import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
 import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
-import {Gallery} from '../gallery/Gallery';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
 import {
   CampaignBanner,
+  CartButton,
+  GalleryBlock,
   LowerBlocks,
   PriceBanner,
   ProductAlert,
@@ -34,16 +34,7 @@ export function mobile(props: ProductLayoutProps) {
       {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
       <ScrollView style={s.scroll} alwaysBounceVertical testID="product-scroll">
         <CampaignBanner {...props} />
-        <Gallery
-          data={props.gallery}
-          product={data}
-          openZoom={props.openZoom}
-          onPressWishlist={props.onPressWishlist as never}
-          share={props.share}
-          placeholder={props.placeholder}
-          size={props.size}
-          isSets={isSets}
-        />
+        <GalleryBlock {...props} />
         <View style={data !== false ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
           {isSets ? null : <ThumbnailsBlock props={props} />}
           {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
@@ -59,17 +50,7 @@ export function mobile(props: ProductLayoutProps) {
         </View>
       </ScrollView>
       {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
-      {props.pickerIsOpen ? null : (
-        <AddToCartFooter
-          valideCart={props.valideCart}
-          data={data}
-          productFetching={props.productFetching}
-          fetching={props.fetching}
-          reloadSize={props.reloadSize}
-          isSets={isSets}
-          sizeSets={props.sizeSets}
-        />
-      )}
+      {props.pickerIsOpen ? null : <CartButton {...props} />}
       <SizeSheets {...props} />
     </View>
   );

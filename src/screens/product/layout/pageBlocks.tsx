@@ -8,12 +8,14 @@ import {View} from 'react-native';
 import {Campaign} from '../../../components/catalogue/Campaign';
 import {Picker} from '../../../components/picker';
 import {Swipe} from '../../../components/widgets/swipe';
+import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {CustomerDispo} from '../blocks/customerDispo';
 import {PriceInfo} from '../blocks/PriceInfo';
 import {Vp} from '../blocks/vp';
 import {CrossSellTitle} from '../description/CrossSellTitle';
 import {DeliveryArguments} from '../description/DeliveryArguments';
 import {Description} from '../description/Description';
+import {Gallery} from '../gallery/Gallery';
 import {Thumbnails} from '../gallery/Thumbnails';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
@@ -29,6 +31,35 @@ const bannersShown = (props: ProductLayoutProps) => props.data !== false && !pro
 
 export function Separator({shown}: {shown: boolean}) {
   return shown ? <View style={productPageStyles.separator} testID="product-separator" /> : null;
+}
+
+export function GalleryBlock(props: ProductLayoutProps) {
+  return (
+    <Gallery
+      data={props.gallery}
+      product={props.data}
+      openZoom={props.openZoom}
+      onPressWishlist={props.onPressWishlist as never}
+      share={props.share}
+      placeholder={props.placeholder}
+      size={props.size}
+      isSets={props.isSets}
+    />
+  );
+}
+
+export function CartButton(props: ProductLayoutProps) {
+  return (
+    <AddToCartFooter
+      valideCart={props.valideCart}
+      data={props.data}
+      productFetching={props.productFetching}
+      fetching={props.fetching}
+      reloadSize={props.reloadSize}
+      isSets={props.isSets}
+      sizeSets={props.sizeSets}
+    />
+  );
 }
 
 export function CampaignBanner(props: ProductLayoutProps) {

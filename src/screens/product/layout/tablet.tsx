@@ -8,14 +8,14 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
-import {AddToCartFooter} from '../blocks/AddToCartFooter';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
 import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
-import {Gallery} from '../gallery/Gallery';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {
   CampaignBanner,
+  CartButton,
+  GalleryBlock,
   LowerBlocks,
   PriceBanner,
   ProductAlert,
@@ -33,29 +33,12 @@ export function tablet(props: ProductLayoutProps) {
       {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
       <View style={s.tabletRow} testID="product-scroll">
         <View style={s.spacerLeft} />
-        <Gallery
-          data={props.gallery}
-          product={data}
-          openZoom={props.openZoom}
-          onPressWishlist={props.onPressWishlist as never}
-          share={props.share}
-          placeholder={props.placeholder}
-          size={props.size}
-          isSets={isSets}
-        />
+        <GalleryBlock {...props} />
         <View style={s.spacerMiddle} />
         <View style={s.tabletColumn} testID="product-column">
           <CampaignBanner {...props} />
           <View testID="product-purchase-header">
-            <AddToCartFooter
-              valideCart={props.valideCart}
-              data={data}
-              productFetching={props.productFetching}
-              fetching={props.fetching}
-              reloadSize={props.reloadSize}
-              isSets={isSets}
-              sizeSets={props.sizeSets}
-            />
+            <CartButton {...props} />
             {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
             {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
             <PriceBanner {...props} />
