@@ -66,27 +66,23 @@ async function chooseSize(p) {
   return changeAnswered(p, 2);
 }
 
-/** The element's box once it has stopped moving (a section opening grows for a while). */
+/** The element's box once it has stopped moving (a section opening grows for a while): the same box three polls running. */
 async function restingBox(locator) {
-  let last = null;
-  let box = null;
+  const seen = [];
   await waitFor(async () => {
-    box = await locator.boundingBox();
-    const still = box !== null && last !== null && JSON.stringify(box) === JSON.stringify(last);
-    last = box;
+    seen.push(JSON.stringify(await locator.boundingBox()));
+    const last = seen.slice(-3);
+    const still = last.length === 3 && last.every(b => b !== 'null' && b === last[0]);
     if (!still) {
-      await new Promise(resolve => setTimeout(resolve, 100));
+      await new Promise(resolve => setTimeout(resolve, 150));
     }
     return still;
   }, 'a resting box');
-  return box;
+  return JSON.parse(seen[seen.length - 1]);
 }
 
-/** Drags the price range's highest thumb to the left; gives the listing request it caused. */
-async function lowerPrice(p, n) {
-  await p.page.getByText('PRIX', {exact: true}).click();
-  const thumb = shown(p.page, 'facet-price-thumb-high');
-  await thumb.waitFor();
+/** Drags the thumb 120 points to the left, in steps, from its resting place. */
+async function dragLeft(p, thumb) {
   const box = await restingBox(thumb);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -95,6 +91,21 @@ async function lowerPrice(p, n) {
   await p.page.mouse.move(x - 60, y, {steps: 5});
   await p.page.mouse.move(x - 120, y, {steps: 5});
   await p.page.mouse.up();
+}
+
+/** Drags the price range's highest thumb to the left; gives the listing request it caused. */
+async function lowerPrice(p, n) {
+  await p.page.getByText('PRIX', {exact: true}).click();
+  const thumb = shown(p.page, 'facet-price-thumb-high');
+  await thumb.waitFor();
+  await dragLeft(p, thumb);
+  // a loaded machine can draw the opening section late, under a drag that then missed the thumb: once more
+  const asked = async () => listingRequests(p).length >= n;
+  try {
+    await waitFor(asked, `listing request ${n}`, 4000);
+  } catch {
+    await dragLeft(p, thumb);
+  }
   return changeAnswered(p, n);
 }
 
