@@ -34,6 +34,8 @@ export interface GiftWrap {
 export const GIFT_WRAPS: GiftWrap[] = [
   {products_id: '700001', title: 'Paquet cadeau', subtitle: 'Papier nacré et ruban de satin', price: 3.9, stockQty: 50},
   {products_id: '700002', title: 'Coffret cadeau', subtitle: 'Boîte rigide et carte message', price: 5.9, stockQty: 8},
+  // sold out: its quantity sheet offers nothing
+  {products_id: '700003', title: 'Pochon en lin', subtitle: 'Lin lavé et cordon', price: 2.5, stockQty: 0},
 ];
 
 /** The pot of every customer of the stand-in. */
@@ -255,7 +257,14 @@ export function itemsTotal(catalogue: Catalogue, cart: CartState): number {
 export function couponLines(catalogue: Catalogue, cart: CartState) {
   const {items} = totalsOf(catalogue, cart);
   const lines = cart.coupons.map(code => {
-    const amount = code === COUPONS.percent ? Math.round(items * 10) / 100 : code === COUPONS.minimum ? 10 : 0;
+    const amount =
+      code === COUPONS.percent
+        ? Math.round(items * 10) / 100
+        : code === COUPONS.minimum
+          ? 10
+          : items > 0 && items < FREE_SHIPPING_FROM
+            ? SHIPPING_PRICE
+            : 0;
     const name =
       code === COUPONS.percent
         ? 'Bienvenue : -10 %'
@@ -264,11 +273,12 @@ export function couponLines(catalogue: Catalogue, cart: CartState) {
           : code === COUPONS.minimum
             ? '10 € dès 100 € d’achat'
             : code;
-    return {code, name, priceFormatFinal: amount > 0 ? `-${money(amount)}` : '', isPot: false};
+    // the discount without its sign: the app writes "- " before it
+    return {code, name, priceFormatFinal: money(amount), isPot: false};
   });
   if (cart.potInUse) {
     const {pot} = totalsOf(catalogue, cart);
-    lines.push({code: POT.code, name: POT.label, priceFormatFinal: `-${money(pot)}`, isPot: true});
+    lines.push({code: POT.code, name: POT.label, priceFormatFinal: money(pot), isPot: true});
   }
   return lines;
 }
@@ -344,7 +354,7 @@ export function giftWrapList(webBase: string) {
   return GIFT_WRAPS.map(w => ({
     products_id: w.products_id,
     stockQty: w.stockQty,
-    gallery: [`${webBase}images/giftwrap/${w.products_id}.png`],
+    gallery: [{zoom: `${webBase}images/giftwrap/${w.products_id}.png`}],
     priceFormatFinal: money(w.price),
     title: w.title,
     subtitle: w.subtitle,

@@ -87,16 +87,56 @@ describe('cart', () => {
     expect(recap.coupons.filter((k: Json) => k.isPot)).toHaveLength(1);
   });
 
-  test.each<[string, number, boolean]>([
-    ['BIENVENUE10', 200, false],
-    ['EXPIRE2020', 400, true],
-    ['MINIMUM100', 200, true],
-    ['N EXISTE/PAS?', 400, true],
-  ])('coupon %p: status %p, error member %p, the decoded code echoed', async (code, status, hasError) => {
+  test.each<[string, number, string | null]>([
+    ['BIENVENUE10', 200, null],
+    ['EXPIRE2020', 400, "Le code 'EXPIRE2020' a expiré"],
+    ['MINIMUM100', 200, "Le code 'MINIMUM100' est valable dès 100,00 € d'achat"],
+    ['N EXISTE/PAS?', 400, "Le code 'N EXISTE/PAS?' n'est pas valable"],
+    ['A+B', 400, "Le code 'A+B' n'est pas valable"],
+    ["L'ÉTÉ", 400, "Le code 'L'ÉTÉ' n'est pas valable"],
+    ['(X', 400, "Le code '(X' n'est pas valable"],
+    ['<b>X</b>', 400, "Le code '<b>X</b>' n'est pas valable"],
+  ])('coupon %p: status %p, its refusal quoting the decoded code', async (code, status, message) => {
     const ann = customer();
     await ann('PUT', `/cart/add/${inStock[0].products_id}?quantity=1`);
     const r = await ann('PUT', `/cart/coupon/${encodeURIComponent(code)}`);
-    expect([r.status, 'error' in r.body, r.body.code]).toEqual([status, hasError, code]);
+    expect([r.status, r.body.error?.message ?? null, r.body.code]).toEqual([status, message, code]);
+  });
+
+  test('a code applied again is accepted without counting twice; the pot is switched but never removed as a coupon', async () => {
+    const ann = customer();
+    await ann('PUT', `/cart/add/${inStock[0].products_id}?quantity=1`);
+    await ann('PUT', '/cart/coupon/BIENVENUE10');
+    const again = await ann('PUT', '/cart/coupon/BIENVENUE10');
+    expect([again.status, 'error' in again.body]).toEqual([200, false]);
+    expect((await ann('GET', '/cart')).body.coupons.map((c: Json) => c.code)).toEqual(['BIENVENUE10']);
+    await ann('PUT', '/cart/pot');
+    const rows = (await ann('GET', '/cart')).body.coupons;
+    expect(rows.map((c: Json) => [c.code, c.isPot])).toEqual([
+      ['BIENVENUE10', false],
+      ['CAGNOTTE', true],
+    ]);
+    // discounts come without their sign
+    expect(rows.every((c: Json) => /^\d+,\d\d €$/.test(c.priceFormatFinal))).toBe(true);
+    const removed = await ann('DELETE', '/cart/coupon/del/CAGNOTTE');
+    expect([removed.status, removed.body.error.message]).toEqual([400, 'La cagnotte ne peut pas être retirée']);
+    await ann('PUT', '/cart/pot');
+    expect((await ann('GET', '/cart')).body.coupons.map((c: Json) => c.code)).toEqual(['BIENVENUE10']);
+  });
+
+  test('the gift wraps: a zoom picture each, served as PNG, one of them sold out', async () => {
+    const ann = customer();
+    const wraps = (await ann('GET', '/cart/giftwrap')).body;
+    expect(wraps.map((w: Json) => [w.products_id, w.stockQty])).toEqual([
+      ['700001', 50],
+      ['700002', 8],
+      ['700003', 0],
+    ]);
+    for (const wrap of wraps) {
+      expect(wrap.gallery).toHaveLength(1);
+      const picture = await fetch(wrap.gallery[0].zoom);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
   });
 
   test('free gifts: the sample with the first product, the pouch from 100 €, the pair listed together from 150 €', async () => {

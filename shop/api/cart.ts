@@ -150,29 +150,30 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       return couponFailure(reply, 400, 'La cagnotte ne peut pas être retirée', req.params.code);
     }
     if (!cart.coupons.includes(code)) {
-      return couponFailure(reply, 400, `Le code « ${req.params.code} » n'est pas appliqué`, req.params.code);
+      return couponFailure(reply, 400, `Le code '${req.params.code}' n'est pas appliqué`, req.params.code);
     }
     cart.coupons = cart.coupons.filter(c => c !== code);
     return {success: true, code: req.params.code, coupons: couponLines(ctx.catalogue, cart)};
   });
 
+  // refusals quote the code as it was typed, between single quotes
   function putCoupon(req: FastifyRequest<{Params: {code: string}}>, reply: FastifyReply) {
     const given = req.params.code;
     const code = given.trim().toUpperCase();
     const cart = cartOf(ctx.session(req));
     if (code === COUPONS.expired) {
-      return couponFailure(reply, 400, 'Ce code promo a expiré', given);
+      return couponFailure(reply, 400, `Le code '${given}' a expiré`, given);
     }
     if (!(Object.values(COUPONS) as string[]).includes(code)) {
-      return couponFailure(reply, 400, `Le code « ${given} » n'est pas valable`, given);
-    }
-    if (cart.coupons.includes(code)) {
-      return {error: {message: 'Ce code est déjà appliqué'}, code: given};
+      return couponFailure(reply, 400, `Le code '${given}' n'est pas valable`, given);
     }
     if (code === COUPONS.minimum && itemsTotal(ctx.catalogue, cart) < MINIMUM_AMOUNT) {
-      return {error: {message: `Ce code est valable dès ${money(MINIMUM_AMOUNT)} d'achat`}, code: given};
+      return {error: {message: `Le code '${given}' est valable dès ${money(MINIMUM_AMOUNT)} d'achat`}, code: given};
     }
-    cart.coupons.push(code);
+    // a code applied already is accepted again (the cart sends a code left in its field at each order)
+    if (!cart.coupons.includes(code)) {
+      cart.coupons.push(code);
+    }
     return {success: true, message: 'Code promo appliqué', code: given, coupons: couponLines(ctx.catalogue, cart)};
   }
 

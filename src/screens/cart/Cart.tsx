@@ -4,7 +4,10 @@
  * product, changes quantities and free-gift variants, removes lines or
  * moves them to the favourites, reloads on a pull, shows the unavailable
  * products, announces new free gifts and keeps the gift confirmations to
- * ask before the order. Every change goes to the shop, whose answer (the
+ * ask before the order. Under the lines stand the summary, the coupons and
+ * the promotion code; ORDER checks the shop's restriction, applies a code
+ * left in the field, sends a signed-out customer to sign in, asks for the
+ * gifts' confirmation and goes on to delivery. Every change goes to the shop, whose answer (the
  * whole cart) replaces the store's record; the screen draws from that record
  * and never edits a line itself.
  */
@@ -13,19 +16,28 @@ import {RefreshControl, ScrollView, View} from 'react-native';
 import {Campaign} from '../../components/catalogue/Campaign';
 import {textOf} from '../../components/catalogue/records';
 import {Footer} from '../../components/Footer';
+import {couponErrorText, refusalMessage} from '../../components/modals/couponErrorText';
+import {ModalCoupon} from '../../components/modals/ModalCoupon';
+import {ModalRestriction} from '../../components/modals/ModalRestriction';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
+import {alert} from '../../platform/alert';
 import type {BottomSheetHandle} from '../../platform/bottomSheet';
+import {interactions} from '../../platform/interactions';
 import {cart as giftMemory} from '../../services/cart';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
+import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
 import {Logger} from '../../services/Logger';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {Toolbox} from '../../services/Toolbox';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
+import {AlertGift} from './AlertGift';
 import {cartStyles as s} from './Cart.styles';
 import {CartItem} from './CartItem';
+import {CartSummary} from './CartSummary';
+import {isRestricted, removable, restrictionOutcome, type CouponRow} from './cartSummary';
 import {giftChoices, giftConfirmations, giftSheetTitle, type GiftChoice, type GiftConfirmation} from './cartGifts';
 import {cartLines} from './cartLines';
 import {cartPart, sameId, wholeNumber, type CartProduct, type GiftRecord} from './cartRecord';
@@ -33,8 +45,8 @@ import {isBusy, selectCart, type CartRoute, type CartSelection} from './cartSele
 import {EmptyCart} from './EmptyCart';
 import {GiftModal} from './GiftModal';
 import {GiftSheet} from './GiftSheet';
+import {PromoCode} from './PromoCode';
 import {quantityChoices, QuantitySheet, type QuantityChoice} from './QuantitySheet';
-import {UnavailableProducts} from './UnavailableProducts';
 
 export interface CartProps {
   route?: CartRoute;
@@ -65,6 +77,19 @@ export interface CartScreenState {
   collectAvailable: boolean;
   /** The light payment options (their logos). */
   paymentMethod: unknown;
+  /** The promotion code box is ticked. */
+  checked: boolean;
+  /** The code typed. */
+  coupon: string;
+  /** The width the code field is measured on. */
+  orientationWidth: number;
+  /** The gift confirmation is open. */
+  modalIsOpen: boolean;
+  showModalCoupon: boolean;
+  couponErrorMessage: string;
+  showModalRestriction: boolean;
+  modalRestrictionData: unknown;
+  modalRestrictionType: unknown;
 }
 
 export const CART_INITIAL_STATE: CartScreenState = Object.freeze({
@@ -80,7 +105,25 @@ export const CART_INITIAL_STATE: CartScreenState = Object.freeze({
   shippingDelay: '',
   collectAvailable: false,
   paymentMethod: '',
+  checked: false,
+  coupon: '',
+  orientationWidth: DIMENSIONS.fullWidth,
+  modalIsOpen: false,
+  showModalCoupon: false,
+  couponErrorMessage: '',
+  showModalRestriction: false,
+  modalRestrictionData: false,
+  modalRestrictionType: 'form',
 });
+
+/** What ORDER notes when it starts: the later steps use it, also after a coupon reloaded the cart. */
+interface OrderStart {
+  currency: unknown;
+  signedIn: boolean;
+  giftItems: GiftConfirmation[];
+}
+
+const ORDER_RESTRICTION = 'userWantToOrder';
 
 /** The record's gifts are there to be examined (any value but none). */
 function carriesGifts(record: unknown): boolean {
@@ -96,6 +139,9 @@ export class CartView extends React.Component<Props, CartScreenState> {
 
   /** The currency of the first line's product, noted while drawing (no redraw). */
   currency = '';
+
+  /** The cart's currency as ORDER noted it, for the delivery step. */
+  private orderCurrency: unknown = undefined;
 
   private quantitySheet: BottomSheetHandle | null = null;
   private giftSheet: BottomSheetHandle | null = null;
@@ -271,9 +317,174 @@ export class CartView extends React.Component<Props, CartScreenState> {
     this.setState({gifts: []});
   };
 
-  /** The place under the lines: the unavailable products. */
+  /** The route's reminder token (none in the tablet side panel). */
+  private cartToken(): unknown {
+    return this.props.route?.params?.cartToken;
+  }
+
+  /** The gift-wrap screen, with the reminder token when there is one. */
+  openGiftWrap = () => {
+    const token = this.cartToken();
+    const cartToken = typeof token === 'string' && token !== '' ? token : false;
+    Navigation.dispatchRoute({controller: 'giftWrap', parameters: {cartToken}}, '', this.navigationProps());
+  };
+
+  /** Ticks or unticks the promotion code box; the code goes either way. */
+  checkBox = () => {
+    this.setState(held => ({checked: !held.checked, coupon: ''}));
+  };
+
+  setCoupon = (coupon: string) => {
+    this.setState({coupon});
+  };
+
+  /**
+   * Applies a code: a refusal opens the coupon error modal; an acceptance
+   * reloads the cart, then the continuation runs. An empty code only raises
+   * the alert. No answer at all: nothing follows.
+   */
+  validateCoupon = (code: unknown, continuation?: () => void) => {
+    const p = this.props;
+    interactions.dismissKeyboard();
+    const typed = typeof code === 'string' ? code : '';
+    if (typed.trim() === '') {
+      alert.show(t('warning'), t('promoError'), [{text: t('tryAgain')}], {cancelable: false});
+      return;
+    }
+    p.putCoupon(typed, (answer: unknown) => {
+      if (isRecord(answer) && answer.error) {
+        this.setState({couponErrorMessage: couponErrorText(refusalMessage(answer), typed), showModalCoupon: true});
+        return;
+      }
+      p.fetchCart(this.cartToken(), null, (record: unknown) => {
+        this.saveGifts(record);
+        p.fetchPaymentOptionLight();
+        continuation?.();
+        p.fetchBadges();
+      });
+    });
+  };
+
+  /** Removes a coupon; the cart is reloaded whatever the shop answers. */
+  deleteCoupon = (row: CouponRow) => {
+    const p = this.props;
+    if (p.couponFetching === true || p.couponDeleteFetching === true || !removable(row)) {
+      return;
+    }
+    p.deleteCoupon(row.code, () => {
+      p.fetchCart(undefined, null, (record: unknown) => {
+        this.saveGifts(record);
+        p.fetchBadges();
+      });
+    });
+  };
+
+  /** The coupon error modal's button: the modal, its message and the code go; the box stays ticked. */
+  toogleModalCoupon = () => {
+    this.setState({showModalCoupon: false, couponErrorMessage: '', coupon: ''});
+  };
+
+  closeModalRestriction = () => {
+    this.setState({showModalRestriction: false});
+  };
+
+  /**
+   * ORDER: the shop's restriction first (with the check), then the code
+   * left in the field, sign-in, the gifts' confirmation and delivery.
+   */
+  validateCart = (check: boolean = true) => {
+    const p = this.props;
+    if (check === true && isRestricted(p.profil, ORDER_RESTRICTION)) {
+      p.fetchRestriction(ORDER_RESTRICTION, (answer: unknown) => {
+        const outcome = restrictionOutcome(answer, ORDER_RESTRICTION);
+        if (outcome.kind === 'modal') {
+          this.setState({
+            modalRestrictionData: outcome.data,
+            modalRestrictionType: outcome.type,
+            showModalRestriction: true,
+          });
+        } else if (outcome.kind === 'allowed') {
+          this.validateCart(false);
+        }
+      });
+      return;
+    }
+    const start: OrderStart = {
+      currency: cartPart(p.cartData)?.currency,
+      signedIn: Boolean(p.userIsConnected),
+      giftItems: this.state.giftItems,
+    };
+    const {checked, coupon} = this.state;
+    if (checked && coupon !== '') {
+      this.validateCoupon(coupon, () => this.afterCoupon(start));
+      return;
+    }
+    this.afterCoupon(start);
+  };
+
+  private afterCoupon(start: OrderStart) {
+    this.orderCurrency = start.currency;
+    if (!start.signedIn) {
+      const login: Applink = {
+        controller: 'login',
+        modeLogin: 'panier',
+        currency: start.currency,
+        cart: true,
+        delivery: true,
+        loginType: 'cart',
+      };
+      Navigation.dispatchRoute(login, '', this.navigationProps());
+      return;
+    }
+    if (start.giftItems.length > 0) {
+      this.setState({modalIsOpen: true});
+      return;
+    }
+    this.onValidation();
+  }
+
+  /** Delivery, once the screen is drawn without the gift confirmation. */
+  onValidation = () => {
+    this.setState({modalIsOpen: false}, () => {
+      const phone = isRecord(this.props.profil) ? this.props.profil.phone_number : undefined;
+      const delivery: Applink = {controller: 'delivery', currency: this.orderCurrency};
+      if (phone !== undefined) {
+        delivery.phone = phone;
+      }
+      Navigation.dispatchRoute(delivery, '', this.navigationProps());
+    });
+  };
+
+  private closeGiftConfirmation = () => {
+    this.setState({modalIsOpen: false});
+  };
+
+  /** The place under the lines: the summary. */
   summary() {
-    return <UnavailableProducts record={this.props.cartData} deleteProduct={this.deleteCartProduct} />;
+    const p = this.props;
+    const {checked, coupon, orientationWidth} = this.state;
+    return (
+      <CartSummary
+        record={p.cartData}
+        loading={p.cartFetching === true}
+        shippingDelay={this.state.shippingDelay}
+        collectAvailable={this.state.collectAvailable}
+        paymentMethod={this.state.paymentMethod}
+        openGiftWrap={this.openGiftWrap}
+        deleteProduct={this.deleteCartProduct}
+        deleteCoupon={this.deleteCoupon}
+        promoCode={
+          <PromoCode
+            checked={checked}
+            coupon={coupon}
+            fieldWidth={orientationWidth / (TABLET ? 2.5 : 1.4)}
+            checkBox={this.checkBox}
+            setCoupon={this.setCoupon}
+            submit={() => this.validateCoupon(this.state.coupon)}
+          />
+        }
+      />
+    );
   }
 
   private lines() {
@@ -348,10 +559,29 @@ export class CartView extends React.Component<Props, CartScreenState> {
           <Footer
             title={t('order').toUpperCase()}
             disabled={p.profilFetching === true || p.cartFetching === true || msgCartDisabled !== ''}
+            handleValidate={() => this.validateCart()}
             testID="cart-order"
           />
         ) : null}
-        {/* the gift confirmation and the coupon and restriction modals go here */}
+        {this.state.modalIsOpen ? (
+          <AlertGift
+            gifts={this.state.giftItems}
+            _onRequestClose={this.closeGiftConfirmation}
+            onValidation={this.onValidation}
+          />
+        ) : null}
+        <ModalCoupon
+          showModalCoupon={this.state.showModalCoupon}
+          couponErrorMessage={this.state.couponErrorMessage}
+          toogleModalCoupon={this.toogleModalCoupon}
+        />
+        <ModalRestriction
+          modalRestrictionType={this.state.modalRestrictionType}
+          showModalRestriction={this.state.showModalRestriction}
+          modalRestrictionData={this.state.modalRestrictionData}
+          closeModalRestriction={this.closeModalRestriction}
+          validateFooter={this.validateCart}
+        />
         <QuantitySheet
           rows={this.state.currentQty}
           quantity={this.state.quantity}

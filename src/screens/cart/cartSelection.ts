@@ -8,9 +8,11 @@ export function selectCart(state: RootState) {
     updateCartFetching: state.cart.updateCartFetching,
     deleteCartFetching: state.cart.deleteCartFetching,
     couponFetching: state.cart.couponFetching,
+    couponDeleteFetching: state.cart.couponDeleteFetching,
     addWishlistFetching: state.wishlist.addWishlistFetching,
     shippingDelaySuccess: state.cart.shippingDelaySuccess,
     paymentOptionSuccess: state.orderProcess.paymentOptionLight,
+    profil: state.user.profilSuccess,
     profilFetching: state.user.profilFetching,
     userIsConnected: state.user.userIsConnected,
   };
