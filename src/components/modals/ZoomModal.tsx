@@ -5,9 +5,9 @@
  * on the backdrop and the back button do is the caller's choice: nothing
  * unless it gives a handler. Without children only the backdrop shows.
  */
-import React, {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, Easing, Modal, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
-import {USE_NATIVE_DRIVER} from '../../navigation/overlays/nativeDriver';
+import React, {type ReactNode} from 'react';
+import {Animated, Modal, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useShowAnimation} from '../../navigation/overlays/useShowAnimation';
 import {ZOOM_BACKDROP_OPACITY, zoomModalStyles as s} from './ZoomModal.styles';
 
 /** The zoom and the backdrop's fade, each way. */
@@ -26,32 +26,8 @@ export interface ZoomModalProps {
 }
 
 export function ZoomModal({visible, onBackdropPress, onRequestClose, boxStyle, children, testID}: ZoomModalProps) {
-  const [drawn, setDrawn] = useState(visible);
   // 0: out of sight, backdrop clear; 1: full size
-  const shown = useRef(new Animated.Value(0)).current;
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (!visible && !opened.current) {
-      return undefined;
-    }
-    opened.current = visible;
-    if (visible) {
-      setDrawn(true);
-    }
-    const run = Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: ZOOM_MODAL_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start(({finished}) => {
-      if (finished && !visible) {
-        setDrawn(false);
-      }
-    });
-    return () => run.stop();
-  }, [visible, shown]);
+  const {drawn, shown} = useShowAnimation(visible, ZOOM_MODAL_MS);
 
   if (!drawn) {
     return null;

@@ -4,13 +4,13 @@
  * up out of sight, its backdrop fading, over 600 ms each; new texts while it
  * is open change in place. The backdrop and the close cross hide it.
  */
-import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Dimensions, Easing, Modal, Pressable, TouchableOpacity, View} from 'react-native';
+import React from 'react';
+import {Animated, Dimensions, Modal, Pressable, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {USE_NATIVE_DRIVER} from './nativeDriver';
+import {useShowAnimation} from './useShowAnimation';
 import {BACKDROP_OPACITY, styles} from './popup.styles';
 
 /** The slide and the backdrop's fade, each way. */
@@ -25,33 +25,8 @@ const select = (state: RootState) => ({
 export type PopupProps = ReturnType<typeof select> & BoundOperations;
 
 export function PopupView({show, title, content, hidePopup}: PopupProps) {
-  const [drawn, setDrawn] = useState(show === true);
   // 0: out of sight above the screen, backdrop clear; 1: in place
-  const shown = useRef(new Animated.Value(0)).current;
-  const opened = useRef(false);
-
-  useEffect(() => {
-    const showing = show === true;
-    if (!showing && !opened.current) {
-      return undefined;
-    }
-    opened.current = showing;
-    if (showing) {
-      setDrawn(true);
-    }
-    const run = Animated.timing(shown, {
-      toValue: showing ? 1 : 0,
-      duration: POPUP_ANIMATION_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start(({finished}) => {
-      if (finished && !showing) {
-        setDrawn(false);
-      }
-    });
-    return () => run.stop();
-  }, [show, shown]);
+  const {drawn, shown} = useShowAnimation(show === true, POPUP_ANIMATION_MS);
 
   if (!drawn) {
     return null;

@@ -97,7 +97,7 @@ describe('the summary', () => {
         'Expédition sous 24 h',
         'Retours gratuits sous 30 jours',
         'Paiement sécurisé',
-        app.store.getState().cart.shippingDelaySuccess.delay,
+        (app.store.getState().cart.shippingDelaySuccess as Json).delay,
         'à domicile ou en point de retrait',
       ]);
       expect(flatStyle(screen.getByText('Expédition sous 24 h'))).toMatchObject({color: '#090', fontWeight: 'bold'});

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import {openPage, screenshot, waitFor} from '../harness.mjs';
+
+/** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
+const PHONE = '?api=31';
+
+const RESTRICTED_CUSTOMER = {login: 'lea.dubois@example.com', password: 'Secret-456'};
+
+/** A size in stock of a product under 40 €: alone it earns no gift to confirm. */
+function cheapSize(shop) {
+  for (const p of shop.ctx.catalogue.products) {
+    const size = p.price < 40 ? p.sizes.find(s => s.stockQty >= 3) : undefined;
+    if (size) {
+      return size.products_id;
+    }
+  }
+  throw new Error('no size under 40 €');
+}
+
+async function addToCart(page, id) {
+  const status = await page.evaluate(
+    async line => (await fetch(`/api/cart/add/${line}?quantity=1`, {method: 'PUT'})).status,
+    id,
+  );
+  assert.equal(status, 200);
+}
+
+const headerCart = page => page.locator('[data-testid="header-cart"]:visible');
+
+async function openCart(p) {
+  await p.page.getByTestId('app-navigator').waitFor();
+  await headerCart(p.page).click();
+  await p.page.getByTestId('screen-cart').waitFor();
+  await p.page.getByTestId('cart-loading').waitFor({state: 'detached'});
+}
+
+const waitForRequest = (p, request) => waitFor(() => p.apiRequests.includes(request), request);
+const text = (page, testID) => page.getByTestId(testID).innerText();
+
+/** Signs in through the shop on the page's session, then starts the app again on it. */
+async function signIn(p, {login, password}) {
+  const status = await p.page.evaluate(
+    async ([l, w]) => {
+      const form = new FormData();
+      form.append('login', l);
+      form.append('password', w);
+      return (await fetch('/api/user/login', {method: 'POST', body: form})).status;
+    },
+    [login, password],
+  );
+  assert.equal(status, 200);
+  await p.page.reload();
+}
+
+export default [
+  {
+    name: 'cart summary: a refused code in its modal, an accepted one with its row; the totals follow a quantity; the pot row does nothing',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await addToCart(p.page, cheapSize(shop));
+        await openCart(p);
+        const itemsBefore = await text(p.page, 'cart-totals-items');
+
+        // the expired code
+        await p.page.getByTestId('cart-promo').click();
+        const field = p.page.getByTestId('cart-promo-input');
+        await field.fill('EXPIRE2020');
+        await p.page.getByTestId('cart-promo-ok').click();
+        const modal = p.page.getByTestId('modal-coupon-box');
+        await modal.waitFor();
+        assert.equal(await text(p.page, 'modal-coupon-title'), 'Oups !');
+        const message = p.page.getByTestId('modal-coupon-message');
+        assert.equal(await message.innerText(), 'Le code "EXPIRE2020" a expiré.');
+        const code = message.getByText('"EXPIRE2020"', {exact: true});
+        const look = await code.evaluate(n => [getComputedStyle(n).fontWeight, getComputedStyle(n).fontStyle]);
+        assert.deepEqual(look, ['700', 'italic']);
+        await screenshot(p.page, 'cart-coupon-refused');
+        await p.page.getByTestId('modal-coupon-button').click();
+        await modal.waitFor({state: 'detached'});
+        assert.equal(await field.inputValue(), '');
+
+        // an accepted code: its row and the new totals
+        await field.fill('BIENVENUE10');
+        await p.page.getByTestId('cart-promo-ok').click();
+        await waitForRequest(p, 'PUT /cart/coupon/BIENVENUE10');
+        await p.page.getByTestId('cart-coupon-0').waitFor();
+        assert.match(await text(p.page, 'cart-coupon-0'), /Bienvenue : -10 %[\s\S]*- \d+,\d\d €/);
+        const orderTotal = await text(p.page, 'cart-totals-order');
+        assert.match(await text(p.page, 'cart-totals-total'), /Total/);
+        assert.equal(await field.inputValue(), 'BIENVENUE10');
+
+        // a quantity change: the totals follow, the coupon stays
+        await p.page.getByTestId('cart-line-0-quantity').click();
+        await p.page.getByTestId('cart-quantity-sheet').getByText('2', {exact: true}).click();
+        await waitFor(async () => (await text(p.page, 'cart-totals-items')) !== itemsBefore, 'the items total');
+        await waitFor(async () => (await text(p.page, 'cart-totals-order')) !== orderTotal, 'the order total');
+        assert.match(await text(p.page, 'cart-coupon-0'), /Bienvenue/);
+        await screenshot(p.page, 'cart-coupon-applied');
+
+        // the pot switched on by the shop on this session: its row has no cross and does nothing
+        assert.equal(await p.page.evaluate(async () => (await fetch('/api/cart/pot', {method: 'PUT'})).status), 200);
+        await p.page.getByTestId('cart-line-0-quantity').click();
+        await p.page.getByTestId('cart-quantity-sheet').getByText('1', {exact: true}).click();
+        const pot = p.page.getByTestId('cart-coupon-1');
+        await pot.waitFor();
+        assert.match(await pot.innerText(), /Ma cagnotte fidélité/);
+        assert.equal(await p.page.getByTestId('cart-coupon-1-close').count(), 0);
+        await p.page.getByTestId('cart-loading').waitFor({state: 'detached'});
+        const before = p.apiRequests.length;
+        await pot.click();
+        await p.page.waitForTimeout(300);
+        assert.deepEqual(p.apiRequests.slice(before), []);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'cart ORDER: signed out the sign-in opens; the restricted customer fills the shop form, then leaves for delivery',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await addToCart(p.page, cheapSize(shop));
+        await openCart(p);
+        await p.page.getByTestId('cart-order').click();
+        await p.page.getByTestId('screen-login').waitFor();
+
+        await signIn(p, RESTRICTED_CUSTOMER);
+        await openCart(p);
+        await p.page.getByTestId('cart-order').click();
+        await waitForRequest(p, 'GET /user/restrictions?action=userWantToOrder');
+        const box = p.page.getByTestId('modal-restriction-box');
+        await box.waitFor();
+        const submit = box.getByText('VALIDER', {exact: true});
+        await submit.click();
+        await waitForRequest(p, 'POST /user/contract');
+        const label = at => p.page.getByTestId(`modal-restriction-field-${at}-label`).locator('div[dir="auto"]').first();
+        await waitFor(
+          async () => (await label(0).evaluate(n => getComputedStyle(n).color)) === 'rgb(255, 0, 0)',
+          'the missing labels in red',
+        );
+        assert.equal(await label(1).evaluate(n => getComputedStyle(n).color), 'rgb(255, 0, 0)');
+        assert.equal(await box.count(), 1);
+        await screenshot(p.page, 'cart-restriction-missing');
+
+        await p.page.getByTestId('modal-restriction-field-0').click();
+        await p.page.getByTestId('modal-restriction-field-1').click();
+        const posts = p.apiRequests.filter(r => r === 'POST /user/contract').length;
+        await submit.click();
+        await waitFor(
+          () => p.apiRequests.filter(r => r === 'POST /user/contract').length === posts + 1,
+          'the second post',
+        );
+        await box.waitFor({state: 'detached'});
+        // the customer has no address yet: the delivery link leads to the form that completes it
+        await p.page.getByTestId('screen-completeInformations').waitFor();
+        assert.equal(await p.page.locator('[data-testid="screen-cart"]:visible').count(), 0);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+];
