@@ -74,7 +74,10 @@ export default [
         const message = p.page.getByTestId('modal-coupon-message');
         assert.equal(await message.innerText(), 'Le code "EXPIRE2020" a expiré.');
         const code = message.getByText('"EXPIRE2020"', {exact: true});
-        const look = await code.evaluate(n => [getComputedStyle(n).fontWeight, getComputedStyle(n).fontStyle]);
+        const look = await code.evaluate(n => [
+          window.getComputedStyle(n).fontWeight,
+          window.getComputedStyle(n).fontStyle,
+        ]);
         assert.deepEqual(look, ['700', 'italic']);
         await screenshot(p.page, 'cart-coupon-refused');
         await p.page.getByTestId('modal-coupon-button').click();
@@ -138,17 +141,18 @@ export default [
         const submit = box.getByText('VALIDER', {exact: true});
         await submit.click();
         await waitForRequest(p, 'POST /user/contract');
-        const label = at => p.page.getByTestId(`modal-restriction-field-${at}-label`).locator('div[dir="auto"]').first();
+        const label = at =>
+          p.page.getByTestId(`modal-restriction-field-${at}-label`).locator('div[dir="auto"]').first();
         await waitFor(
-          async () => (await label(0).evaluate(n => getComputedStyle(n).color)) === 'rgb(255, 0, 0)',
+          async () => (await label(0).evaluate(n => window.getComputedStyle(n).color)) === 'rgb(255, 0, 0)',
           'the missing labels in red',
         );
-        assert.equal(await label(1).evaluate(n => getComputedStyle(n).color), 'rgb(255, 0, 0)');
+        assert.equal(await label(1).evaluate(n => window.getComputedStyle(n).color), 'rgb(255, 0, 0)');
         assert.equal(await box.count(), 1);
         await screenshot(p.page, 'cart-restriction-missing');
 
-        await p.page.getByTestId('modal-restriction-field-0').click();
-        await p.page.getByTestId('modal-restriction-field-1').click();
+        await p.page.getByTestId('modal-restriction-field-0-box').click();
+        await p.page.getByTestId('modal-restriction-field-1-box').click();
         const posts = p.apiRequests.filter(r => r === 'POST /user/contract').length;
         await submit.click();
         await waitFor(
