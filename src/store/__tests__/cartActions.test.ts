@@ -261,7 +261,7 @@ describe('coupons', () => {
   test.each<[string, 'couponSuccess' | 'couponFailure', boolean, string | null]>([
     ['BIENVENUE10', 'couponSuccess', false, null],
     ['EXPIRE2020', 'couponFailure', true, null],
-    ['MINIMUM100', 'couponSuccess', true, "Ce code est valable dès 100,00 € d'achat"],
+    ['MINIMUM100', 'couponSuccess', true, "Le code 'MINIMUM100' est valable dès 100,00 € d'achat"],
   ])(
     '%s: the answer lands in %s and reaches the callback; error member %p; alert %p',
     async (code, field, hasError, alertText) => {
