@@ -11,7 +11,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 async function openError(
   app: LoadedApp,

@@ -12,7 +12,6 @@ import {withShop} from '../../../../test/shop';
 
 withShop();
 quietLogs();
-jest.setTimeout(60000);
 
 /** A confirmation as the status polling hands it over: heading record, rows, facts, purchase data. */
 function confirmation(extra: Record<string, unknown> = {}) {
