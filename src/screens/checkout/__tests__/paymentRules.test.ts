@@ -67,10 +67,6 @@ test.each([
 });
 
 describe('the recap rows', () => {
-  const {couponLines, hasCoupons, orderTotal, potInUseAfter, potOf, shippingRow} = jest.requireActual(
-    '../paymentRecap',
-  ) as typeof import('../paymentRecap');
-
   test.each([
     [
       'a price above 0',
