@@ -345,7 +345,7 @@ export function cartAnswer(catalogue: Catalogue, cart: CartState, webBase: strin
     campaignMapping: {applink: {controller: 'category', parameters: {id: '1'}}},
   };
   if (recap) {
-    answer.pot = {potAmount: money(POT.amount), potLabel: POT.label, potIsInuse: cart.potInUse};
+    answer.pot = {potAmount: POT.amount, potLabel: POT.label, potIsInuse: cart.potInUse};
   }
   return answer;
 }

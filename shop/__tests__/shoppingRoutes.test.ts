@@ -82,7 +82,8 @@ describe('cart', () => {
     }
     await ann('PUT', '/cart/pot');
     const recap = (await ann('GET', '/cart?potWithShipping=1')).body;
-    expect(recap.pot).toEqual({potAmount: expect.any(String), potLabel: expect.any(String), potIsInuse: true});
+    expect(recap.pot).toEqual({potAmount: expect.any(Number), potLabel: expect.any(String), potIsInuse: true});
+    expect(recap.pot.potAmount).toBeGreaterThan(0);
     expect(recap.cart).toHaveProperty('totalCheckoutOrderFormat');
     expect(recap.coupons.filter((k: Json) => k.isPot)).toHaveLength(1);
   });
@@ -344,6 +345,11 @@ describe('checkout', () => {
       'checkoutgateway_bancontact',
     ]);
     expect(urls[7]).toMatch(/^http:\/\/.+\.php$/);
+    // the credit note pays on a page; an unknown id is refused
+    expect((await ann('PUT', '/orders/payment/avoir')).body).toMatchObject({
+      paymentURL: expect.stringMatching(/avoir\.php$/),
+    });
+    expect((await ann('PUT', '/orders/payment/99')).status).toBe(400);
   });
 
   test.each<[string, string, number]>([

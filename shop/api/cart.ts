@@ -182,7 +182,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     cart.potInUse = !cart.potInUse;
     return {
       success: true,
-      pot: {potAmount: money(POT.amount), potLabel: POT.label, potIsInuse: cart.potInUse},
+      pot: {potAmount: POT.amount, potLabel: POT.label, potIsInuse: cart.potInUse},
     };
   });
 

@@ -273,6 +273,10 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   });
 
   app.put<{Params: {id: string}}>('/orders/payment/:id', async (req: FastifyRequest<{Params: {id: string}}>, reply) => {
+    if (req.params.id === 'avoir') {
+      // the credit note pays the whole order: the shop's page confirms it
+      return {paymentURL: `${webBase(req)}paiement/avoir.php`, paymentType: 'page', paymentParams: {}};
+    }
     const m = paymentMethods(webBase(req)).find(p => String(p.id) === req.params.id);
     if (!m) {
       return reply.code(400).send({error: {message: 'Ce moyen de paiement est indisponible', code: 400}});
