@@ -39,7 +39,7 @@ export const screens = {
   filter: lazyScreen(() => import('../screens/catalogue/Filter'), 'Filter'),
   view: lazyScreen(() => import('../screens/catalogue/ViewChoice'), 'ViewChoice'),
   delivery: lazyScreen(() => import('../screens/checkout/Delivery'), 'Delivery'),
-  paymentOptions: placeholder('paymentOptions'),
+  paymentOptions: lazyScreen(() => import('../screens/checkout/PaymentOption'), 'PaymentOption'),
   cardInput: lazyScreen(() => import('../screens/checkout/CardInput'), 'CardInput'),
   orderSuccess: lazyScreen(() => import('../screens/checkout/OrderSuccess'), 'OrderSuccess'),
   allOrders: lazyScreen(() => import('../screens/account/AllOrders'), 'AllOrders'),

@@ -10,5 +10,6 @@ export const couponLineStyles = StyleSheet.create({
   left: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   close: {fontSize: SMALL ? 14 : 18, color: 'black', marginRight: 4},
   name: {fontWeight: 'bold', fontSize: SMALL ? FONTS.SIZE.SMALL : FONTS.SIZE.MEDIUM, flexShrink: 1},
+  grey: {color: 'grey'},
   amount: {fontWeight: 'bold', marginLeft: 8},
 });

@@ -14,17 +14,19 @@ import type {CouponRow} from './cartSummary';
 export interface CouponLineProps {
   row: CouponRow;
   deleteCoupon: (row: CouponRow) => void;
+  /** The pot's name in grey (the payment step). */
+  greyPot?: boolean;
   testID: string;
 }
 
-export function CouponLine({row, deleteCoupon, testID}: CouponLineProps) {
+export function CouponLine({row, deleteCoupon, greyPot = false, testID}: CouponLineProps) {
   const content = (
     <>
       <View style={s.left}>
         {row.isPot ? null : (
           <CustomIcon library="MaterialCommunityIcons" name="close" style={s.close} testID={`${testID}-close`} />
         )}
-        <PlainText style={s.name}>{row.name}</PlainText>
+        <PlainText style={[s.name, row.isPot && greyPot && s.grey]}>{row.name}</PlainText>
       </View>
       <PlainText style={s.amount}>{`- ${row.priceFormatFinal}`}</PlainText>
     </>

@@ -1,7 +1,8 @@
 /**
  * The promotion code: a check box row ("I have a promotion code…") and,
- * while it is ticked, the code field with its OK button. The cart holds
- * the box and the code; the field's submit key and OK apply the code.
+ * while it is ticked, the code field with its OK button. The host (the cart,
+ * the payment step) holds the box and the code; the field's submit key and
+ * OK apply the code.
  */
 import React from 'react';
 import {TextInput, View} from 'react-native';
@@ -19,19 +20,25 @@ export interface PromoCodeProps {
   checkBox: () => void;
   setCoupon: (code: string) => void;
   submit: () => void;
+  /** The field's height (the OK button follows it). */
+  fieldHeight?: number;
+  /** The row's test id; the box, the field and OK add "-box", "-input", "-ok". */
+  testID?: string;
 }
 
-export function PromoCode({checked, coupon, fieldWidth, checkBox, setCoupon, submit}: PromoCodeProps) {
+export function PromoCode(props: PromoCodeProps) {
+  const {checked, coupon, fieldWidth, checkBox, setCoupon, submit} = props;
+  const {fieldHeight = 40, testID = 'cart-promo'} = props;
   return (
     <>
-      <TouchArea style={s.row} onPress={checkBox} activeOpacity={1} testID="cart-promo">
-        <Checkbox checked={checked} onPress={checkBox} testID="cart-promo-box" />
+      <TouchArea style={s.row} onPress={checkBox} activeOpacity={1} testID={testID}>
+        <Checkbox checked={checked} onPress={checkBox} testID={`${testID}-box`} />
         <PlainText style={s.label}>{` ${t('promoCode')}`}</PlainText>
       </TouchArea>
       {checked ? (
         <View style={s.field}>
           <TextInput
-            style={[s.input, {width: fieldWidth}]}
+            style={[s.input, {width: fieldWidth, height: fieldHeight}]}
             value={coupon}
             onChangeText={setCoupon}
             onSubmitEditing={() => submit()}
@@ -39,9 +46,9 @@ export function PromoCode({checked, coupon, fieldWidth, checkBox, setCoupon, sub
             autoCorrect={false}
             placeholder={t('promoInput')}
             returnKeyType="done"
-            testID="cart-promo-input"
+            testID={`${testID}-input`}
           />
-          <TouchArea style={s.ok} onPress={submit} testID="cart-promo-ok">
+          <TouchArea style={[s.ok, {height: fieldHeight}]} onPress={submit} testID={`${testID}-ok`}>
             <PlainText style={s.okText}>OK</PlainText>
           </TouchArea>
         </View>
