@@ -137,7 +137,11 @@ describe('opening', () => {
         });
         expect(c.firebaseDouble.of('logStandardEvent').map(e => e.name)).toContain('begin_checkout');
       },
-      {before: c => void c.ops.setPaymentOption({index: 2, option: 3, image: ['images/payment/amex.png']})},
+      {
+        before: c => {
+          c.ops.setPaymentOption({index: 2, option: 3, image: ['images/payment/amex.png']});
+        },
+      },
     );
   });
 
