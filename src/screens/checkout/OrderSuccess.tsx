@@ -6,6 +6,7 @@
  */
 import React, {useEffect, useLayoutEffect, useRef} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
+import {Bandeau} from '../../components/checkout/Bandeau';
 import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
@@ -143,6 +144,7 @@ function OrderSuccessScreen(props: Props) {
   const onLink = (link: Applink) => redirectTohome(latest.current, link);
   return (
     <View style={s.screen} testID="order-success">
+      <Bandeau step={4} />
       <ScrollView style={s.scroll} contentContainerStyle={s.content} testID="order-success-scroll">
         {layout.kind === 'server' ? <ServerTexts layout={layout} onLink={onLink} /> : null}
         {layout.kind === 'message' ? (

@@ -158,6 +158,17 @@ describe('what the success screen shows', () => {
       await app.until(() => !c.state().user.profilFetching, 'the profile');
     });
   });
+
+  test('the progress banner at its last step: its places lead nowhere', async () => {
+    await runApp({}, async app => {
+      const c = await openSuccess(app, {message: confirmation()});
+      expect(app.rntl.screen.getByTestId('bandeau')).toBeTruthy();
+      app.press('bandeau-place-1');
+      app.press('bandeau-place-2');
+      await app.settle(60);
+      expect(c.route()).toBe('orderSuccess');
+    });
+  });
 });
 
 describe('the purchase report', () => {
