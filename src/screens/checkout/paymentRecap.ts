@@ -1,19 +1,11 @@
 /**
  * What the payment step reads of the order's recap (GET /cart with the pot
- * and the shipping): the coupon and pot lines, the pot row, the shipping
- * row and the order total. Members that are missing or of another form are
+ * and the shipping): the pot row, the shipping row and the order total
+ * (the coupon rows are the cart's). Members that are missing or of another form are
  * left out; the rows that can still be drawn are.
  */
 import {isRecord} from '../../services/isRecord';
 import {cartPart, numberOf} from '../cart/cartRecord';
-
-export interface CouponLine {
-  code: unknown;
-  name: string;
-  /** "- " and the amount as the server formats it. */
-  value: string;
-  isPot: boolean;
-}
 
 export interface PotState {
   /** Above 0: the pot row is shown. */
@@ -44,18 +36,6 @@ export function hasCoupons(recap: unknown): boolean {
 /** Whether the recap has a `coupons` member at all (an apply or a removal then resets the box). */
 export function hasCouponsMember(recap: unknown): boolean {
   return isRecord(recap) && 'coupons' in recap;
-}
-
-/** The coupon lines (records only); `isPot` true marks the pot's own lines. */
-export function couponLines(recap: unknown): CouponLine[] {
-  return couponsOf(recap)
-    .filter(isRecord)
-    .map(c => ({
-      code: c.code,
-      name: textOf(c.name),
-      value: `- ${textOf(c.priceFormatFinal)}`,
-      isPot: c.isPot === true,
-    }));
 }
 
 /** The recap's pot, when it has one. */

@@ -1,7 +1,8 @@
 /** The method request's error table, the method list's rows and pre-selection, the recap's rows, for odd answers too. */
 import {methodErrorRule} from '../methodErrors';
 import {methodRows, preselection} from '../paymentMethods';
-import {couponLines, hasCoupons, orderTotal, potInUseAfter, potOf, shippingRow} from '../paymentRecap';
+import {couponRows} from '../../cart/cartSummary';
+import {hasCoupons, orderTotal, potInUseAfter, potOf, shippingRow} from '../paymentRecap';
 
 const GENERIC = "une erreur est survenue, merci de renouveler l'opération";
 
@@ -115,9 +116,9 @@ describe('the recap rows', () => {
       ],
       pot: {potAmount: 10, potIsInuse: true},
     };
-    expect(couponLines(recap)).toEqual([
-      {code: 'BIENVENUE10', name: 'Bienvenue', value: '- 5,00 €', isPot: false},
-      {code: 'POT', name: 'Cagnotte', value: '- 10,00 €', isPot: true},
+    expect(couponRows(recap)).toEqual([
+      {code: 'BIENVENUE10', name: 'Bienvenue', priceFormatFinal: '5,00 €', isPot: false},
+      {code: 'POT', name: 'Cagnotte', priceFormatFinal: '10,00 €', isPot: true},
     ]);
     expect(potInUseAfter(recap)).toBe(true);
     expect(potInUseAfter({...recap, coupons: []})).toBeNull();
