@@ -45,11 +45,18 @@ async function withDelivery(
 }
 
 /** Presses the validate button and waits until the chain has run. */
+/** The first loads of the payment step the validation opens. */
+const PAYMENT_STEP = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
+
+/** The requests since `mark`, without those of the payment step opened at the end. */
+const deliveryRequests = (c: DeliveryCase, mark: number) => c.since(mark).filter(r => !PAYMENT_STEP.includes(r));
+
+/** Presses the validation; gives the delivery step's requests. */
 async function validate(c: DeliveryCase) {
   const mark = c.mark();
   c.press('delivery-validate');
   await c.settled();
-  return c.since(mark);
+  return deliveryRequests(c, mark);
 }
 
 const lastFields = (c: DeliveryCase, route: string) => {
@@ -101,7 +108,7 @@ describe('validation', () => {
       c.press('delivery-validate');
       shop().faults.release(HOME_POST);
       await c.settled();
-      expect(c.since(mark)).toEqual([HOME_POST, ADDRESSES, PHONE]);
+      expect(deliveryRequests(c, mark)).toEqual([HOME_POST, ADDRESSES, PHONE]);
       expect(lastFields(c, PHONE)?.phoneNumber).toBe('0612345678');
     });
   });
@@ -252,7 +259,7 @@ describe('a chosen pickup point', () => {
       const mark = c.mark();
       c.press('delivery-saved-point-0-choose');
       await c.settled();
-      const sent = c.since(mark);
+      const sent = deliveryRequests(c, mark);
       expect(sent[0]).toBe(PICKUP_POST);
       expect(sent.slice(1, 3).sort()).toEqual(['GET /orders/shipping/options', ADDRESSES].sort());
       expect(sent.slice(3)).toEqual([PHONE]);

@@ -206,7 +206,9 @@ describe('drawing', () => {
         'ADRESSE DE LIVRAISON',
         'Modifier',
         'Livraison à domicile',
-        '8 rue des Lilas',
+        'Ana Martin',
+        '12 rue des Lilas',
+        'Bât. B',
         '75011 Paris',
       ]);
     });
