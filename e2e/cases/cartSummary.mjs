@@ -130,7 +130,9 @@ export default [
         await addToCart(p.page, cheapSize(shop));
         await openCart(p);
         await p.page.getByTestId('cart-order').click();
-        await p.page.getByTestId('screen-login').waitFor();
+        // the sign-in screen for a cart customer, whose new-customer tab offers the long form
+        await p.page.getByTestId('login-screen').waitFor();
+        await p.page.getByText('S’inscrire et poursuivre ma commande').first().waitFor({state: 'attached'});
 
         await signIn(p, RESTRICTED_CUSTOMER);
         await openCart(p);
