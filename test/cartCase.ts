@@ -126,7 +126,7 @@ export function cartCase(app: LoadedApp) {
       app.press(testID);
     },
     /** The newest sheet of the screen with this test id. */
-    sheet(testID: 'cart-quantity-sheet' | 'cart-gift-sheet') {
+    sheet(testID: string) {
       const found = bottomSheetDouble.sheets.filter(x => x.mounted && x.props.testID === testID).pop();
       if (!found) {
         throw new Error(`no sheet ${testID}`);
@@ -134,16 +134,16 @@ export function cartCase(app: LoadedApp) {
       return found;
     },
     /** The labels of a sheet's rows, as drawn. */
-    sheetRows(testID: 'cart-quantity-sheet' | 'cart-gift-sheet'): string[] {
+    sheetRows(testID: string) {
       return rowsOf(testID).map(labelOf);
     },
     /** The label of the row that carries the check mark ("" when none does). */
-    checkedRow(testID: 'cart-quantity-sheet' | 'cart-gift-sheet'): string {
+    checkedRow(testID: string): string {
       const row = rowsOf(testID).find(r => within(r).queryByTestId('picker-check') !== null);
       return row ? labelOf(row) : '';
     },
     /** Chooses the row of a sheet with this label. */
-    choose(testID: 'cart-quantity-sheet' | 'cart-gift-sheet', label: string) {
+    choose(testID: string, label: string) {
       const row = rowsOf(testID).find(r => labelOf(r) === label);
       if (!row) {
         throw new Error(`no row "${label}" in ${testID}`);

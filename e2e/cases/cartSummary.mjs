@@ -122,6 +122,36 @@ export default [
     },
   },
   {
+    name: 'cart gift wrap: the link opens the wraps; a wrap set to 2, then Confirm: back on the cart with the wrap line',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await addToCart(p.page, cheapSize(shop));
+        await openCart(p);
+        assert.match(await text(p.page, 'cart-gift-wrap'), /J'ajoute un emballage cadeau 3,90 € \/ 5,90 €/);
+        await p.page.getByTestId('cart-gift-wrap').click();
+        const screen = p.page.getByTestId('screen-giftWrap');
+        await screen.waitFor();
+        await p.page.getByTestId('gift-wrap-0-picture').waitFor();
+        assert.match(await text(p.page, 'gift-wrap-0'), /3,90 €[\s\S]*Paquet cadeau/);
+        await screenshot(p.page, 'gift-wrap');
+        await p.page.getByTestId('gift-wrap-0-quantity').click();
+        await p.page.getByTestId('gift-wrap-sheet').getByText('2', {exact: true}).click();
+        await waitForRequest(p, 'PUT /cart/add/700001?quantity=2');
+        await waitFor(async () => /^2\b/.test(await text(p.page, 'gift-wrap-0-quantity')), 'the cell at 2');
+        await p.page.getByTestId('gift-wrap-0-quantity').click();
+        await p.page.getByTestId('gift-wrap-confirm').click();
+        await screen.waitFor({state: 'detached'});
+        await p.page.locator('[data-testid="screen-cart"]:visible').waitFor();
+        await p.page.locator('[data-testid^="cart-line-"]').getByText('Paquet cadeau').first().waitFor();
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'cart ORDER: signed out the sign-in opens; the restricted customer fills the shop form, then leaves for delivery',
     async run({browser, shop}) {
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);

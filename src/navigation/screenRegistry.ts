@@ -57,7 +57,7 @@ export const screens = {
   zoom: lazyScreen(() => import('../screens/product/Zoom'), 'Zoom'),
   webviewModal: webview,
   collectSearch: placeholder('collectSearch'),
-  giftWrap: placeholder('giftWrap'),
+  giftWrap: lazyScreen(() => import('../screens/cart/GiftWrap'), 'GiftWrap'),
   forgotPassword: lazyScreen(() => import('../screens/login/forgotPassword'), 'forgotPassword'),
   completeInformations: placeholder('completeInformations'),
   repay: lazyScreen(() => import('../screens/checkout/Repay'), 'Repay'),

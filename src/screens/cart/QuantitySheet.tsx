@@ -1,5 +1,5 @@
-/** The sheet in which a line's quantity is chosen: 1 to the line's stock, the current quantity checked. */
-import React from 'react';
+/** The sheet in which a quantity is chosen (a cart line's, a gift wrap's): 1 to the stock, the current one checked. */
+import React, {type ReactElement} from 'react';
 import {Picker} from '../../components/picker';
 import type {BottomSheetHandle} from '../../platform/bottomSheet';
 import {t} from '../../services/i18n';
@@ -22,11 +22,17 @@ export interface QuantitySheetProps {
   quantity: number;
   getRef: (handle: BottomSheetHandle | null) => void;
   setChoice: (row: QuantityChoice) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  /** Drawn under the rows while the sheet is open. */
+  footer?: ReactElement | null;
+  testID?: string;
 }
 
 const keyOf = (_row: unknown, at: number) => String(at);
 
-export function QuantitySheet({rows, quantity, getRef, setChoice}: QuantitySheetProps) {
+export function QuantitySheet(props: QuantitySheetProps) {
+  const {rows, quantity, getRef, setChoice, onOpen, onClose, footer, testID = 'cart-quantity-sheet'} = props;
   return (
     <Picker
       getRef={getRef as (target: unknown) => void}
@@ -35,7 +41,10 @@ export function QuantitySheet({rows, quantity, getRef, setChoice}: QuantitySheet
       title={t('picker.quantity').toUpperCase()}
       selected={{name: quantity}}
       setChoice={setChoice as (row: unknown) => void}
-      testID="cart-quantity-sheet"
+      onOpen={onOpen}
+      onClose={onClose}
+      FooterComponent={footer}
+      testID={testID}
     />
   );
 }
