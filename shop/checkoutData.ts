@@ -201,36 +201,84 @@ export function lightCarriers(webBase: string) {
   return CARRIER_LOGOS.map(id => ({id, image: `${webBase}images/carriers/${id}.png`}));
 }
 
-const POINT_NAMES = [
-  ['Bureau de poste République', '12 rue de la République', 'BPR'],
-  ['Tabac Le Balto', '3 place du Marché', 'A2P'],
-  ['Fleurs & Cie', '48 avenue Jean Jaurès', 'A2P'],
-  ['Bureau de poste Gare', '1 boulevard de la Gare', 'BPR'],
-] as const;
+interface PointSample {
+  name: string;
+  street: string;
+  type: 'BPR' | 'A2P';
+  streetExtra?: string;
+  /** Metres from the searched place; none for a point the carrier gave no distance for. */
+  distance?: number;
+  closed?: string;
+  holidays?: string;
+  accessible?: boolean;
+  hours?: Record<string, string>;
+}
 
-/** The pickup points near a postcode (the postcode and city as searched). */
+const WEEK_HOURS = {
+  Lundi: '09:00-12:00 14:00-19:00',
+  Mardi: '09:00-12:00 14:00-19:00',
+  Mercredi: '09:00-19:00',
+  Jeudi: '09:00-12:00 14:00-19:00',
+  Vendredi: '09:00-19:00',
+  Samedi: '09:00-12:30',
+};
+
+/**
+ * The pickup points around a searched place, in the carrier's order: the
+ * second is the point the sample customer saved near 75011, the third has
+ * no distance, the fourth is closed, the fifth is on holiday but open.
+ */
+const POINT_SAMPLES: PointSample[] = [
+  {name: 'Bureau de poste République', street: '12 rue de la République', type: 'BPR', distance: 250},
+  {
+    name: 'Tabac Le Balto',
+    street: '3 place du Marché',
+    type: 'A2P',
+    streetExtra: 'Entrée côté parking',
+    distance: 680,
+    accessible: false,
+    hours: {Lundi: '09:00-12:00 14:00-19:00', Samedi: '09:00-12:30'},
+  },
+  {name: 'Fleurs & Cie', street: '48 avenue Jean Jaurès', type: 'A2P'},
+  {
+    name: 'Bureau de poste Gare',
+    street: '1 boulevard de la Gare',
+    type: 'BPR',
+    distance: 1540,
+    closed: 'Fermé pour travaux jusqu’au 15 janvier',
+  },
+  {
+    name: 'Librairie du Canal',
+    street: '27 quai de Valmy',
+    type: 'A2P',
+    distance: 1980,
+    holidays: 'Congés du 24 au 26 décembre',
+  },
+];
+
+/** The pickup points near a postcode (the postcode and city as searched); their ids hold type and postcode. */
 export function pickupPoints(postcode: string, city: string) {
-  return POINT_NAMES.map(([name, street, type], i) => ({
-    id: `${type}-${postcode}-${i + 1}`,
-    name,
-    street,
-    street_extra: i === 1 ? 'Entrée côté parking' : '',
+  return POINT_SAMPLES.map((p, i) => ({
+    id: `${p.type}-${postcode}-${i + 1}`,
+    name: p.name,
+    street: p.street,
+    street_extra: p.streetExtra ?? '',
     postcode,
     city,
     country_id: 73,
     state: '',
     country: 'France',
-    typePickup: type,
-    gps: {latitude: 48.8566 + i * 0.004, longitude: 2.3522 - i * 0.003, distance: 250 + i * 430},
-    local_opening_time: [
-      {day: 'Lundi', hours: i === 2 ? '' : '09:00-12:00 14:00-19:00'},
-      {day: 'Samedi', hours: '09:00-12:30'},
-    ],
-    // one point is closed for the holidays
-    local_closed: i === 3 ? 'Fermé du 1er au 15 août' : '',
-    local_holidays: i === 3 ? [{from: '01/08', to: '15/08'}] : [],
-    handicap_accessibility: i !== 1,
-    color: type === 'BPR' ? '#f9b000' : '#00a19a',
+    typePickup: p.type,
+    gps: {
+      latitude: (48.8566 + i * 0.004).toFixed(6),
+      longitude: 2.3522 - i * 0.003,
+      ...(p.distance === undefined ? {} : {distance: p.distance}),
+    },
+    local_opening_time: {...(p.hours ?? WEEK_HOURS)},
+    local_closed: p.closed ?? '',
+    local_holidays: p.holidays ?? '',
+    handicap_accessibility: p.accessible ?? true,
+    color: COLLECT_TYPES.find(t => t.type === p.type)!.color,
   }));
 }
 

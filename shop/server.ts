@@ -48,6 +48,7 @@ export interface Shop {
 }
 
 const API = '/api';
+const GEOCODER = '/geocode/';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -143,7 +144,8 @@ export function buildShop(opts: ShopOptions = {}): {
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    const api = req.url.startsWith(`${API}/`) || req.url === API;
+    // the stand-in geocoder is logged and scripted like the API
+    const api = req.url.startsWith(`${API}/`) || req.url === API || req.url.startsWith(GEOCODER);
     let s = sessions.get(req.cookies?.[SESSION_COOKIE]);
     if (!s) {
       s = sessions.create();

@@ -66,6 +66,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
       o.shippingOptionFetching ||
       o.postShippingOptionFetching ||
       o.phoneOrderFetching ||
+      o.collectSearchFetching ||
       u.profilFetching ||
       u.countriesFetching ||
       u.addressBookFetching ||
@@ -122,6 +123,12 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     /** Marks the requests sent so far: `since(mark)` gives the ones after it. */
     mark: () => app.sent().length,
     since: (mark: number) => app.sent().slice(mark),
+    /** The requests after the mark, leaving out those of the pickup search's own searches. */
+    sentBeside: (mark: number) =>
+      app
+        .sent()
+        .slice(mark)
+        .filter(r => !/^(GET \/geocode\/|POST \/orders\/shipping\/collectsearch\/)/.test(r)),
 
     /** Dispatches an applink as a button of the app would. */
     dispatch(applink: Json) {
@@ -136,6 +143,16 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
 
     async shown() {
       await app.until(() => screen.queryByTestId('screen-delivery') !== null, 'the delivery step');
+      await c.settled();
+    },
+
+    /** Waits until the pickup search has shown and its first search has been answered. */
+    async searchShown() {
+      await app.until(() => screen.queryByTestId('screen-collectSearch') !== null, 'the pickup search');
+      await app.until(
+        () => app.sent().some(r => r.startsWith('POST /orders/shipping/collectsearch/')),
+        'the first pickup search',
+      );
       await c.settled();
     },
 
@@ -157,7 +174,8 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     /** The step's scroll view (its scrolls are recorded). */
     scrollView(): {scrollTo: jest.Mock} {
       const {ScrollView} = require('react-native') as typeof import('react-native');
-      return screen.UNSAFE_getByType(ScrollView).instance as never;
+      const scroll = screen.UNSAFE_getAllByType(ScrollView).find(n => n.props.testID === 'delivery-scroll');
+      return scroll?.instance as never;
     },
     /** The method rows drawn, by method key, in order. */
     rows: (): string[] =>

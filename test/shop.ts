@@ -65,6 +65,8 @@ export function withShop(opts: TestShopOptions = {}): () => TestShop {
       CORVANE_WEBVIEW_ENDPOINT: shop.webUrl,
       CORVANE_CHECKOUT_GATEWAY_SANDBOX_URL: `${shop.origin}/gateway/sandbox`,
       CORVANE_CHECKOUT_GATEWAY_LIVE_URL: `${shop.origin}/gateway/live`,
+      // the stand-in plays the geocoder too
+      CORVANE_GEOCODING_URL: `${shop.origin}/geocode/json`,
     })) {
       saved[k] = process.env[k];
       process.env[k] = v;

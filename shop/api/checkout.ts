@@ -113,9 +113,7 @@ function pointAddress(p: PickupPoint, customer: {firstname: string; lastname: st
     gps: known?.gps ?? {latitude: 48.8566, longitude: 2.3522, distance: 250},
     local_closed: '',
     local_holidays: '',
-    local_opening_time: Object.fromEntries(
-      (known?.local_opening_time ?? [{day: 'Lundi', hours: '09:00-19:00'}]).map(d => [d.day, d.hours]),
-    ),
+    local_opening_time: known?.local_opening_time ?? {Lundi: '09:00-19:00'},
   };
 }
 

@@ -56,7 +56,7 @@ export const screens = {
   settings: lazyScreen(() => import('../screens/account/Settings'), 'Settings'),
   zoom: lazyScreen(() => import('../screens/product/Zoom'), 'Zoom'),
   webviewModal: webview,
-  collectSearch: placeholder('collectSearch'),
+  collectSearch: lazyScreen(() => import('../screens/checkout/CollectSearch'), 'CollectSearch'),
   giftWrap: lazyScreen(() => import('../screens/cart/GiftWrap'), 'GiftWrap'),
   forgotPassword: lazyScreen(() => import('../screens/login/forgotPassword'), 'forgotPassword'),
   completeInformations: placeholder('completeInformations'),

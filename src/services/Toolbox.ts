@@ -2,6 +2,7 @@
 import {cloneElement, isValidElement, type ReactElement, type ReactNode} from 'react';
 import {DIMENSIONS} from './deviceConstants';
 import {decodeHtmlEntities} from './htmlEntities';
+import {geocode, type GeocodingCallback} from './geocoding';
 import {isRecord} from './isRecord';
 /* eslint-disable no-bitwise -- the unique ids and the text hash work on bits */
 
@@ -72,6 +73,15 @@ function positive(value: unknown): value is number {
 }
 
 export class Toolbox {
+  /**
+   * Geocodes an address text, narrowed to a country (ISO-2 code), and calls
+   * back with the service's status and its parsed answer; a request that
+   * fails calls back with a status other than 200.
+   */
+  static getGoogleMapsData(text: unknown, countryCode: unknown, callback: GeocodingCallback): void {
+    void geocode(text, countryCode, callback);
+  }
+
   /**
    * Deep equality by value: records with the same member names and
    * equivalent members, lists of the same length with equivalent elements in

@@ -82,6 +82,8 @@ const pictures: Picture[] = [
   picture('dhl.png', require('../dhl.png'), 56, 26, {maxBytes: 8_000}),
   picture('chronopost.png', require('../chronopost.png'), 56, 26, {maxBytes: 8_000}),
   picture('la-poste.png', require('../la-poste.png'), 56, 26, {maxBytes: 8_000}),
+  // the disabled-access mark of a pickup point
+  picture('logoHandicape.png', require('../logoHandicape.png'), 16, 16, {maxBytes: 2_000}),
 ];
 
 interface Header {

@@ -6,4 +6,4 @@ export const map: MapPort = {
   Marker: MarkerNative as unknown as MapPort['Marker'],
 };
 
-export type {LatLng, MapPort, MapViewProps, MarkerProps, Region} from './types';
+export type {LatLng, MapPort, MapViewProps, MarkerProps, Point, Region} from './types';

@@ -15,12 +15,27 @@ function MapView({style, testID, children}: MapViewProps) {
   );
 }
 
-function Marker({title, description, onPress, testID}: MarkerProps) {
-  return (
-    <Pressable onPress={onPress} testID={testID} role="button" style={styles.marker}>
-      <Text>{title ?? '•'}</Text>
+function Marker({title, description, pinColor, onPress, testID}: MarkerProps) {
+  const content = (
+    <>
+      <View style={styles.row}>
+        {pinColor ? (
+          <View style={[styles.swatch, {backgroundColor: pinColor}]} testID={testID ? `${testID}-swatch` : undefined} />
+        ) : null}
+        <Text>{title ?? '•'}</Text>
+      </View>
       {description ? <Text style={styles.caption}>{description}</Text> : null}
+    </>
+  );
+  // a pin without a press is a plain row
+  return onPress ? (
+    <Pressable onPress={onPress} testID={testID} role="button" style={styles.marker}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={styles.marker}>
+      {content}
+    </View>
   );
 }
 
@@ -28,8 +43,10 @@ const styles = StyleSheet.create({
   map: {backgroundColor: '#e8eef0', padding: 8, minHeight: 120},
   caption: {color: '#777', fontSize: 12},
   marker: {paddingVertical: 4},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  swatch: {width: 12, height: 12, borderRadius: 6, marginRight: 6},
 });
 
 export const map: MapPort = {MapView, Marker};
 
-export type {LatLng, MapPort, MapViewProps, MarkerProps, Region} from './types';
+export type {LatLng, MapPort, MapViewProps, MarkerProps, Point, Region} from './types';

@@ -158,7 +158,7 @@ describe('the two sides', () => {
         countryIsoIndicatif: 'FR',
         handleAddressPickup: expect.any(Function),
       });
-      expect(c.since(mark)).toEqual([]);
+      expect(c.sentBeside(mark)).toEqual([]);
       expect(c.state().selectedOption).toMatchObject({module: 'coursier', method: 'coursier'});
     });
   });

@@ -48,15 +48,12 @@ async function withDelivery(
 /** The first loads of the payment step the validation opens. */
 const PAYMENT_STEP = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
 
-/** The requests since `mark`, without those of the payment step opened at the end. */
-const deliveryRequests = (c: DeliveryCase, mark: number) => c.since(mark).filter(r => !PAYMENT_STEP.includes(r));
-
 /** Presses the validation; gives the delivery step's requests. */
 async function validate(c: DeliveryCase) {
   const mark = c.mark();
   c.press('delivery-validate');
   await c.settled();
-  return deliveryRequests(c, mark);
+  return c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
 }
 
 const lastFields = (c: DeliveryCase, route: string) => {
@@ -246,7 +243,7 @@ function searchPoint(fields: Json = {}): Json {
 async function openSearch(c: DeliveryCase): Promise<(point: Json) => void> {
   c.press('delivery-toggle-location');
   c.press('option-socolissimo');
-  await c.settled();
+  await c.searchShown();
   expect(c.route()).toBe('collectSearch');
   return c.params().handleAddressPickup;
 }
