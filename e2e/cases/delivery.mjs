@@ -3,12 +3,12 @@ import {openPage, placeholders, screenshot, waitFor} from '../harness.mjs';
 import {frameOf, homeReady} from './navigator.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
-const PHONE = '?api=31';
+export const PHONE = '?api=31';
 
-const SAMPLE_CUSTOMER = {login: 'ana.martin@example.com', password: 'Secret-123'};
+export const SAMPLE_CUSTOMER = {login: 'ana.martin@example.com', password: 'Secret-123'};
 
 /** Sends a multipart form to the shop from the page, as the app's client does; gives the status. */
-async function post(page, path, fields) {
+export async function post(page, path, fields) {
   return page.evaluate(
     async ({to, pairs}) => {
       const form = new FormData();
@@ -22,7 +22,7 @@ async function post(page, path, fields) {
 }
 
 /** A size in stock, put in the customer's cart through the shop. */
-async function addLine(page, shop) {
+export async function addLine(page, shop) {
   const size = shop.ctx.catalogue.products.flatMap(p => p.sizes).find(s => s.stockQty >= 2);
   const status = await page.evaluate(
     async id => (await fetch(`/api/cart/add/${id}?quantity=1`, {method: 'PUT'})).status,
@@ -32,21 +32,32 @@ async function addLine(page, shop) {
 }
 
 /** The app started again with the shop's cookies of the page: the start-up loads the signed-in profile. */
-async function restart(p, shop) {
+export async function restart(p, shop) {
   await p.page.reload();
   await p.page.getByTestId('app-navigator').waitFor();
   await homeReady(p.page, shop);
 }
 
 /** The order goes on from the shop's page, as the cart's order button does. */
-async function checkout(p) {
+export async function checkout(p) {
   await frameOf(p.page, 'home-webview').locator('#link-checkout').click();
 }
 
-const shown = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** The sample customer signed in with a line in the cart, on the delivery step once its loads have ended. */
+export async function toDeliveryStep(p, shop) {
+  await p.page.getByTestId('app-navigator').waitFor();
+  assert.equal(await post(p.page, '/user/login', SAMPLE_CUSTOMER), 200);
+  await addLine(p.page, shop);
+  await restart(p, shop);
+  await checkout(p);
+  await shown(p.page, 'delivery-content').waitFor();
+  await p.page.getByTestId('delivery-loading').waitFor({state: 'detached'});
+}
+
+export const shown = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /** The shop's requests of these routes, in the order they arrived, as "METHOD path". */
-function arrived(shop, routes) {
+export function arrived(shop, routes) {
   return shop.log
     .api()
     .map(r => `${r.method} ${r.path}`)
@@ -59,13 +70,7 @@ export default [
     async run({browser, shop}) {
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
-        await p.page.getByTestId('app-navigator').waitFor();
-        assert.equal(await post(p.page, '/user/login', SAMPLE_CUSTOMER), 200);
-        await addLine(p.page, shop);
-        await restart(p, shop);
-        await checkout(p);
-        await shown(p.page, 'delivery-content').waitFor();
-        await p.page.getByTestId('delivery-loading').waitFor({state: 'detached'});
+        await toDeliveryStep(p, shop);
         // the banner at the delivery step
         const badge = await shown(p.page, 'bandeau-badge-2').evaluate(n => window.getComputedStyle(n).backgroundColor);
         assert.equal(badge, 'rgb(0, 0, 0)');

@@ -241,6 +241,66 @@ describe('checkout', () => {
     expect(points.some((p: Json) => p.local_closed !== '')).toBe(true);
   });
 
+  test('pickup points: hours by day, holidays and closing as texts, types of the pickup method; the closed one filtered out', async () => {
+    const ann = customer();
+    const search = async (filter: string) =>
+      (
+        await ann('POST', '/orders/shipping/collectsearch/socolissimo/75011', {
+          method: 'socolissimo',
+          postcode: '75011',
+          filter,
+        })
+      ).body as Json[];
+    const points = await search('false');
+    const options = (await ann('GET', '/orders/shipping/options')).body;
+    const types = options.socolissimo.methods.socolissimo.collectTypes.map((t: Json) => t.type);
+    expect(
+      points.map(p => [
+        p.id,
+        types.includes(p.typePickup),
+        p.gps.distance ?? null,
+        p.local_closed !== '',
+        p.local_holidays !== '',
+      ]),
+    ).toEqual([
+      ['BPR-75011-1', true, 250, false, false],
+      ['A2P-75011-2', true, 680, false, false],
+      ['A2P-75011-3', true, null, false, false],
+      ['BPR-75011-4', true, 1540, true, false],
+      ['A2P-75011-5', true, 1980, false, true],
+    ]);
+    expect(Object.keys(points[0].local_opening_time)).toEqual([
+      'Lundi',
+      'Mardi',
+      'Mercredi',
+      'Jeudi',
+      'Vendredi',
+      'Samedi',
+    ]);
+    // the sample customer's saved point
+    expect(points[1].id).toBe('A2P-75011-2');
+    expect((await search('true')).map(p => p.id)).not.toContain('BPR-75011-4');
+  });
+
+  test.each<[string, string, number, Json]>([
+    ['a postcode: its town after the region', 'address=75011', 200, {status: 'OK', city: ['Paris', 'Île-de-France']}],
+    ['a British postcode: a postal town', 'address=SW1A%201AA', 200, {status: 'OK', city: ['London', 'England']}],
+    ['a town without postcode', 'address=Marseille', 200, {status: 'OK', city: ['Marseille', expect.any(String)]}],
+    ['a place in no town', 'address=00000', 200, {status: 'OK', city: []}],
+    ['an unknown text', 'address=zzz', 200, {status: 'ZERO_RESULTS'}],
+    ['a failing service', 'address=erreur', 500, {status: 'UNKNOWN_ERROR'}],
+  ])('the geocoder: %s', async (_what, query, code, expected) => {
+    const res = await fetch(new URL(`/geocode/json?${query}&key=standin-geocoding-key`, shop().webUrl));
+    const body = (await res.json()) as Json;
+    expect(res.status).toBe(code);
+    const towns = (body.results[0]?.address_components ?? [])
+      .filter((c: Json) => ['locality', 'postal_town', 'administrative_area_level_1'].includes(c.types[0]))
+      .map((c: Json) => c.long_name);
+    expect({status: body.status, ...(expected.city ? {city: towns} : {})}).toEqual(expected);
+    const denied = await fetch(new URL(`/geocode/json?${query}&key=other`, shop().webUrl));
+    expect(denied.status).toBe(403);
+  });
+
   test('methods in their full shape; a module with its own phone keeps it, the others propose the last posted one', async () => {
     const ann = customer();
     await ann('POST', '/user/login', {login: 'ana.martin@example.com', password: 'Secret-123'});

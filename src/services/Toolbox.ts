@@ -79,7 +79,7 @@ export class Toolbox {
    * fails calls back with a status other than 200.
    */
   static getGoogleMapsData(text: unknown, countryCode: unknown, callback: GeocodingCallback): void {
-    void geocode(text, countryCode, callback);
+    geocode(text, countryCode, callback).catch(() => undefined);
   }
 
   /**

@@ -27,18 +27,14 @@ export function PickupPointAddress({collect}: PickupPointAddressProps) {
   const country = text(collect.country);
   const place =
     postcode !== '' && city !== '' && country !== ''
-      ? [postcode, city, text(collect.collectState), country].join(' ')
+      ? [postcode, city, text(collect.collectState), country].filter(part => part !== '').join(' ')
       : '';
   const price = priceOf(collect.collectType?.price);
   return (
     <View style={s.block} testID="point-address">
       <View style={s.line}>
         {iconColor === null ? null : (
-          <CustomIcon
-            icon="location"
-            style={[s.icon, iconColor ? {color: iconColor} : null]}
-            testID="point-pin"
-          />
+          <CustomIcon icon="location" style={[s.icon, iconColor ? {color: iconColor} : null]} testID="point-pin" />
         )}
         {name !== '' ? <PlainText style={s.name}>{`${name} `}</PlainText> : null}
         {collect.distance ? <PlainText style={s.distance}>{`${collect.distance}km`}</PlainText> : null}
