@@ -197,6 +197,32 @@ describe('searches', () => {
     });
   });
 
+  test.each<[string, Json, boolean]>([
+    [
+      'a place without location: the points listed, no map',
+      {address_components: [{long_name: 'Lyon', short_name: 'Lyon', types: ['locality']}]},
+      false,
+    ],
+    [
+      'components that are not a list: the address alert',
+      {geometry: {location: {lat: 45.7, lng: 4.8}}, address_components: {}},
+      true,
+    ],
+  ])('the geocoder answers %s', async (_what, result, warned) => {
+    await withSearch(async s => {
+      shop().faults.set('GET /geocode/json', {status: 200, body: {status: 'OK', results: [result]}, times: 1});
+      const mark = s.mark();
+      await s.search('Lyon');
+      expect(s.searches(mark).length).toBe(warned ? 0 : 1);
+      expect(s.alertDouble.open().map(a => a.message)).toEqual(warned ? [s.t('addressError')] : []);
+      if (!warned) {
+        expect(s.listed()).toEqual(['BPR--1', 'A2P--2', 'A2P--3', 'A2P--5']);
+        s.press('collect-mode-map');
+        expect(s.mapProps()).toBeNull();
+      }
+    });
+  });
+
   test('a text with "&", "#" and "/" reaches the geocoder as one value', async () => {
     await withSearch(async (s, app) => {
       const mark = s.mark();
