@@ -13,3 +13,22 @@ export const SEARCH_POINT = {
   collectCountryId: 73,
   collectState: '',
 };
+
+/** The stand-in's point the sample customer saved, as the pickup search builds it from an answer near 75011. */
+export const SAVED_SEARCH_POINT = {
+  method: 'socolissimo',
+  module: 'socolissimo',
+  collectId: 'A2P-75011-2',
+  collectName: 'Tabac Le Balto',
+  collectStreet: '3 place du Marché',
+  collectStreetExtra: 'Entrée côté parking',
+  collectPostcode: '75011',
+  collectCity: 'Paris',
+  collectCountryId: 73,
+  collectState: '',
+  country: 'France',
+  typePickup: 'A2P',
+};
+
+/** The days of the stand-in points' opening hours, in their order. */
+export const OPENING_DAYS = ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];

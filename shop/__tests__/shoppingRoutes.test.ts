@@ -9,6 +9,7 @@ import {paymentMethods} from '../checkoutData';
 import {sealField} from '../../test/cardCrypto';
 import {withShop} from '../../test/shop';
 import {shopCustomer} from '../../test/shopCustomer';
+import {OPENING_DAYS} from '../../test/checkoutRecords';
 
 const shop = withShop();
 
@@ -269,14 +270,7 @@ describe('checkout', () => {
       ['BPR-75011-4', true, 1540, true, false],
       ['A2P-75011-5', true, 1980, false, true],
     ]);
-    expect(Object.keys(points[0].local_opening_time)).toEqual([
-      'Lundi',
-      'Mardi',
-      'Mercredi',
-      'Jeudi',
-      'Vendredi',
-      'Samedi',
-    ]);
+    expect(Object.keys(points[0].local_opening_time)).toEqual(OPENING_DAYS);
     // the sample customer's saved point
     expect(points[1].id).toBe('A2P-75011-2');
     expect((await search('true')).map(p => p.id)).not.toContain('BPR-75011-4');

@@ -6,6 +6,7 @@
  */
 import {runApp, type LoadedApp} from '../../../../test/appRoot';
 import {collectSearchCase, GEOCODE, SEARCH, type CollectSearchCase} from '../../../../test/collectSearchCase';
+import {OPENING_DAYS, SAVED_SEARCH_POINT} from '../../../../test/checkoutRecords';
 import {answerWith, SEARCH_POINT} from '../../../../test/deliveryCase';
 import {quietLogs} from '../../../../test/loadClient';
 import {withShop} from '../../../../test/shop';
@@ -281,18 +282,7 @@ describe('the answer', () => {
       expect(st.filterActives).toEqual(['BPR', 'A2P']);
       const [saved, , noDistance] = st.collectOptions;
       expect(saved).toMatchObject({
-        method: 'socolissimo',
-        module: 'socolissimo',
-        collectId: 'A2P-75011-2',
-        collectName: 'Tabac Le Balto',
-        collectStreet: '3 place du Marché',
-        collectStreetExtra: 'Entrée côté parking',
-        collectPostcode: '75011',
-        collectCity: 'Paris',
-        collectCountryId: 73,
-        collectState: '',
-        country: 'France',
-        typePickup: 'A2P',
+        ...SAVED_SEARCH_POINT,
         collectType: expect.objectContaining({type: 'A2P', priceFormatFinal: '2,90 €'}),
         distance: '0.68',
         index: 0,
@@ -400,14 +390,7 @@ describe('choosing a point', () => {
         ]),
       );
       expect(s.query('schedule-choose')).toBeNull();
-      expect(s.texts('schedule').filter(line => /^(Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi)$/.test(line))).toEqual([
-        'Lundi',
-        'Mardi',
-        'Mercredi',
-        'Jeudi',
-        'Vendredi',
-        'Samedi',
-      ]);
+      expect(s.texts('schedule').filter(line => OPENING_DAYS.includes(line))).toEqual(OPENING_DAYS);
     });
   });
 

@@ -9,6 +9,7 @@ import {CollectTypeChip} from '../CollectTypeChip';
 import {PickupPointAddress} from '../PickupPointAddress';
 import {SearchInput} from '../SearchInput';
 import type {CollectPoint} from '../collectRecords';
+import {SAVED_SEARCH_POINT} from '../../../../test/checkoutRecords';
 
 const texts = () =>
   screen
@@ -47,18 +48,8 @@ describe('the search field', () => {
 });
 
 const POINT: CollectPoint = {
-  method: 'socolissimo',
-  module: 'socolissimo',
+  ...SAVED_SEARCH_POINT,
   collectId: 'P1',
-  collectName: 'Tabac Le Balto',
-  collectStreet: '3 place du Marché',
-  collectStreetExtra: 'Entrée côté parking',
-  collectPostcode: '75011',
-  collectCity: 'Paris',
-  collectCountryId: 73,
-  collectState: '',
-  country: 'France',
-  typePickup: 'A2P',
   collectType: {type: 'A2P', color: '#00a19a', price: 2.9, priceFormatFinal: '2,90 €'},
   collectTypes: [],
   handicap_accessibility: true,
