@@ -66,6 +66,12 @@ export default [
         // 4. an open point chosen from its pin's hours sheet: posted, the addresses, the phone, the payment step
         shop.log.clear();
         await shown(p.page, 'pin-BPR-75011-1').click();
+        // the sheet has risen: its button is on the screen
+        await waitFor(async () => {
+          const box = await shown(p.page, 'schedule-choose').boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= 860;
+        }, 'the hours sheet on the screen');
+        await screenshot(p.page, 'collect-search-hours');
         await shown(p.page, 'schedule-choose').click();
         await waitFor(async () => (await placeholders(p.page)).includes('paymentOptions'), 'the payment step');
         const chain = [
