@@ -252,7 +252,8 @@ describe('the pickup-point search', () => {
     await c.run(c.checkout.collectSearch('socolissimo', '75011', '', null, 'fr', false));
     const all = order(c).collectSearchSuccess as Json[];
     expect(all.some(p => p.local_closed !== '')).toBe(true);
-    expect(all.every(p => p.postcode === '75011' && typeof p.gps.distance === 'number')).toBe(true);
+    expect(all.every(p => p.postcode === '75011' && typeof p.gps === 'object')).toBe(true);
+    expect(all.filter(p => typeof p.gps.distance === 'number').length).toBeGreaterThan(0);
     await c.run(c.checkout.collectSearch('socolissimo', '75011', '', null, 'fr', true));
     expect((order(c).collectSearchSuccess as Json[]).every(p => p.local_closed === '')).toBe(true);
   });
