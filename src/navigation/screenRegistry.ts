@@ -59,7 +59,7 @@ export const screens = {
   collectSearch: lazyScreen(() => import('../screens/checkout/CollectSearch'), 'CollectSearch'),
   giftWrap: lazyScreen(() => import('../screens/cart/GiftWrap'), 'GiftWrap'),
   forgotPassword: lazyScreen(() => import('../screens/login/forgotPassword'), 'forgotPassword'),
-  completeInformations: placeholder('completeInformations'),
+  completeInformations: lazyScreen(() => import('../screens/checkout/Complete'), 'Complete'),
   repay: lazyScreen(() => import('../screens/checkout/Repay'), 'Repay'),
   orderError: lazyScreen(() => import('../screens/checkout/OrderError'), 'OrderError'),
   cookies,
