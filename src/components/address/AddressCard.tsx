@@ -9,7 +9,7 @@
  * - choosing (`change`): the address book opened during checkout: use an
  *   entry (not the current one), edit an address;
  * - account (neither): make an address the default (not the current one),
- *   delete an entry that is neither the default nor the billing one (after
+ *   delete an entry whose `default` and `billing` are both false (after
  *   a confirmation), edit an address.
  */
 import React, {Fragment, type ReactNode} from 'react';
@@ -133,7 +133,8 @@ export function AddressCard({
         : action('default', t('address.defineDefault'), () => !point && call(changeAddress, entry)),
     );
   }
-  if (!change && !entry.default && !entry.billing) {
+  // only an entry plainly flagged neither default nor billing may go: a missing or odd flag keeps it
+  if (!change && entry.default === false && entry.billing === false) {
     actions.push(action('delete', t('delete'), () => confirmDelete(entry, deleteAddress)));
   }
   if (!point) {

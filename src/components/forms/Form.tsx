@@ -200,11 +200,19 @@ export function Form({inputs, showBilling = false, toggleSwitch, options, ref}: 
           <InputCountry {...common} side="billing" reportCountry={setCountryBilling} reportZones={setBillingStates} />
         );
       case 'deliveryStates':
-        return <InputStates {...common} side="delivery" zones={deliveryStates} handle={deliveryState} />;
+        return (
+          <InputStates
+            {...common}
+            side="delivery"
+            zones={deliveryStates}
+            handle={deliveryState}
+            startZone={defaultCountry !== '' && countryDelivery === defaultCountry ? opts.deliveryState : undefined}
+          />
+        );
       case 'billingStates':
         return <InputStates {...common} side="billing" zones={billingStates} handle={billingState} />;
       case 'phone':
-        return <InputPhone {...common} handle={phone} />;
+        return <InputPhone {...common} handle={phone} startCountry={opts.phoneCountry} />;
       case 'deliveryAddress':
         return <InputAddress {...common} side="delivery" />;
       case 'billingAddress':
@@ -216,6 +224,7 @@ export function Form({inputs, showBilling = false, toggleSwitch, options, ref}: 
             side="delivery"
             countryCode={countryDelivery || defaultCountry}
             forceUpdate={hideHeaderDelivery}
+            keepCity={Boolean(opts.keepDeliveryCity)}
           />
         );
       case 'billingPostcode':

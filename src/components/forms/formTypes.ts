@@ -85,6 +85,12 @@ export type FormOptions = Partial<Record<(typeof VALUE_OPTIONS)[number], unknown
   deliveryCivility?: unknown;
   /** ISO-2 code of the delivery country picker's first country. */
   defaultCountry?: unknown;
+  /** Code or name of the delivery state's first zone while the picker shows `defaultCountry`; else the first zone. */
+  deliveryState?: unknown;
+  /** The delivery postcode's first look-up keeps a city already filled, only offering the cities it finds. */
+  keepDeliveryCity?: unknown;
+  /** ISO-2 code of the phone's first country; the profile's country when not given. */
+  phoneCountry?: unknown;
   /** The delivery radios draw no title; the delivery postcode looks its city up when it first shows. */
   hideHeaderDelivery?: unknown;
   /** Handed to the password fields; it changes no rule. */

@@ -21,7 +21,7 @@ function upperCode(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value.toUpperCase() : '';
 }
 
-/** The form's first values: the entry's, its country or the profile's, else France. */
+/** The form's first values: the entry's (its own zone and city kept), its country or the profile's, else France. */
 export function addressOptions(entry: AddressBookEntry, profileCountry: unknown): FormOptions {
   const country = upperCode(entry.country_code) || upperCode(entry.countryCode) || upperCode(profileCountry) || 'FR';
   return {
@@ -34,6 +34,9 @@ export function addressOptions(entry: AddressBookEntry, profileCountry: unknown)
     deliveryAddressExtra: orFalse(entry.street_extra),
     deliveryPostcode: orFalse(entry.postcode),
     deliveryCity: orFalse(entry.city),
+    // an unrelated change must not move the address to another zone or city
+    deliveryState: orFalse(entry.state),
+    keepDeliveryCity: true,
     hideHeaderDelivery: true,
   };
 }

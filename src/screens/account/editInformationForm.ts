@@ -34,6 +34,7 @@ export function informationOptions(info: Record<string, unknown>): FormOptions {
     lastname: orFalse(info.lastname),
     birthday: orFalse(info.birthdate),
     phone: orFalse(info.phoneNumber),
+    phoneCountry: orFalse(info.countryIsoIndicatif),
     email: orFalse(info.login),
     disableRequiredPassword: true,
   };

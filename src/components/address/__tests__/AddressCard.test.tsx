@@ -102,6 +102,18 @@ describe('actions', () => {
     expect(Boolean(border)).toBe(shown.length > 0);
   });
 
+  test.each<[string, Partial<AddressBookEntry>]>([
+    ['no default flag', {default: undefined}],
+    ['no billing flag', {billing: undefined}],
+    ['default given as the text "true"', {default: 'true'}],
+    ['billing given as 1', {billing: 1}],
+    ['default given as the text "false"', {default: 'false'}],
+    ['billing given as 0', {billing: 0}],
+  ])('account mode, %s: no delete, the other actions stay', (_what, flags) => {
+    drawCard({address: {...BOOK.other, ...flags}, currentId: 501});
+    expect(actions().ids).toEqual(['default', 'edit']);
+  });
+
   test('an id sent as text is the same as the current id sent as a number', () => {
     drawCard({address: {...BOOK.other, id: '504'}, change: true, currentId: 504});
     expect(actions().ids).toEqual(['edit']);

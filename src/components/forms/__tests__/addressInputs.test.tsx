@@ -233,6 +233,31 @@ describe('postcode and city', () => {
     );
   });
 
+  test.each([
+    ['a filled city stays, even one the answer lacks', '01100', 'Nantua-Centre', 'Nantua-Centre', true],
+    ['a filled city stays', '75011', 'Pariss', 'Pariss', false],
+    ['an empty city becomes the first one found', '01100', false, 'Arbent', true],
+  ])(
+    'an address opened for editing that keeps its city: %s; the cities found are offered',
+    async (_label, postcode, city, shown, arrow) => {
+      await withFormScreen(
+        {
+          inputs: ['civilityDelivery', ...DELIVERY],
+          options: {hideHeaderDelivery: true, keepDeliveryCity: true, deliveryPostcode: postcode, deliveryCity: city},
+        },
+        async f => {
+          await f.until(() => lookups(f).length === 1 && !f.store.getState().utils.cityFetching, 'the look-up');
+          await f.settle();
+          expect(f.value('deliveryCity')).toBe(shown);
+          expect(f.screen.queryByTestId('deliveryCity-open') !== null).toBe(arrow);
+          // a postcode typed later fills its first city as before
+          await typeAndWait(f, 'deliveryPostcode', '69001');
+          expect(f.value('deliveryCity')).toBe('Lyon');
+        },
+      );
+    },
+  );
+
   test('the billing city sheet opens once the running interactions end', async () => {
     await withFormScreen({inputs: ['switchBilling'], billingInputs: ['billingAddress', 'billingPostcode']}, async f => {
       f.act(() => f.fireEvent(f.screen.getByTestId('switchBilling'), 'valueChange', false));

@@ -42,6 +42,35 @@ describe('starting country', () => {
       expect((await f.submit()).values).toMatchObject({deliveryStates: 'Madrid', deliveryStateISO: 'M'});
     });
   });
+
+  test.each([
+    ['a zone code of the country', {deliveryState: 'V'}, 'Valencia', 'V'],
+    ['a zone name of the country', {deliveryState: 'Barcelona'}, 'Barcelona', 'B'],
+    ['a code the country does not have', {deliveryState: 'CA'}, 'Madrid', 'M'],
+    ['an empty text', {deliveryState: ''}, 'Madrid', 'M'],
+    ['a zone given without the picker’s country', {deliveryState: 'V', defaultCountry: undefined}, 'Madrid', 'M'],
+  ])('a starting zone given as %s: the state starts on %s', async (_what, extra, name, code) => {
+    await withFormScreen(
+      {inputs: ADDRESS, options: {defaultCountry: 'ES', ...extra}, profile: {country: 'es'}},
+      async f => {
+        expect(f.value('deliveryStates')).toBe(name);
+        expect((await f.submit()).values).toMatchObject({deliveryStates: name, deliveryStateISO: code});
+      },
+    );
+  });
+
+  test('the starting zone holds only in its own country: another country starts on its first zone, coming back on the given one', async () => {
+    await withFormScreen({inputs: ADDRESS, options: {defaultCountry: 'ES', deliveryState: 'V'}}, async f => {
+      open(f, 'deliveryCountry');
+      f.press('deliveryCountry-sheet-row-US');
+      f.press('deliveryCountry-sheet-confirm');
+      expect((await f.submit()).values).toMatchObject({deliveryStates: 'California', deliveryStateISO: 'CA'});
+      open(f, 'deliveryCountry');
+      f.press('deliveryCountry-sheet-row-ES');
+      f.press('deliveryCountry-sheet-confirm');
+      expect((await f.submit()).values).toMatchObject({deliveryStates: 'Valencia', deliveryStateISO: 'V'});
+    });
+  });
 });
 
 describe('country sheet', () => {

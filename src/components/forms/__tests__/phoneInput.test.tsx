@@ -25,6 +25,16 @@ test.each([
   });
 });
 
+test.each([
+  [{phoneCountry: 'ch'}, {country: 'be'}, 'CH'],
+  [{phoneCountry: ''}, {country: 'be'}, 'BE'],
+  [{phoneCountry: false}, undefined, 'FR'],
+])('options %j, profile %j: the phone starts on %s', async (options, profile, code) => {
+  await withFormScreen({inputs: ['phone'], options, profile}, async f => {
+    expect((await f.submit()).values).toMatchObject({phoneCountry: code});
+  });
+});
+
 test('two countries tapped, then confirm: the last becomes the phone’s; the former one is among the rows after', async () => {
   await withFormScreen({inputs: ['phone']}, async f => {
     const before = flagCode(f);

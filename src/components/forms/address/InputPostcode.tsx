@@ -2,7 +2,9 @@
  * The postcode of an address, with its city under it. Each change of a
  * non-empty postcode looks its cities up in the address's country; the
  * latest answer for the postcode still typed fills the first city, unless
- * the customer has typed a city since the look-up left.
+ * the customer has typed a city since the look-up left. An address opened
+ * for editing looks its postcode up once and keeps its city when the
+ * answer has it (or, when asked, whatever city it has).
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
@@ -32,13 +34,16 @@ export type InputPostcodeProps = FormInputProps & {
   countryCode?: string | false;
   /** Look the city up once when the postcode first shows filled (an address being edited). */
   forceUpdate?: boolean;
+  /** That first look-up keeps any city already filled; otherwise only one it finds. */
+  keepCity?: boolean;
   showBilling?: boolean;
 };
 
 type Props = InputPostcodeProps & ReturnType<typeof select> & BoundOperations;
 
 function InputPostcodeView(props: Props) {
-  const {side, countryCode, forceUpdate = false, showBilling = false, control, errors, getValues, setValues} = props;
+  const {side, countryCode, forceUpdate = false, keepCity = false, showBilling = false} = props;
+  const {control, errors, getValues, setValues} = props;
   const {signupError, updateAddressError} = props;
   const fields = ADDRESS_SIDES[side];
   const [lookupCountry, setLookupCountry] = useState(() =>
@@ -60,7 +65,8 @@ function InputPostcodeView(props: Props) {
     }
   }, [countryCode]);
 
-  const lookUp = (postcode: string, keepKnownCity: boolean) => {
+  /** What a look-up's answer leaves in place: no city, a city it found, or any city filled. */
+  const lookUp = (postcode: string, keep: 'none' | 'found' | 'filled') => {
     const asked = ++lastAsked.current;
     const typed = citiesTyped.current;
     latest.current.props.getCity(postcode, latest.current.lookupCountry, answer => {
@@ -72,7 +78,9 @@ function InputPostcodeView(props: Props) {
         return;
       }
       setCities(found);
-      if (citiesTyped.current !== typed || (keepKnownCity && found.includes(getValues(fields.city)))) {
+      const city = getValues(fields.city);
+      const kept = keep === 'filled' ? city !== '' : keep === 'found' && found.includes(city);
+      if (citiesTyped.current !== typed || kept) {
         return;
       }
       setValues(fields.city, found[0]);
@@ -83,7 +91,7 @@ function InputPostcodeView(props: Props) {
   useEffect(() => {
     const postcode = getValues(fields.postcode);
     if (forceUpdate && typeof postcode === 'string' && postcode !== '') {
-      lookUp(postcode, true);
+      lookUp(postcode, keepCity ? 'filled' : 'found');
     }
     // once at first show, and again when the switch changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +127,7 @@ function InputPostcodeView(props: Props) {
         errorMessage={message}
         forceAnimated={storeFlag}
         borderColor={fields.accent}
-        changeCallback={text => text !== '' && lookUp(text, false)}
+        changeCallback={text => text !== '' && lookUp(text, 'none')}
       />
       <InputCity
         side={side}

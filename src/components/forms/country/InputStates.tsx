@@ -1,8 +1,8 @@
 /**
  * The state (zone) of an address, drawn only while its country has zones:
- * the first zone at first, another chosen in a sheet opened by the arrow
- * when there are several. Its handle gives the zone's code, false without
- * zones.
+ * the first zone at first (or the address's own, when given and in the
+ * list), another chosen in a sheet opened by the arrow when there are
+ * several. Its handle gives the zone's code, false without zones.
  */
 import React, {useEffect, useImperativeHandle, useState, type Ref} from 'react';
 import {Pressable, View} from 'react-native';
@@ -15,7 +15,7 @@ import {FormSheet, useFormSheet} from '../backdrop/FormSheet';
 import {failedRequired, serverMessage} from '../fieldErrors';
 import type {FormInputProps, ValueHandle} from '../formTypes';
 import {phoneInputStyles} from '../phone/InputPhone.styles';
-import type {Zone} from './countryMap';
+import {zoneNamed, type Zone} from './countryMap';
 import {REQUIRED_CHOICE, type AddressSide} from './InputCountry';
 import {inputCountryStyles as s} from './InputCountry.styles';
 
@@ -24,18 +24,30 @@ export type InputStatesProps = FormInputProps & {
   /** The Form's zone list for this address, or false. */
   zones: Zone[] | false;
   handle?: Ref<ValueHandle<string | false>>;
+  /** Code or name of the zone a new list starts on when it holds it. */
+  startZone?: unknown;
 };
 
 type Props = InputStatesProps & BoundOperations;
 
-function InputStatesView({side, zones, handle, control, errors, getValues, setValues, setBottomSheetState}: Props) {
+function InputStatesView(props: Props) {
+  const {side, zones, handle, startZone, control, errors, getValues, setValues, setBottomSheetState} = props;
   const field = side === 'delivery' ? 'deliveryStates' : 'billingStates';
   const list = Array.isArray(zones) && zones.length > 0 ? zones : null;
   const [code, setCode] = useState<string | false>(false);
   const sheet = useFormSheet(setBottomSheetState);
 
-  // every new list starts on its first zone, the one the country entry has just shown
-  useEffect(() => setCode(list ? list[0].zone_code : false), [list]);
+  // every new list starts on its first zone, the one the country entry has just shown,
+  // unless the address's own zone is in it
+  useEffect(() => {
+    const own = list ? zoneNamed(list, startZone) : undefined;
+    if (own && list && own !== list[0]) {
+      setValues(field, own.zone_name);
+    }
+    setCode(own ? own.zone_code : list ? list[0].zone_code : false);
+    // a new list only: the start zone read then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
   useImperativeHandle(handle, () => ({value: code}), [code]);
 
   if (!list) {

@@ -42,6 +42,12 @@ export function startingCountry(...candidates: unknown[]): string {
   return 'FR';
 }
 
+/** The zone whose code or name is `wanted`, if the list has it. */
+export function zoneNamed(zones: readonly Zone[], wanted: unknown): Zone | undefined {
+  const text = typeof wanted === 'string' ? wanted.trim() : '';
+  return text === '' ? undefined : zones.find(z => z.zone_code === text || z.zone_name === text);
+}
+
 function zonesOf(record: Record<string, unknown>): Zone[] | false {
   const fields = record.fields;
   const state = isRecord(fields) ? fields.state : undefined;

@@ -1,7 +1,7 @@
 /**
  * The mobile phone: the number is a form field; its country, shown by the
- * flag button at the left, is the entry's own and is chosen in the country
- * sheet. The handle gives the country's code.
+ * flag button at the left, is the entry's own (the saved one, else the
+ * profile's) and is chosen in the country sheet. The handle gives the country's code.
  */
 import React, {useEffect, useImperativeHandle, useState, type Ref} from 'react';
 import {Pressable, View} from 'react-native';
@@ -27,14 +27,18 @@ const select = (state: RootState) => ({
   signupError: state.user.signupError,
 });
 
-export type InputPhoneProps = FormInputProps & {handle?: Ref<ValueHandle<string>>};
+export type InputPhoneProps = FormInputProps & {
+  handle?: Ref<ValueHandle<string>>;
+  /** ISO-2 code of the first country; the profile's country when not given, else France. */
+  startCountry?: unknown;
+};
 
 type Props = InputPhoneProps & ReturnType<typeof select> & BoundOperations;
 
 function InputPhoneView(props: Props) {
   const {control, errors, getValues, setValues, countriesSuccess, profilSuccess, signupError, handle} = props;
   const [country, setCountry] = useState(() =>
-    startingCountry((profilSuccess as {country?: unknown} | null)?.country ?? undefined),
+    startingCountry(props.startCountry, (profilSuccess as {country?: unknown} | null)?.country ?? undefined),
   );
   const [message, setMessage] = useState('');
   const sheet = useFormSheet(props.setBottomSheetState);

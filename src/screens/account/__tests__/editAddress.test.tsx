@@ -113,6 +113,24 @@ describe('saving', () => {
     });
   });
 
+  test.each([
+    ['its own zone and city are kept', {state: 'V', city: 'Alcalá de Henares'}, 'V', 'Alcalá de Henares'],
+    ['a zone the country lacks: the first zone', {state: 'Z', city: 'Madrid'}, 'M', 'Madrid'],
+    ['no city: the one the postcode finds', {state: 'B', city: ''}, 'B', 'Madrid'],
+  ])('an entry saved untouched, %s', async (_what, fields, state, city) => {
+    await runApp({}, async app => {
+      const c = await openEditor(app, {address: {...SPANISH, ...fields, id: '777'}});
+      await app.until(
+        () => app.sent().some(r => r.startsWith('GET /address/city')) && !c.state().utils.cityFetching,
+        'the city look-up',
+      );
+      await app.settle();
+      shop().faults.set('POST /address/update/777', {status: 200, body: []});
+      await save(app, c, '/address/update/777');
+      expect(Object.fromEntries(sentFields('/address/update/777')[0])).toMatchObject({country: 'ES', state, city});
+    });
+  });
+
   test('no title for an entry whose first name is empty', async () => {
     await runApp({}, async app => {
       const c = await openEditor(app, {address: {...SPANISH, firstname: ''}});

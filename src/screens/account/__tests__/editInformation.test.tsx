@@ -122,6 +122,33 @@ test('a missing birth date is not sent as its placeholder', async () => {
 });
 
 test.each([
+  ['the saved phone country', {countryIsoIndicatif: 'be'}, 'FR', 'BE'],
+  ['no saved phone country: the profile’s', {countryIsoIndicatif: ''}, 'ES', 'ES'],
+  ['neither: France', {}, '', 'FR'],
+])('the phone starts on %s', async (_what, fields, profileCountry, country) => {
+  await runApp({}, async app => {
+    const c = accountCase(app);
+    await c.signedIn();
+    shop().faults.set('GET /user/profil', {status: 200, body: {country: profileCountry}, times: 1});
+    app.act(() => c.ops.userProfil());
+    await app.until(
+      () => (c.state().user.profilSuccess as {country?: unknown}).country === profileCountry,
+      'the profile',
+    );
+    c.open({
+      controller: 'editInformations',
+      profil: [{gender: 'f', firstname: 'Ana', lastname: 'Martin', phoneNumber: '0470123456', ...fields}],
+    });
+    await c.at('editInformations');
+    await app.until(() => c.shown('edit-information-save'), 'the editor');
+    await app.settle();
+    shop().faults.set(`POST ${ROUTE}`, {status: 200, body: {success: true, firstname: 'Ana', lastname: 'Martin'}});
+    await save(app, c);
+    expect(Object.fromEntries(sent()[0])).toMatchObject({phone_number: '0470123456', phone_number_country: country});
+  });
+});
+
+test.each([
   [
     'a refused new password: under the password field, no alert',
     {status: 422, body: {error: {message: 'Le nouveau mot de passe est trop court', context: {field: 'newpassword'}}}},
