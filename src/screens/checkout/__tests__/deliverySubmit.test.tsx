@@ -44,16 +44,19 @@ async function withDelivery(
   });
 }
 
-/** Presses the validate button and waits until the chain has run. */
 /** The first loads of the payment step the validation opens. */
 const PAYMENT_STEP = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
+
+/** The requests since `mark`, without the pickup search's own and those of the payment step opened at the end. */
+const deliveryRequests = (c: DeliveryCase, mark: number) =>
+  c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
 
 /** Presses the validation; gives the delivery step's requests. */
 async function validate(c: DeliveryCase) {
   const mark = c.mark();
   c.press('delivery-validate');
   await c.settled();
-  return c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
+  return deliveryRequests(c, mark);
 }
 
 const lastFields = (c: DeliveryCase, route: string) => {
