@@ -8,9 +8,10 @@ import type {Json} from '../productRecords';
 import type {WebBase} from './index';
 
 export const footerItems = [
-  {key: 'initial', name: 'Accueil', icon: 'menu', library: 'Image', applink: {controller: 'home'}, link: ''},
+  // the home glyph of the app's own icon font; the other tabs draw the app's pictures
+  {key: 'initial', name: 'Accueil', icon: 'home', library: 'Icomoon', applink: {controller: 'home'}, link: ''},
   // the categories tab shares its name with the categories route on purpose
-  {key: 'category', name: 'Menu', icon: 'loupe', library: 'Image', applink: {controller: 'menu'}},
+  {key: 'category', name: 'Menu', icon: 'menu', library: 'Image', applink: {controller: 'menu'}},
   {
     key: 'custom',
     name: 'Nouveautés',

@@ -12,6 +12,7 @@
 import React from 'react';
 import {isValidElement, type ComponentType, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
+import './brandFonts';
 import {BASE_TEXT_STYLE, LINING_NUMERALS} from './customText.styles';
 import {onDemand, useOnDemand} from './onDemand';
 import {replaceLineBreaks, takesMarkupPath} from './richText/markupPath';

@@ -31,6 +31,7 @@ import {screenOf} from './screenRegistry';
 import {SideDrawer} from './SideDrawer';
 import {sideBar as SideBar} from './sideBar';
 import {stackScreens} from './stackScreens';
+import {HEADER_SIDES} from './headerSides';
 import {COMMON_OPTIONS, EMPTY_TITLE, NO_BACK} from './stackOptions';
 import {tabs as Tabs} from './tabs';
 import {titleOf} from './headerParts';
@@ -111,7 +112,7 @@ export class AppNavigatorView extends React.Component<Props> {
         onReady={this.onReady}
         onStateChange={this.onStateChange}
       >
-        <Stack.Navigator UNSTABLE_router={this.router as never}>
+        <Stack.Navigator UNSTABLE_router={this.router as never} screenOptions={HEADER_SIDES}>
           <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{headerShown: false}} />
           {stackScreens.map(screen => (
             <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />

@@ -4,6 +4,7 @@
  */
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {platform} from '../platform/os';
+import {fontStack} from '../services/fontStack';
 
 const ANDROID = platform.OS === 'android';
 const WHITE = '#FFFFFF';
@@ -40,7 +41,7 @@ export const STACK_OPTION: Readonly<Record<StackPreset, NativeStackNavigationOpt
 /** White header, "Roboto" title, black tint; on Android the screen slides in from the right. */
 export const COMMON_OPTIONS: Readonly<NativeStackNavigationOptions> = Object.freeze({
   headerStyle: {backgroundColor: WHITE},
-  headerTitleStyle: {fontFamily: 'Roboto'},
+  headerTitleStyle: {fontFamily: fontStack('Roboto')},
   headerTintColor: '#000',
   ...(ANDROID ? {animation: 'slide_from_right' as const} : {}),
 });

@@ -8,6 +8,7 @@ import React from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {platform} from '../platform/os';
 import type {TabKey} from './footerTabs';
+import {HEADER_SIDES} from './headerSides';
 import {buttonsSide, emptySide, logoSide, titleOf} from './headerParts';
 import {STACK_ROOTS} from './rootRouting';
 import {screenOf, type ScreenName} from './screenRegistry';
@@ -62,7 +63,7 @@ function makeTabStack(key: TabKey): React.ComponentType<TabStackProps> {
   const rootRoute = STACK_ROOTS[key];
   function TabStack({route}: TabStackProps) {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={HEADER_SIDES}>
         <Stack.Screen
           name={rootRoute}
           component={screenOf(rootRoute)}

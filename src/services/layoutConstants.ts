@@ -1,6 +1,7 @@
 /** Platform and device facts, the layout palette, breakpoints and shared badge, heart and input styles. */
 import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {platform} from '../platform/os';
+import {fontStack} from './fontStack';
 import {DEVICES, DIMENSIONS as DEVICE_DIMENSIONS, HAVE_NOTCHS, OS as DEVICE_OS} from './deviceConstants';
 
 /** "ios" or "android" (the emulated phone platform in the browser build). */
@@ -27,8 +28,8 @@ export const COLORS = Object.freeze({
 });
 
 export const FONTS = Object.freeze({
-  primary: DEVICE_OS.IS_ANDROID ? 'Rawline' : 'Raleway',
-  primarySemiBold: DEVICE_OS.IS_ANDROID ? 'RawlineSemiBold-Regular' : 'Raleway-SemiBold',
+  primary: fontStack(DEVICE_OS.IS_ANDROID ? 'Rawline' : 'Raleway'),
+  primarySemiBold: fontStack(DEVICE_OS.IS_ANDROID ? 'RawlineSemiBold-Regular' : 'Raleway-SemiBold'),
   size: 14,
 });
 

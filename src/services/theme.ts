@@ -1,6 +1,7 @@
 /** The design palette: colours, fonts, spacing and two style formulas. */
 import {PixelRatio} from 'react-native';
 import {OS} from './deviceConstants';
+import {fontStack} from './fontStack';
 
 export const COLORS = Object.freeze({
   PRIMARY: '#444',
@@ -20,8 +21,8 @@ export const COLORS = Object.freeze({
 
 export const FONTS = Object.freeze({
   FAMILY: Object.freeze({
-    REGULAR: OS.IS_ANDROID ? 'Rawline' : 'Raleway',
-    BOLD: OS.IS_ANDROID ? 'RawlineSemiBold-Regular' : 'Raleway-SemiBold',
+    REGULAR: fontStack(OS.IS_ANDROID ? 'Rawline' : 'Raleway'),
+    BOLD: fontStack(OS.IS_ANDROID ? 'RawlineSemiBold-Regular' : 'Raleway-SemiBold'),
   }),
   SIZE: Object.freeze({NOTE: 10, SMALL: 12, MEDIUM: 14, MEDIUM_BIG: 17, BIG: 18, BIGGER: 25, EXTRA_BIGGER: 26}),
 });

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useController} from 'react-hook-form';
+import {fontStack} from '../../services/fontStack';
 import {t} from '../../services/translation';
 import {CustomIcon} from '../CustomIcon';
 import {animatedInputStyles as s, INPUT_COLORS, LABEL_MS, LABEL_TRAVEL} from './AnimatedInput.styles';
@@ -189,7 +190,7 @@ export function AnimatedInput(props: AnimatedInputProps) {
       <View style={[s.box, {borderColor: border, backgroundColor: background}]} testID={`${id}-box`}>
         <TextInput
           ref={input}
-          style={[s.text, {fontFamily: FIGURES.has(id) ? 'Rawline' : 'Raleway'}, inputStyle]}
+          style={[s.text, {fontFamily: fontStack(FIGURES.has(id) ? 'Rawline' : 'Raleway')}, inputStyle]}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => {

@@ -44,3 +44,23 @@ test.each([
   expect(screen.getByTestId(`tab-icon-${String(icon)}-focused`)).toBeTruthy();
   expect(cachedImageDouble.drawn).toEqual([]);
 });
+
+test("the stand-in shop's tabs: each icon is a picture or a glyph its font holds, the home tab a house", () => {
+  const {footerItems} = require('../../../shop/api/startup');
+  const {fontFor, glyphIn} = require('../../components/icons/glyphs');
+  const tabs = (footerItems as Array<{key: string; name: string; icon: string; library: string}>).filter(i =>
+    ['initial', 'category', 'custom', 'allbrands', 'corvane'].includes(i.key),
+  );
+  const drawn = tabs.map(tab => {
+    const picture = PICTURE_KEYS.includes(tab.icon);
+    expect(picture || glyphIn(fontFor(tab.library), tab.icon) === tab.icon).toBe(true);
+    return [tab.name, picture ? `picture ${tab.icon}` : `glyph ${tab.icon}`];
+  });
+  expect(drawn).toEqual([
+    ['Accueil', 'glyph home'],
+    ['Menu', 'picture menu'],
+    ['Nouveautés', 'picture new'],
+    ['Marques', 'picture marques'],
+    ['Mon Corvane', 'picture mon-corvane'],
+  ]);
+});

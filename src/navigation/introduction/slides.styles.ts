@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
     width: TABLET ? width / 2.3 : '100%',
     alignItems: 'center',
   },
-  label: {color: 'white', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM},
+  label: {fontFamily: FONTS.FAMILY.REGULAR, color: 'white', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM},
   textButton: {marginTop: SPACING.SMALL, padding: 12, alignItems: 'center'},
-  textButtonLabel: {color: 'black', fontSize: FONTS.SIZE.MEDIUM},
+  textButtonLabel: {fontFamily: FONTS.FAMILY.REGULAR, color: 'black', fontSize: FONTS.SIZE.MEDIUM},
 });

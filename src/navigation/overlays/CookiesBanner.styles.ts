@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {NOTCH, TABLET} from '../../services/layoutConstants';
+import {FONTS, NOTCH, TABLET} from '../../services/layoutConstants';
 
 /** From the inside of the text area to its edge. */
 export const FADE_COLORS = Object.freeze(['rgba(0, 0, 0, 0.18)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.9)']);
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     elevation: 900,
   },
   titleBlock: {height: TABLET ? 40 : 63, justifyContent: 'center'},
-  title: {fontSize: 23, fontWeight: 'bold', color: 'white', textAlign: 'left'},
+  title: {fontFamily: FONTS.primary, fontSize: 23, fontWeight: 'bold', color: 'white', textAlign: 'left'},
   scroll: {height: TABLET ? 80 : 100},
   text: {color: 'white', textAlign: 'left'},
   subtitle: {marginBottom: 10},
@@ -49,6 +49,6 @@ export const styles = StyleSheet.create({
   button: {borderWidth: 2, borderColor: 'white', paddingVertical: 12, alignItems: 'center', justifyContent: 'center'},
   accept: {backgroundColor: 'white'},
   secondary: TABLET ? {backgroundColor: 'black', marginRight: 10} : {backgroundColor: 'black'},
-  label: {fontSize: 16, fontWeight: 'bold', color: 'white', textAlign: 'center'},
+  label: {fontFamily: FONTS.primary, fontSize: 16, fontWeight: 'bold', color: 'white', textAlign: 'center'},
   acceptLabel: {color: 'black'},
 });

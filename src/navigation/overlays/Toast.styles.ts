@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, FONTS} from '../../services/layoutConstants';
 import {COLORS} from '../../services/theme';
 
 export const TOAST_HEIGHT = 60;
@@ -31,6 +31,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  text: {flex: 1, color: 'white'},
-  link: {color: 'white', fontWeight: 'bold', textDecorationLine: 'underline'},
+  text: {flex: 1, color: 'white', fontFamily: FONTS.primary},
+  link: {fontFamily: FONTS.primary, color: 'white', fontWeight: 'bold', textDecorationLine: 'underline'},
 });

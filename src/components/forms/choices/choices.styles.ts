@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {COLORS} from '../../../services/layoutConstants';
+import {COLORS, FONTS} from '../../../services/layoutConstants';
 import {INPUT_COLORS} from '../AnimatedInput.styles';
 
 export const choicesStyles = StyleSheet.create({
@@ -10,7 +10,7 @@ export const choicesStyles = StyleSheet.create({
   options: {flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
   option: {flexDirection: 'row', alignItems: 'center'},
   optionLabel: {fontSize: 15, color: COLORS.black},
-  error: {color: INPUT_COLORS.errorText, fontSize: 13, marginTop: 6, textAlign: 'center'},
+  error: {fontFamily: FONTS.primary, color: INPUT_COLORS.errorText, fontSize: 13, marginTop: 6, textAlign: 'center'},
   switchRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 10, width: '100%'},
   switchText: {flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 15, color: COLORS.black},
 });

@@ -1,6 +1,6 @@
 /** The phone field's row and the country sheets' rows, footer and button (widths from the window at start). */
 import {StyleSheet} from 'react-native';
-import {COLORS, DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {COLORS, DIMENSIONS, FONTS, TABLET} from '../../../services/layoutConstants';
 
 const width = DIMENSIONS.width;
 
@@ -19,7 +19,7 @@ export const phoneInputStyles = StyleSheet.create({
     paddingVertical: 12,
   },
   current: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.grey},
-  countryName: {marginLeft: 12, fontSize: 15, color: COLORS.grey},
+  countryName: {fontFamily: FONTS.primary, marginLeft: 12, fontSize: 15, color: COLORS.grey},
   chosen: {fontWeight: 'bold', color: COLORS.black},
   muted: {fontWeight: 'bold', color: COLORS.grey},
   footer: {
@@ -37,5 +37,5 @@ export const phoneInputStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {color: 'white', fontWeight: 'bold', fontSize: 15},
+  buttonText: {fontFamily: FONTS.primary, color: 'white', fontWeight: 'bold', fontSize: 15},
 });
