@@ -26,10 +26,10 @@ export default [
         await page.getByText('AUTORISER LES NOTIFICATIONS', {exact: true}).click();
         await page.getByTestId('introduction').waitFor({state: 'detached'});
         assert.equal(await navigatorOnTop(page), true);
-        assert.deepEqual(
-          p.apiRequests.filter(r => r.startsWith('POST /push/')),
-          [],
-        );
+        // the customer allowed: the browser's one stand-in token is registered with the shop
+        const registered = new Set(p.apiRequests.filter(r => r.startsWith('POST /push/')));
+        assert.equal(registered.size, 1);
+        assert.match([...registered][0], /^POST \/push\/web-/);
         assert.deepEqual(p.errors, []);
       } finally {
         await p.close();

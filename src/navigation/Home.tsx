@@ -30,6 +30,7 @@ import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
 import {tabOfKey} from './footerTabs';
 import {homeStyles as s} from './Home.styles';
+import {pageError} from './pageError';
 import {
   FORCED_RELOAD_JAVASCRIPT,
   INJECTED_JAVASCRIPT,
@@ -253,6 +254,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
           onLoadEnd={this.handleLoad}
           onMessage={this.onMessage}
           {...shopPageBehaviour()}
+          renderError={pageError}
         />
       </View>
     );

@@ -20,6 +20,7 @@ import {Navigation, type Applink, type NavigationProps} from '../services/Naviga
 import {screenName} from '../services/screenViews';
 import {Tracking} from '../services/Tracking';
 import {bind, type BoundOperations, selectNothing} from '../store/bind';
+import {pageError} from './pageError';
 import {webviewStyles as s} from './webview.styles';
 import {
   INJECTED_JAVASCRIPT,
@@ -184,6 +185,7 @@ function WebviewScreen(props: Props) {
             onLoadStart={handlers.onLoadStart}
             onLoadEnd={handlers.onLoadEnd}
             {...shopPageBehaviour()}
+            renderError={pageError}
           />
         ) : null}
       </ScrollView>

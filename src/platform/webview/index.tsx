@@ -3,7 +3,7 @@ import {WebView as NativeWebView} from 'react-native-webview';
 import type {WebViewProps} from './types';
 
 /** The platform web view, with messages reduced to their text and page address. */
-export function WebView({onMessage, onNavigationStateChange, ref, ...props}: WebViewProps) {
+export function WebView({onMessage, onNavigationStateChange, renderError, ref, ...props}: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({
     reload: () => inner.current?.reload(),
@@ -14,6 +14,7 @@ export function WebView({onMessage, onNavigationStateChange, ref, ...props}: Web
     <NativeWebView
       ref={inner}
       {...props}
+      renderError={renderError ? () => renderError(() => inner.current?.reload()) : undefined}
       onMessage={onMessage ? e => onMessage({data: e.nativeEvent.data, url: e.nativeEvent.url}) : undefined}
       onNavigationStateChange={
         onNavigationStateChange

@@ -36,19 +36,23 @@ export function WebView(props: WebViewProps) {
   const {source, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, style, testID, ref} =
     props;
   const [loading, setLoading] = useState(true);
+  // the frame holds an error answer of the server rather than a page
+  const [failed, setFailed] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript});
   handlers.current = {onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript};
 
+  const reload = () => {
+    const w = sameOriginWindow(frame.current);
+    if (w) {
+      w.location.reload();
+    } else if (frame.current) {
+      frame.current.src = frame.current.src;
+    }
+  };
+
   useImperativeHandle(ref, () => ({
-    reload: () => {
-      const w = sameOriginWindow(frame.current);
-      if (w) {
-        w.location.reload();
-      } else if (frame.current) {
-        frame.current.src = frame.current.src;
-      }
-    },
+    reload,
     goBack: () => sameOriginWindow(frame.current)?.history.back(),
     injectJavaScript: (script: string) => {
       const w = sameOriginWindow(frame.current);
@@ -74,6 +78,7 @@ export function WebView(props: WebViewProps) {
   const onLoad = () => {
     setLoading(false);
     const w = sameOriginWindow(frame.current);
+    setFailed(w !== null && !isPage(w.document.contentType));
     if (w) {
       w.ReactNativeWebView = {
         postMessage: data => handlers.current.onMessage?.({data: String(data), url: w.location.href}),
@@ -130,12 +135,23 @@ export function WebView(props: WebViewProps) {
           {props.renderLoading()}
         </View>
       ) : null}
+      {failed && props.renderError ? (
+        <View style={styles.error} testID={testID ? `${testID}-error` : 'webview-error'}>
+          {props.renderError(reload)}
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** A document the frame draws as a page (an error answer in JSON or plain text is none). */
+function isPage(contentType: string | undefined): boolean {
+  return contentType === undefined || contentType === 'text/html' || contentType === 'application/xhtml+xml';
+}
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  error: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white'},
   loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
 });
 

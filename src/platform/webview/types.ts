@@ -44,6 +44,8 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** The view shown while the page loads. */
   renderLoading?: () => ReactElement;
+  /** The view shown in place of a page that could not be loaded; `reload` loads the page again. */
+  renderError?: (reload: () => void) => ReactElement;
   ref?: Ref<WebViewHandle>;
 }
 
