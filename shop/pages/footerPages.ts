@@ -8,6 +8,32 @@ import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {page} from '../html';
 
+/**
+ * The contact page: its links lead to the questions, the customer's messages and elsewhere; its buttons
+ * post an address to the page's own origin (a mail, a phone number, a web page, and two the app must
+ * not open: a script and an Android intent).
+ */
+const CONTACT_BODY = `<p>Écrivez-nous à <a href="mailto:service@corvane.example">service@corvane.example</a>.</p>
+<ul><li><a href="faq.php" id="contact-faq">Questions fréquentes</a></li>
+<li><a href="../account_messages.php" id="contact-messages">Mes messages</a></li>
+<li><a href="../" id="contact-elsewhere">La boutique</a></li></ul>
+<p>${[
+  ['contact-post-mail', 'mailto:service@corvane.example', 'Nous écrire'],
+  ['contact-post-phone', 'tel:+33100000000', 'Nous appeler'],
+  ['contact-post-web', 'https://www.corvane.example/aide', 'Notre aide en ligne'],
+  // eslint-disable-next-line no-script-url -- an address the app must refuse to open
+  ['contact-post-script', 'javascript:alert(1)', 'Script'],
+  ['contact-post-intent', 'intent://scan#Intent;scheme=zxing;end', 'Intent'],
+]
+  .map(([id, address, text]) => `<button id="${id}" data-post="${address}">${text}</button>`)
+  .join(' ')}</p>
+<script>
+document.addEventListener('click', function (event) {
+  var button = event.target && event.target.closest ? event.target.closest('button[data-post]') : null;
+  if (button) { window.postMessage(button.getAttribute('data-post'), window.location.origin); }
+});
+</script>`;
+
 export const FOOTER_PAGES: ReadonlyArray<{path: string; title: string; body: string}> = [
   {
     path: '/infos/la-societe.html',
@@ -31,7 +57,7 @@ export const FOOTER_PAGES: ReadonlyArray<{path: string; title: string; body: str
   {
     path: '/informations/contact.php',
     title: 'Contactez-nous',
-    body: '<p>Écrivez-nous à <a href="mailto:service@corvane.example">service@corvane.example</a>.</p>',
+    body: CONTACT_BODY,
   },
   {path: '/corvane-avis.html', title: 'Avis Corvane', body: '<p>4,7/5 sur plus de 40 000 avis certifiés.</p>'},
   {
