@@ -67,7 +67,7 @@ export const screens = {
   alertsModal: lazyScreen(() => import('../screens/product/wishlist/Alerts'), 'Alerts'),
   sorting: lazyScreen(() => import('../screens/product/wishlist/Sorting'), 'Sorting'),
   preferences: placeholder('preferences'),
-  profile: placeholder('profile'),
+  profile: lazyScreen(() => import('../screens/account/Account'), 'Account'),
   deleteAccount: placeholder('deleteAccount'),
   'language&delivery': lazyScreen(() => import('../screens/account/LanguageAndDelivery'), 'LanguageAndDelivery'),
   CurrentDeliveryAddress: lazyScreen(

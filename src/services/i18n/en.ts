@@ -532,9 +532,9 @@ export const en = {
   blockEight:
     'To confirm your deletion request, please enter the details of your account. They are only used to handle your request, in line with our privacy policy.',
   boldEight: 'Why are you deleting your account? (Optional)',
-  radioOne: 'I no longer order from Corvane.',
-  radioTwo: 'I receive too many messages.',
-  radioThree: 'I have another Corvane account.',
+  radioOne: 'I prefer to order from another site.',
+  radioTwo: 'The Corvane offer does not suit me.',
+  radioThree: 'I want my data deleted.',
   radioFour: 'Other.',
   buttonFour: 'SEND',
   accountDelete: 'Deletion of data and account',

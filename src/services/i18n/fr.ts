@@ -535,9 +535,9 @@ export const fr = {
   blockEight:
     'Pour confirmer votre demande de suppression, veuillez saisir les informations de votre compte. Elles servent uniquement à traiter votre demande, conformément à notre politique de confidentialité.',
   boldEight: 'Pourquoi supprimez-vous votre compte ? (Optionnel)',
-  radioOne: 'Je ne commande plus sur Corvane.',
-  radioTwo: 'Je reçois trop de messages.',
-  radioThree: "J'ai un autre compte Corvane.",
+  radioOne: 'Je préfère commander sur un autre site.',
+  radioTwo: 'L’offre Corvane ne me correspond pas.',
+  radioThree: 'Je souhaite supprimer mes données.',
   radioFour: 'Autre.',
   buttonFour: 'ENVOYER',
   accountDelete: 'Suppression des données et du compte',
