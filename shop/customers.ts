@@ -412,6 +412,25 @@ function withoutPart(account: Account, part: 'cookies' | 'preferences', email: s
   return {password: account.password, profile: profile as Profile};
 }
 
+/** A tester of the shop: her profile carries the debug features. */
+function zoeLambert(): Account {
+  const ana = anaMartin().profile;
+  return {
+    password: 'Secret-321',
+    profile: {
+      ...ana,
+      customer_id: '100934',
+      firstname: 'Zoé',
+      lastname: 'Lambert',
+      login: 'zoe.lambert@example.com',
+      email: 'zoe.lambert@example.com',
+      created_date: '05/09/2021',
+      debugFeatures: true,
+      debug: false,
+    },
+  };
+}
+
 /** The accounts of one shop: the samples and every sign-up since the shop started. */
 export class Accounts {
   private byEmail = new Map<string, Account>();
@@ -427,6 +446,7 @@ export class Accounts {
       ines,
       withoutPart(ines, 'cookies', 'nina.petit@example.com', '100921'),
       withoutPart(ines, 'preferences', 'eva.moreau@example.com', '100922'),
+      zoeLambert(),
     ]) {
       this.byEmail.set(a.profile.email, a);
     }

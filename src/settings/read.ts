@@ -29,6 +29,8 @@ export interface Settings {
   SENTRY_IGNORE_ERRORS: string;
   SHOP_WEB_HOST: string;
   SHOP_DOMAIN: string;
+  /** What follows an API environment's name in its host name (".shop.test": https://uat2.shop.test/). */
+  ENVIRONMENT_DOMAIN: string;
   HOME_PAGE_URL: string;
   FACEBOOK_CATALOG_ID: string;
   STORE_REVIEW_URL_ANDROID: string;
@@ -215,6 +217,9 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     SENTRY_IGNORE_ERRORS: optional('SENTRY_IGNORE_ERRORS', '^Network request failed$|^Aborted$'),
     SHOP_WEB_HOST: optional('SHOP_WEB_HOST', webHost),
     SHOP_DOMAIN: optional('SHOP_DOMAIN', new URL(WEBVIEW_ENDPOINT).hostname.replace(/^www\./, '')),
+    ENVIRONMENT_DOMAIN: text('ENVIRONMENT_DOMAIN', '.shop.test', v =>
+      /^(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(v) ? null : 'must be a domain after a dot, such as ".shop.test"',
+    ),
     HOME_PAGE_URL: url('HOME_PAGE_URL', WEBVIEW_ENDPOINT),
     FACEBOOK_CATALOG_ID: text('FACEBOOK_CATALOG_ID', '1000000000000001', v =>
       /^[0-9]{16}$/.test(v) ? null : 'must be 16 digits',
