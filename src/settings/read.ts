@@ -186,6 +186,14 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
       `must be a whole number of minutes, 1 or more (got "${pollingText}")`,
     );
   }
+  // production builds offer no environments: the value only matters elsewhere
+  const environmentDomain = optional('ENVIRONMENT_DOMAIN', '.shop.test');
+  if (!/^(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(environmentDomain)) {
+    throw new SettingError(
+      'ENVIRONMENT_DOMAIN',
+      `must be a domain after a dot, such as ".shop.test" (got "${environmentDomain}")`,
+    );
+  }
 
   const shopTimeZone = optional('SHOP_TIME_ZONE', 'Europe/Paris');
   if (!isTimeZone(shopTimeZone)) {
@@ -217,9 +225,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     SENTRY_IGNORE_ERRORS: optional('SENTRY_IGNORE_ERRORS', '^Network request failed$|^Aborted$'),
     SHOP_WEB_HOST: optional('SHOP_WEB_HOST', webHost),
     SHOP_DOMAIN: optional('SHOP_DOMAIN', new URL(WEBVIEW_ENDPOINT).hostname.replace(/^www\./, '')),
-    ENVIRONMENT_DOMAIN: text('ENVIRONMENT_DOMAIN', '.shop.test', v =>
-      /^(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(v) ? null : 'must be a domain after a dot, such as ".shop.test"',
-    ),
+    ENVIRONMENT_DOMAIN: environmentDomain,
     HOME_PAGE_URL: url('HOME_PAGE_URL', WEBVIEW_ENDPOINT),
     FACEBOOK_CATALOG_ID: text('FACEBOOK_CATALOG_ID', '1000000000000001', v =>
       /^[0-9]{16}$/.test(v) ? null : 'must be 16 digits',
