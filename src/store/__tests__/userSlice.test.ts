@@ -232,6 +232,17 @@ describe('through the REST client', () => {
     expect(c.user()).toMatchObject(fields);
   });
 
+  test('signing out forgets a sent deletion request; answers for a visitor keep the slice as it is', () => {
+    const c = loadAccount();
+    const ticket = {success: true, ticket_id: 'T-2'};
+    c.store.dispatch({type: ActionTypes.SET_USER_IS_CONNECTED, payload: '100876'});
+    c.store.dispatch({type: ActionTypes.SET_CREATE_TICKET_SUCCESS, data: ticket});
+    c.store.dispatch({type: ActionTypes.SET_USER_IS_CONNECTED, payload: '100876'});
+    expect(c.user().createTicketSuccess).toBe(ticket);
+    c.store.dispatch({type: ActionTypes.SET_USER_IS_CONNECTED, payload: false});
+    expect(c.user()).toMatchObject({userIsConnected: false, createTicketSuccess: false});
+  });
+
   test('a street search leaves every user field as it was', async () => {
     const c = loadAccount();
     const ticket = {success: true, ticket_id: 'T-1'};

@@ -29,8 +29,10 @@ const customerContextInitialState: CustomerContextFields = {
 
 const customerContextBranches: Branches<UserState> = {
   // signed out: a deletion request sent by the customer who was signed in is no longer shown
-  SET_USER_IS_CONNECTED: a =>
-    a.payload ? {userIsConnected: a.payload} : {userIsConnected: a.payload, createTicketSuccess: false},
+  SET_USER_IS_CONNECTED: (a, state) =>
+    a.payload || !state.userIsConnected
+      ? {userIsConnected: a.payload}
+      : {userIsConnected: a.payload, createTicketSuccess: false},
   SET_VARY_XTAX: a => ({varyXtax: a.payload}),
   SET_VARY_VP: a => ({varyVp: a.payload}),
   SET_VARY_COUNTRY: a => ({varyCountry: a.payload}),
