@@ -155,10 +155,10 @@ describe('the environments and the push token', () => {
       const p = await drawPanel(app, null);
       app.press('debug-share-token');
       await app.settle();
-      expect(p.shareDouble.shared).toEqual([]);
+      expect(p.shareDouble.opened).toEqual([]);
       p.User.setToken('fcm-token-1');
       app.press('debug-share-token');
       await app.settle();
-      expect(p.shareDouble.shared).toEqual(['fcm-token-1']);
+      expect(p.shareDouble.opened.map(o => o.content.message)).toEqual(['fcm-token-1']);
     }));
 });
