@@ -66,9 +66,10 @@ export const screens = {
   cookiesModal: cookies,
   alertsModal: lazyScreen(() => import('../screens/product/wishlist/Alerts'), 'Alerts'),
   sorting: lazyScreen(() => import('../screens/product/wishlist/Sorting'), 'Sorting'),
-  preferences: placeholder('preferences'),
+  preferences: lazyScreen(() => import('../screens/account/PreferencesScreen'), 'PreferencesScreen'),
+  cookies: placeholder('cookies'),
   profile: lazyScreen(() => import('../screens/account/Account'), 'Account'),
-  deleteAccount: placeholder('deleteAccount'),
+  deleteAccount: lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount'),
   'language&delivery': lazyScreen(() => import('../screens/account/LanguageAndDelivery'), 'LanguageAndDelivery'),
   CurrentDeliveryAddress: lazyScreen(
     () => import('../screens/account/CurrentDeliveryAddress'),

@@ -4,4 +4,4 @@
  * Each takes no props of its own (both are bound to the store).
  */
 export {Banner} from './NotificationBanner';
-export {DebugPlaceholder as Debug} from './DebugPlaceholder';
+export {Debug} from './Debug';
