@@ -4,34 +4,37 @@ import {openPage, screenshot, waitFor} from '../harness.mjs';
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
 const PHONE = '?api=31';
 const ACCOUNT_TAB = 'tab-Mon Corvane';
-const SIGNED_OUT_KEYS = ['id_token', 'wishlist', 'userLastName', 'userFirstName', 'phoneNumber'];
+export const SIGNED_OUT_KEYS = ['id_token', 'wishlist', 'userLastName', 'userFirstName', 'phoneNumber'];
 
-/** The sample customer signs in through the shop from the page, and the app starts again. */
-async function signInAndReload(page) {
-  const status = await page.evaluate(async () => {
-    const body = new FormData();
-    body.append('login', 'ana.martin@example.com');
-    body.append('password', 'Secret-123');
-    return (await fetch('/api/user/login', {method: 'POST', body, credentials: 'include'})).status;
-  });
+/** A customer (the sample one by default) signs in through the shop from the page, and the app starts again. */
+export async function signInAndReload(page, email = 'ana.martin@example.com', password = 'Secret-123') {
+  const status = await page.evaluate(
+    async ([login, secret]) => {
+      const body = new FormData();
+      body.append('login', login);
+      body.append('password', secret);
+      return (await fetch('/api/user/login', {method: 'POST', body, credentials: 'include'})).status;
+    },
+    [email, password],
+  );
   assert.equal(status, 200);
   await page.reload();
   await page.getByTestId('app-navigator').waitFor();
 }
 
-async function openAccount(page, pageTestId) {
+export async function openAccount(page, pageTestId) {
   await page.getByTestId(ACCOUNT_TAB).click();
   await page.getByTestId(pageTestId).waitFor();
 }
 
 /** The device keys of the browser's storage, without the environment's prefix. */
-async function storedKeys(page) {
+export async function storedKeys(page) {
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
   return keys.map(k => k.replace(/^[A-Z0-9]+_/, ''));
 }
 
 /** A fresh Android 12 phone on the tabs, for one case's body; the page must raise no error. */
-async function onPhone(browser, shop, body) {
+export async function onPhone(browser, shop, body) {
   const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
   try {
     await p.page.getByTestId('app-navigator').waitFor();
