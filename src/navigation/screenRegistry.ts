@@ -67,7 +67,6 @@ export const screens = {
   alertsModal: lazyScreen(() => import('../screens/product/wishlist/Alerts'), 'Alerts'),
   sorting: lazyScreen(() => import('../screens/product/wishlist/Sorting'), 'Sorting'),
   preferences: lazyScreen(() => import('../screens/account/PreferencesScreen'), 'PreferencesScreen'),
-  cookies: placeholder('cookies'),
   profile: lazyScreen(() => import('../screens/account/Account'), 'Account'),
   deleteAccount: lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount'),
   'language&delivery': lazyScreen(() => import('../screens/account/LanguageAndDelivery'), 'LanguageAndDelivery'),

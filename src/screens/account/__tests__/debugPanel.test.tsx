@@ -12,7 +12,7 @@ import {withShop} from '../../../../test/shop';
 const shop = withShop();
 quietLogs();
 
-const TESTER = {email: 'nina.petit@example.com', password: 'Secret-321'};
+const TESTER = {email: 'zoe.lambert@example.com', password: 'Secret-321'};
 const CUSTOMER = {email: 'ana.martin@example.com', password: 'Secret-123'};
 
 /** Signs the customer in (none for a visitor), loads the profile, then draws the panel alone in the app's store. */
