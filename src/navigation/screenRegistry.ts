@@ -4,11 +4,8 @@
  *
  * Screens are loaded on demand: register a screen by the module that
  * exports it and the export's name, and its module loads the first time
- * its route is drawn. A screen that is not written yet stands as a
- * placeholder showing its route name; the screen replaces that one line:
+ * its route is drawn:
  *
- *   product,
- * becomes
  *   product: lazyScreen(() => import('../screens/product/Product'), 'Product'),
  *
  * Only the start-up path (the home tab's web view) is imported here at once;
@@ -18,7 +15,6 @@
 import type {ComponentType} from 'react';
 import {Home} from './Home';
 import {lazyScreen} from './lazyScreen';
-import {placeholder} from './Placeholder';
 
 const webview = lazyScreen(() => import('./webview'), 'webview');
 /** The cookie settings, as a page and as a modal. */
