@@ -48,8 +48,7 @@ async function withDelivery(
 const PAYMENT_STEP = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
 
 /** The requests since `mark`, without the pickup search's own and those of the payment step opened at the end. */
-const deliveryRequests = (c: DeliveryCase, mark: number) =>
-  c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
+const deliveryRequests = (c: DeliveryCase, mark: number) => c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
 
 /** Presses the validation; gives the delivery step's requests. */
 async function validate(c: DeliveryCase) {
