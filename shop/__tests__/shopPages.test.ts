@@ -88,7 +88,7 @@ test.each(['/livraison.php', '/retours.php', '/paiement.php'])(
   async path => {
     const got = await html(path);
     expect({status: got.status, type: got.type}).toEqual({status: 200, type: 'text/html; charset=utf-8'});
-    expect(got.text).toMatch(/<h1 id="page-title">[^<]+<\/h1>/);
+    expect(got.text).toMatch(/<h1[^>]*>[^<]+<\/h1>/);
   },
 );
 

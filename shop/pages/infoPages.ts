@@ -1,13 +1,12 @@
 /**
  * The shop's information pages behind the product page's arguments:
- * delivery, returns and secure payment.
+ * returns and secure payment (the delivery page is the product pages' own).
  */
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
 import {page} from '../html';
 
 export const INFO_PAGES: ReadonlyArray<{path: string; title: string; body: string}> = [
-  {path: '/livraison.php', title: 'Livraison', body: '<p>Livraison offerte dès 60 €, en 48 h en point relais.</p>'},
   {path: '/retours.php', title: 'Retours', body: '<p>Retours gratuits sous 30 jours, depuis votre compte.</p>'},
   {
     path: '/paiement.php',
