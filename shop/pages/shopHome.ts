@@ -88,7 +88,7 @@ function teasers(web: string, catalogue: Catalogue): string {
   // a product with one size sold out and others in stock: its page offers the stock alert
   const soldOutSize = rest.find(p => p.sizes.some(x => x.stockQty === 0) && p.sizes.some(x => x.stockQty > 0));
   // the product whose page counts down to the next dispatch
-  const countdown = rest.find(p => p.products_id === COUNTDOWN_PRODUCT);
+  const countdown = catalogue.byId.get(COUNTDOWN_PRODUCT);
   const picked = [soldOutSize, countdown].filter((p): p is Product => p !== undefined);
   const picks = [
     first,
