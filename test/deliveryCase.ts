@@ -9,6 +9,9 @@ import {navigatorParts} from './navigatorParts';
 import type {TestShop} from './shop';
 import {SEARCH_POINT} from './checkoutRecords';
 
+/** The first loads of the payment step, which a validation of the delivery step opens. */
+const PAYMENT_STEP_LOADS = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
+
 export {SEARCH_POINT};
 
 type Json = Record<string, any>;
@@ -123,12 +126,16 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     /** Marks the requests sent so far: `since(mark)` gives the ones after it. */
     mark: () => app.sent().length,
     since: (mark: number) => app.sent().slice(mark),
-    /** The requests after the mark, leaving out those of the pickup search's own searches. */
+    /**
+     * The requests after the mark, leaving out the pickup search's own searches and the first
+     * loads of the payment step a validation opens.
+     */
     sentBeside: (mark: number) =>
       app
         .sent()
         .slice(mark)
-        .filter(r => !/^(GET \/geocode\/|POST \/orders\/shipping\/collectsearch\/)/.test(r)),
+        .filter(r => !/^(GET \/geocode\/|POST \/orders\/shipping\/collectsearch\/)/.test(r))
+        .filter(r => !PAYMENT_STEP_LOADS.includes(r)),
 
     /** Dispatches an applink as a button of the app would. */
     dispatch(applink: Json) {

@@ -4,6 +4,10 @@
  * give it. A module is required only when a loader asks for it, in the
  * order asked, from the registry that is current at that moment (call these
  * inside loadAs / runAs).
+ *
+ * A double is taken through its port's own path, the one the app imports
+ * (Jest maps it to the double): a port first loaded outside the case (by a
+ * test file's own imports) is then the very instance the case's app uses.
  */
 const table = {
   React: () => require('react') as typeof import('react'),
@@ -71,84 +75,73 @@ const table = {
   // the ports (their doubles, as jest.setup.js maps them) and the doubles' records
   http: () => require('../src/platform/http').http as import('../src/platform/http/types').HttpPort,
   cookies: () => require('../src/platform/cookies').cookies as import('../src/platform/cookies/types').CookiePort,
-  alertDouble: () =>
-    (require('../src/platform/alert/double') as typeof import('../src/platform/alert/double')).alertDouble,
+  alertDouble: () => (require('../src/platform/alert') as typeof import('../src/platform/alert/double')).alertDouble,
   cachedImageDouble: () =>
-    (require('../src/platform/cachedImage/double') as typeof import('../src/platform/cachedImage/double'))
-      .cachedImageDouble,
+    (require('../src/platform/cachedImage') as typeof import('../src/platform/cachedImage/double')).cachedImageDouble,
   appLinksDouble: () =>
-    (require('../src/platform/appLinks/double') as typeof import('../src/platform/appLinks/double')).appLinksDouble,
+    (require('../src/platform/appLinks') as typeof import('../src/platform/appLinks/double')).appLinksDouble,
   appSettingsDouble: () =>
-    (require('../src/platform/appSettings/double') as typeof import('../src/platform/appSettings/double'))
-      .appSettingsDouble,
+    (require('../src/platform/appSettings') as typeof import('../src/platform/appSettings/double')).appSettingsDouble,
   appStateDouble: () =>
-    (require('../src/platform/appState/double') as typeof import('../src/platform/appState/double')).appStateDouble,
+    (require('../src/platform/appState') as typeof import('../src/platform/appState/double')).appStateDouble,
   connectivityDouble: () =>
-    (require('../src/platform/connectivity/double') as typeof import('../src/platform/connectivity/double'))
+    (require('../src/platform/connectivity') as typeof import('../src/platform/connectivity/double'))
       .connectivityDouble,
   cookiesDouble: () =>
-    (require('../src/platform/cookies/double') as typeof import('../src/platform/cookies/double')).cookiesDouble,
+    (require('../src/platform/cookies') as typeof import('../src/platform/cookies/double')).cookiesDouble,
   deferredAppLinkDouble: () =>
-    (require('../src/platform/deferredAppLink/double') as typeof import('../src/platform/deferredAppLink/double'))
+    (require('../src/platform/deferredAppLink') as typeof import('../src/platform/deferredAppLink/double'))
       .deferredAppLinkDouble,
   deviceDouble: () =>
-    (require('../src/platform/device/double') as typeof import('../src/platform/device/double')).deviceDouble,
+    (require('../src/platform/device') as typeof import('../src/platform/device/double')).deviceDouble,
   /** The error reports' double. */
   reports: () =>
-    (require('../src/platform/errorReports/double') as typeof import('../src/platform/errorReports/double'))
+    (require('../src/platform/errorReports') as typeof import('../src/platform/errorReports/double'))
       .errorReportsDouble,
   facebookDouble: () =>
-    (require('../src/platform/facebook/double') as typeof import('../src/platform/facebook/double')).facebookDouble,
+    (require('../src/platform/facebook') as typeof import('../src/platform/facebook/double')).facebookDouble,
   firebaseDouble: () =>
-    (require('../src/platform/firebaseAnalytics/double') as typeof import('../src/platform/firebaseAnalytics/double'))
+    (require('../src/platform/firebaseAnalytics') as typeof import('../src/platform/firebaseAnalytics/double'))
       .firebaseAnalyticsDouble,
   hardwareBackDouble: () =>
-    (require('../src/platform/hardwareBack/double') as typeof import('../src/platform/hardwareBack/double'))
+    (require('../src/platform/hardwareBack') as typeof import('../src/platform/hardwareBack/double'))
       .hardwareBackDouble,
   interactionsDouble: () =>
-    (require('../src/platform/interactions/double') as typeof import('../src/platform/interactions/double'))
+    (require('../src/platform/interactions') as typeof import('../src/platform/interactions/double'))
       .interactionsDouble,
-  frameDouble: () =>
-    (require('../src/platform/frame/double') as typeof import('../src/platform/frame/double')).frameDouble,
-  httpDouble: () => (require('../src/platform/http/double') as typeof import('../src/platform/http/double')).httpDouble,
+  frameDouble: () => (require('../src/platform/frame') as typeof import('../src/platform/frame/double')).frameDouble,
+  httpDouble: () => (require('../src/platform/http') as typeof import('../src/platform/http/double')).httpDouble,
   imageSizeDouble: () =>
-    (require('../src/platform/imageSize/double') as typeof import('../src/platform/imageSize/double')).imageSizeDouble,
+    (require('../src/platform/imageSize') as typeof import('../src/platform/imageSize/double')).imageSizeDouble,
   linkingDouble: () =>
-    (require('../src/platform/linking/double') as typeof import('../src/platform/linking/double')).linkingDouble,
+    (require('../src/platform/linking') as typeof import('../src/platform/linking/double')).linkingDouble,
   localeDouble: () =>
-    (require('../src/platform/locale/double') as typeof import('../src/platform/locale/double')).localeDouble,
+    (require('../src/platform/locale') as typeof import('../src/platform/locale/double')).localeDouble,
   orientationDouble: () =>
-    (require('../src/platform/orientation/double') as typeof import('../src/platform/orientation/double'))
-      .orientationDouble,
+    (require('../src/platform/orientation') as typeof import('../src/platform/orientation/double')).orientationDouble,
   overTheAirDouble: () =>
-    (require('../src/platform/overTheAir/double') as typeof import('../src/platform/overTheAir/double'))
-      .overTheAirDouble,
-  pagerDouble: () =>
-    (require('../src/platform/pager/double') as typeof import('../src/platform/pager/double')).pagerDouble,
-  pushDouble: () => (require('../src/platform/push/double') as typeof import('../src/platform/push/double')).pushDouble,
+    (require('../src/platform/overTheAir') as typeof import('../src/platform/overTheAir/double')).overTheAirDouble,
+  pagerDouble: () => (require('../src/platform/pager') as typeof import('../src/platform/pager/double')).pagerDouble,
+  pushDouble: () => (require('../src/platform/push') as typeof import('../src/platform/push/double')).pushDouble,
   cardEncryptionDouble: () =>
-    (require('../src/platform/cardEncryption/double') as typeof import('../src/platform/cardEncryption/double'))
+    (require('../src/platform/cardEncryption') as typeof import('../src/platform/cardEncryption/double'))
       .cardEncryptionDouble,
   reviewPromptDouble: () =>
-    (require('../src/platform/reviewPrompt/double') as typeof import('../src/platform/reviewPrompt/double'))
+    (require('../src/platform/reviewPrompt') as typeof import('../src/platform/reviewPrompt/double'))
       .reviewPromptDouble,
   splashDouble: () =>
-    (require('../src/platform/splash/double') as typeof import('../src/platform/splash/double')).splashDouble,
+    (require('../src/platform/splash') as typeof import('../src/platform/splash/double')).splashDouble,
   statusBarDouble: () =>
-    (require('../src/platform/statusBar/double') as typeof import('../src/platform/statusBar/double')).statusBarDouble,
+    (require('../src/platform/statusBar') as typeof import('../src/platform/statusBar/double')).statusBarDouble,
   trackingDouble: () =>
-    (
-      require('../src/platform/trackingTransparency/double') as typeof import('../src/platform/trackingTransparency/double')
-    ).trackingDouble,
-  videoDouble: () =>
-    (require('../src/platform/video/double') as typeof import('../src/platform/video/double')).videoDouble,
+    (require('../src/platform/trackingTransparency') as typeof import('../src/platform/trackingTransparency/double'))
+      .trackingDouble,
+  videoDouble: () => (require('../src/platform/video') as typeof import('../src/platform/video/double')).videoDouble,
   visibilityDouble: () =>
-    (require('../src/platform/visibility/double') as typeof import('../src/platform/visibility/double'))
-      .visibilityDouble,
-  shareDouble: () =>
-    (require('../src/platform/share/double') as typeof import('../src/platform/share/double')).shareDouble,
+    (require('../src/platform/visibility') as typeof import('../src/platform/visibility/double')).visibilityDouble,
+  shareDouble: () => (require('../src/platform/share') as typeof import('../src/platform/share/double')).shareDouble,
   webViewDouble: () =>
-    (require('../src/platform/webview/double') as typeof import('../src/platform/webview/double')).webViewDouble,
+    (require('../src/platform/webview') as typeof import('../src/platform/webview/double')).webViewDouble,
 };
 
 type Table = typeof table;

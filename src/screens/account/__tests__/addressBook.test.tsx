@@ -229,7 +229,8 @@ describe('choosing in checkout', () => {
       const since = c.mark();
       app.press('address-card-503-use');
       await c.at('paymentOptions');
-      expect(since()).toEqual([
+      // the payment step's own loads follow
+      expect(since().slice(0, 6)).toEqual([
         'POST /orders/shipping/socolissimo/socolissimo',
         'GET /orders/shipping/options',
         'GET /user/profil',

@@ -44,18 +44,12 @@ async function withDelivery(
   });
 }
 
-/** The first loads of the payment step the validation opens. */
-const PAYMENT_STEP = ['GET /orders/payment/options', 'GET /cart?potWithShipping=1'];
-
-/** The requests since `mark`, without the pickup search's own and those of the payment step opened at the end. */
-const deliveryRequests = (c: DeliveryCase, mark: number) => c.sentBeside(mark).filter(r => !PAYMENT_STEP.includes(r));
-
 /** Presses the validation; gives the delivery step's requests. */
 async function validate(c: DeliveryCase) {
   const mark = c.mark();
   c.press('delivery-validate');
   await c.settled();
-  return deliveryRequests(c, mark);
+  return c.sentBeside(mark);
 }
 
 const lastFields = (c: DeliveryCase, route: string) => {
@@ -107,7 +101,7 @@ describe('validation', () => {
       c.press('delivery-validate');
       shop().faults.release(HOME_POST);
       await c.settled();
-      expect(deliveryRequests(c, mark)).toEqual([HOME_POST, ADDRESSES, PHONE]);
+      expect(c.sentBeside(mark)).toEqual([HOME_POST, ADDRESSES, PHONE]);
       expect(lastFields(c, PHONE)?.phoneNumber).toBe('0612345678');
     });
   });
@@ -258,7 +252,7 @@ describe('a chosen pickup point', () => {
       const mark = c.mark();
       c.press('delivery-saved-point-0-choose');
       await c.settled();
-      const sent = deliveryRequests(c, mark);
+      const sent = c.sentBeside(mark);
       expect(sent[0]).toBe(PICKUP_POST);
       expect(sent.slice(1, 3).sort()).toEqual(['GET /orders/shipping/options', ADDRESSES].sort());
       expect(sent.slice(3)).toEqual([PHONE]);

@@ -413,8 +413,10 @@ describe('the footer', () => {
       const method = (c.state().orderProcess.paymentOptionSuccess as Json[])[row];
       pressFooter(s);
       await s.settled();
-      await c.at(route);
-      const params = s.params().parameters;
+      // a redirection method's card screen goes on to the shop's payment by itself: read the route in the stack
+      const opened = () => c.navigationRef.getRootState()?.routes.find(r => r.name === route);
+      await app.until(() => opened() !== undefined, `the route "${route}"`);
+      const params = (opened()!.params as Json).parameters;
       if (route === 'payment') {
         expect(params).toEqual({paymentUrl: `${app.CorvApp.getWebviewEndPoint()}paiement/virement.php`});
         return;
@@ -568,7 +570,8 @@ describe('the restriction', () => {
         expect(s.since(mark)).toEqual(['POST /user/contract']);
         c.flushInteractions();
         await s.settled();
-        expect(s.since(mark)).toEqual(['POST /user/contract', 'PUT /orders/payment/2']);
+        // then the card screen's own loads
+        expect(s.since(mark).slice(0, 2)).toEqual(['POST /user/contract', 'PUT /orders/payment/2']);
       },
       {signIn: LEA},
     );
