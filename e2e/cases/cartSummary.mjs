@@ -193,7 +193,7 @@ export default [
         );
         await box.waitFor({state: 'detached'});
         // the customer has no address yet: the delivery link leads to the form that completes it
-        await p.page.getByTestId('screen-completeInformations').waitFor();
+        await p.page.getByTestId('screen-complete').waitFor();
         assert.equal(await p.page.locator('[data-testid="screen-cart"]:visible').count(), 0);
         assert.deepEqual(p.errors, []);
       } finally {

@@ -71,7 +71,7 @@ export default [
         await shown(p.page, 'payment-method-0').click();
         assert.match(await shown(p.page, 'payment-method-0').innerText(), /Carte bancaire/);
         await shown(p.page, 'payment-validate').click();
-        await shown(p.page, 'screen-cardInput').waitFor();
+        await shown(p.page, 'card-input').waitFor();
         assert.ok(p.apiRequests.includes('PUT /orders/payment/1'));
         assert.deepEqual(p.errors, []);
       } finally {

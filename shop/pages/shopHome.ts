@@ -87,23 +87,13 @@ function teasers(web: string, catalogue: Catalogue): string {
   const [first, ...rest] = catalogue.products;
   // a product with one size sold out and others in stock: its page offers the stock alert
   const soldOutSize = rest.find(p => p.sizes.some(x => x.stockQty === 0) && p.sizes.some(x => x.stockQty > 0));
-  // the product whose page counts down to the next dispatch
-  const countdown = catalogue.byId.get(COUNTDOWN_PRODUCT);
-  const picked = [soldOutSize, countdown].filter((p): p is Product => p !== undefined);
   const picks = [
     first,
-    ...picked,
-    ...rest.filter(p => p.isNew && !picked.includes(p)).slice(0, 3),
-    ...rest.filter(p => p.percent_off > 0 && !picked.includes(p)).slice(0, 2),
+    ...(soldOutSize ? [soldOutSize] : []),
+    ...rest.filter(p => p.isNew && p !== soldOutSize).slice(0, 3),
+    ...rest.filter(p => p.percent_off > 0 && p !== soldOutSize).slice(0, 2),
   ];
-  const ids = (p: Product, n: number) =>
-    n === 0
-      ? 'link-product'
-      : p === soldOutSize
-        ? 'link-product-alert'
-        : p === countdown
-          ? 'link-product-countdown'
-          : null;
+  const ids = (p: Product, n: number) => (n === 0 ? 'link-product' : p === soldOutSize ? 'link-product-alert' : null);
   const cards = picks.map((p, n) =>
     link(
       `/produit/${p.products_id}`,
@@ -132,6 +122,8 @@ function brands(catalogue: Catalogue): string {
 
 const MORE: ReadonlyArray<[href: string, id: string, text: string]> = [
   ['/catalogue', 'link-catalogue', 'Tout le catalogue'],
+  // the product whose page counts down to the next dispatch
+  [`/produit/${COUNTDOWN_PRODUCT}`, 'link-product-countdown', 'Le soutien-gorge Brume Rivage, expédié aujourd’hui'],
   ['/panier', 'link-cart', 'Mon panier'],
   ['/favoris', 'link-favourites', 'Mes favoris'],
   ['/commande/livraison', 'link-checkout', 'Finaliser ma commande'],
