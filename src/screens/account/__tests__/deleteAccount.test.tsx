@@ -71,7 +71,8 @@ test('"SE CONNECTER AVEC UN AUTRE COMPTE": signed out, three screens back, the s
     app.press('delete-account-other');
     await c.at('login');
     expect(shop().log.find('POST', '/user/logout')).toHaveLength(1);
-    expect(c.state().user.userIsConnected).toBe(false);
+    // signed out by the sign-out itself, or by a later answer's visitor context ("")
+    expect([false, '']).toContain(c.state().user.userIsConnected);
     expect(c.stack()).toEqual(['Tabs', 'login']);
     c.open({controller: 'pop'});
     await c.signIn('lea.dubois@example.com', 'Secret-456');

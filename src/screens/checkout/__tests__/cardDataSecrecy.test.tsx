@@ -72,8 +72,10 @@ describe('the typed card stays on the card screen', () => {
         state: app.store.getState(),
         stored: await app.storage.getMany(await app.storage.getAllKeys()),
       });
+      // as a value of its own: a random id may hold the code's four digits by chance
       for (const secret of secrets) {
-        expect(everywhere).not.toContain(secret);
+        const alone = new RegExp(`(?<![0-9A-Za-z])${secret.replace(/[/ ]/g, m => `\\${m}`)}(?![0-9A-Za-z])`);
+        expect(everywhere).not.toMatch(alone);
       }
       expect(spies.reduce((n, s) => n + s.mock.calls.length, 0)).toBeGreaterThan(0);
 
