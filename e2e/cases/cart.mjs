@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {addToCart, headerCart, openCart, waitForRequest} from '../cartSteps.mjs';
 import {openPage, screenshot, waitFor} from '../harness.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
@@ -31,28 +32,6 @@ function cheapSizes(shop, n) {
     .map(s => s.products_id);
 }
 
-/** Puts these sizes in the customer's cart through the shop, as the product page does. */
-async function addToCart(page, ids) {
-  const statuses = await page.evaluate(
-    async list =>
-      Promise.all(list.map(async id => (await fetch(`/api/cart/add/${id}?quantity=1`, {method: 'PUT'})).status)),
-    ids,
-  );
-  assert.deepEqual(
-    statuses,
-    ids.map(() => 200),
-  );
-}
-
-async function openCart(p) {
-  await p.page.getByTestId('app-navigator').waitFor();
-  await headerCart(p.page).click();
-  await p.page.getByTestId('screen-cart').waitFor();
-  await p.page.getByTestId('cart-loading').waitFor({state: 'detached'});
-}
-
-const waitForRequest = (p, request) => waitFor(() => p.apiRequests.includes(request), request);
-
 /** The lines on screen, by test id. */
 const lineIds = page =>
   page
@@ -62,8 +41,6 @@ const lineIds = page =>
         .filter(n => n.offsetParent !== null && /^cart-line-\d+$/.test(n.getAttribute('data-testid')))
         .map(n => n.getAttribute('data-testid')),
     );
-
-const headerCart = page => page.locator('[data-testid="header-cart"]:visible');
 
 export default [
   {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {addToCart, openCart, waitForRequest} from '../cartSteps.mjs';
 import {openPage, screenshot, waitFor} from '../harness.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
@@ -17,24 +18,6 @@ function cheapSize(shop) {
   throw new Error('no size under 40 €');
 }
 
-async function addToCart(page, id) {
-  const status = await page.evaluate(
-    async line => (await fetch(`/api/cart/add/${line}?quantity=1`, {method: 'PUT'})).status,
-    id,
-  );
-  assert.equal(status, 200);
-}
-
-const headerCart = page => page.locator('[data-testid="header-cart"]:visible');
-
-async function openCart(p) {
-  await p.page.getByTestId('app-navigator').waitFor();
-  await headerCart(p.page).click();
-  await p.page.getByTestId('screen-cart').waitFor();
-  await p.page.getByTestId('cart-loading').waitFor({state: 'detached'});
-}
-
-const waitForRequest = (p, request) => waitFor(() => p.apiRequests.includes(request), request);
 const text = (page, testID) => page.getByTestId(testID).innerText();
 
 /** Signs in through the shop on the page's session, then starts the app again on it. */
@@ -59,7 +42,7 @@ export default [
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
         await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, cheapSize(shop));
+        await addToCart(p.page, [cheapSize(shop)]);
         await openCart(p);
         const itemsBefore = await text(p.page, 'cart-totals-items');
 
@@ -127,7 +110,7 @@ export default [
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
         await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, cheapSize(shop));
+        await addToCart(p.page, [cheapSize(shop)]);
         await openCart(p);
         assert.match(await text(p.page, 'cart-gift-wrap'), /J'ajoute un emballage cadeau 3,90 € \/ 5,90 €/);
         await p.page.getByTestId('cart-gift-wrap').click();
@@ -157,7 +140,7 @@ export default [
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
         await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, cheapSize(shop));
+        await addToCart(p.page, [cheapSize(shop)]);
         await openCart(p);
         await p.page.getByTestId('cart-order').click();
         // the sign-in screen for a cart customer, whose new-customer tab offers the long form

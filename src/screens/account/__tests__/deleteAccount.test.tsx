@@ -37,6 +37,15 @@ async function openDeletion(app: LoadedApp) {
   return {...c, screen, type, border};
 }
 
+/** Fills the form with the customer's own values and sends it; waits for the confirmation. */
+async function sendMatching(app: LoadedApp, c: Awaited<ReturnType<typeof openDeletion>>) {
+  c.type('firstname', 'Ana');
+  c.type('lastname', 'Martin');
+  c.type('email', 'ana.martin@example.com');
+  app.press('delete-account-send');
+  await app.until(() => c.screen.queryByTestId('delete-account-sent') !== null, 'the confirmation');
+}
+
 test("a wrong e-mail turns only that field red and sends nothing; corrected, the ticket with the profile's values", () =>
   runApp({}, async app => {
     const c = await openDeletion(app);
@@ -63,11 +72,7 @@ test("a wrong e-mail turns only that field red and sends nothing; corrected, the
 test('"SE CONNECTER AVEC UN AUTRE COMPTE": signed out, three screens back, the sign-in; the next customer sees the form', () =>
   runApp({}, async app => {
     const c = await openDeletion(app);
-    c.type('firstname', 'Ana');
-    c.type('lastname', 'Martin');
-    c.type('email', 'ana.martin@example.com');
-    app.press('delete-account-send');
-    await app.until(() => c.screen.queryByTestId('delete-account-sent') !== null, 'the confirmation');
+    await sendMatching(app, c);
     app.press('delete-account-other');
     await c.at('login');
     expect(shop().log.find('POST', '/user/logout')).toHaveLength(1);
@@ -89,11 +94,7 @@ test('"SE CONNECTER AVEC UN AUTRE COMPTE": signed out, three screens back, the s
 test('"PARCOURIR CORVANE" opens the home page without signing out', () =>
   runApp({}, async app => {
     const c = await openDeletion(app);
-    c.type('firstname', 'Ana');
-    c.type('lastname', 'Martin');
-    c.type('email', 'ana.martin@example.com');
-    app.press('delete-account-send');
-    await app.until(() => c.screen.queryByTestId('delete-account-sent') !== null, 'the confirmation');
+    await sendMatching(app, c);
     app.press('delete-account-browse');
     await c.at('home');
     expect(shop().log.find('POST', '/user/logout')).toEqual([]);
