@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {screenshot, waitFor} from '../harness.mjs';
+import {frameOf} from './navigator.mjs';
 import {onPhone, openAccount, signInAndReload, SIGNED_OUT_KEYS, storedKeys} from './account.mjs';
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -46,6 +47,38 @@ export default [
         await visible(page, 'account-preferences-block-row-1').click();
         await visible(page, 'account-information-delete').click();
         await visible(page, 'delete-account-form').waitFor();
+      });
+    },
+  },
+  {
+    name: 'the returns page: the label link opens outside, and a fresh returns page shows',
+    async run({browser, shop}) {
+      await onPhone(browser, shop, async p => {
+        const {page} = p;
+        await signInAndReload(page);
+        await page.evaluate(() => {
+          window.openedAddresses = [];
+          window.open = address => {
+            window.openedAddresses.push(String(address));
+            return null;
+          };
+        });
+        await openAccount(page, 'account-connected');
+        await visible(page, 'account-returns').click();
+        const returns = frameOf(page, 'webview-page');
+        await returns.locator('#returns-label').waitFor();
+        // the page's loading view fades out over the frame first
+        await page.getByTestId('webview-loading').waitFor({state: 'detached'});
+        await returns.locator('#returns-label').click();
+        await waitFor(
+          async () => (await page.evaluate(() => window.openedAddresses)).some(a => a.includes('etiquettes.php')),
+          'the label opened outside',
+        );
+        // the returns screen is opened again on a fresh returns page
+        await frameOf(page, 'webview-page').locator('#returns-label').waitFor();
+        const src = await visible(page, 'webview-page-frame').getAttribute('src');
+        assert.equal(new URL(src).pathname, '/account_returns.php');
+        assert.deepEqual(p.errors, []);
       });
     },
   },
