@@ -22,6 +22,10 @@ const EXPIRY = '07/31';
 const CODE = '9371';
 const AMEX_NUMBER = '3782 822463 10005';
 
+/** The value standing on its own: random ids (sessions, sandboxes) may hold the code's four digits by chance. */
+const alone = (secret: string) =>
+  new RegExp(`(?<![0-9A-Za-z])${secret.replace(/[/ ]/g, m => `\\${m}`)}(?![0-9A-Za-z])`);
+
 type Case = [
   name: string,
   key: string,
@@ -72,10 +76,8 @@ describe('the typed card stays on the card screen', () => {
         state: app.store.getState(),
         stored: await app.storage.getMany(await app.storage.getAllKeys()),
       });
-      // as a value of its own: a random id may hold the code's four digits by chance
       for (const secret of secrets) {
-        const alone = new RegExp(`(?<![0-9A-Za-z])${secret.replace(/[/ ]/g, m => `\\${m}`)}(?![0-9A-Za-z])`);
-        expect(everywhere).not.toMatch(alone);
+        expect(everywhere).not.toMatch(alone(secret));
       }
       expect(spies.reduce((n, s) => n + s.mock.calls.length, 0)).toBeGreaterThan(0);
 
@@ -83,12 +85,12 @@ describe('the typed card stays on the card screen', () => {
       const toApi = deepText(app.httpDouble.sent);
       const shopLog = shop().log.api();
       for (const secret of secrets.slice(0, 3)) {
-        expect(toApi).not.toContain(secret);
-        expect(deepText(shopLog)).not.toContain(secret);
+        expect(toApi).not.toMatch(alone(secret));
+        expect(deepText(shopLog)).not.toMatch(alone(secret));
       }
       const payment = c.lastPayment(shop().log);
       const fields: Record<string, string> = Object.fromEntries(payment.fields);
-      const withCode = Object.entries(fields).filter(([, v]) => v.includes(CODE));
+      const withCode = Object.entries(fields).filter(([, v]) => alone(CODE).test(v));
       if (codeInParams) {
         expect(withCode.map(([k]) => k)).toEqual(['params']);
         expect(JSON.parse(fields.params).cvv).toBe(CODE);
