@@ -35,15 +35,25 @@ async function signIn(p, {login, password}) {
   await p.page.reload();
 }
 
+/** Opens the app on a phone, puts a cheap size in the cart, opens the cart, runs the body; no page error after it. */
+async function onCart(browser, shop, body) {
+  const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+  try {
+    await p.page.getByTestId('app-navigator').waitFor();
+    await addToCart(p.page, [cheapSize(shop)]);
+    await openCart(p);
+    await body(p);
+    assert.deepEqual(p.errors, []);
+  } finally {
+    await p.close();
+  }
+}
+
 export default [
   {
     name: 'cart summary: a refused code in its modal, an accepted one with its row; the totals follow a quantity; the pot row does nothing',
-    async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
-        await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, [cheapSize(shop)]);
-        await openCart(p);
+    run: ({browser, shop}) =>
+      onCart(browser, shop, async p => {
         const itemsBefore = await text(p.page, 'cart-totals-items');
 
         // the expired code
@@ -98,20 +108,12 @@ export default [
         await pot.click();
         await p.page.waitForTimeout(300);
         assert.deepEqual(p.apiRequests.slice(before), []);
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'cart gift wrap: the link opens the wraps; a wrap set to 2, then Confirm: back on the cart with the wrap line',
-    async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
-        await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, [cheapSize(shop)]);
-        await openCart(p);
+    run: ({browser, shop}) =>
+      onCart(browser, shop, async p => {
         assert.match(await text(p.page, 'cart-gift-wrap'), /J'ajoute un emballage cadeau 3,90 € \/ 5,90 €/);
         await p.page.getByTestId('cart-gift-wrap').click();
         const screen = p.page.getByTestId('screen-giftWrap');
@@ -128,20 +130,12 @@ export default [
         await screen.waitFor({state: 'detached'});
         await p.page.locator('[data-testid="screen-cart"]:visible').waitFor();
         await p.page.locator('[data-testid^="cart-line-"]').getByText('Paquet cadeau').first().waitFor();
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'cart ORDER: signed out the sign-in opens; the restricted customer fills the shop form, then leaves for delivery',
-    async run({browser, shop}) {
-      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
-      try {
-        await p.page.getByTestId('app-navigator').waitFor();
-        await addToCart(p.page, [cheapSize(shop)]);
-        await openCart(p);
+    run: ({browser, shop}) =>
+      onCart(browser, shop, async p => {
         await p.page.getByTestId('cart-order').click();
         // the sign-in screen for a cart customer, whose new-customer tab offers the long form
         await p.page.getByTestId('login-screen').waitFor();
@@ -178,10 +172,6 @@ export default [
         // the customer has no address yet: the delivery link leads to the form that completes it
         await p.page.getByTestId('screen-complete').waitFor();
         assert.equal(await p.page.locator('[data-testid="screen-cart"]:visible').count(), 0);
-        assert.deepEqual(p.errors, []);
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
 ];
