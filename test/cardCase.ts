@@ -31,7 +31,7 @@ export async function cardCase(app: LoadedApp, key: string, o: CardOpening = {})
     await c.at(route);
   }
   const {paymentApplink} =
-    require('../src/screens/checkout/paymentRoute') as typeof import('../src/screens/checkout/paymentRoute');
+    require('../src/screens/checkout/shared/paymentRoute') as typeof import('../src/screens/checkout/shared/paymentRoute');
   const recap = {cart: {totalCheckoutOrderFormat: '84,80 €', deliveryDetail: {}, currency: 'EUR'}};
   const applink = paymentApplink({paymentURL: key, ...o.answer}, recap, ['images/payment/cb.png']);
   const sandboxes = () => c.state().orderProcess.initSandboxSuccess;

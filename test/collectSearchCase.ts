@@ -36,7 +36,7 @@ export function collectSearchCase(app: LoadedApp, shop: TestShop) {
     /** The search screen's state. */
     view(): Json {
       const {CollectSearchView} =
-        require('../src/screens/checkout/CollectSearch') as typeof import('../src/screens/checkout/CollectSearch');
+        require('../src/screens/checkout/pickupSearch/CollectSearch') as typeof import('../src/screens/checkout/pickupSearch/CollectSearch');
       return screen.UNSAFE_getByType(CollectSearchView).instance.state;
     },
     /** The point ids of the list's rows, in order. */

@@ -175,7 +175,7 @@ export function deliveryCase(app: LoadedApp, shop: TestShop) {
     /** The delivery step's state. */
     state(): Json {
       const {DeliveryView} =
-        require('../src/screens/checkout/Delivery') as typeof import('../src/screens/checkout/Delivery');
+        require('../src/screens/checkout/delivery/Delivery') as typeof import('../src/screens/checkout/delivery/Delivery');
       return screen.UNSAFE_getByType(DeliveryView).instance.state;
     },
     /** The step's scroll view (its scrolls are recorded). */

@@ -18,7 +18,7 @@ async function openHelpPage(page) {
   await frameOf(page, 'home-webview').locator('#link-help').click();
 }
 
-const WEBVIEW = 'src/navigation/webview.tsx';
+const WEBVIEW = 'src/screens/webview/webview.tsx';
 
 export default [
   {

@@ -25,17 +25,17 @@ import {Navigation} from '../services/Navigation';
 import {navigationRef} from '../services/navigationRef';
 import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
-import {footerTabs, tabOfKey} from './footerTabs';
+import {footerTabs, tabOfKey} from '../services/footerTabs';
 import {MENU_ROUTE, rootRouter, TABS_ROUTE} from './rootRouting';
 import {screenOf} from './screenRegistry';
 import {SideDrawer} from './SideDrawer';
 import {sideBar as SideBar} from './sideBar';
 import {stackScreens} from './stackScreens';
-import {HEADER_SIDES} from './headerSides';
+import {HEADER_SIDES} from '../components/header/headerSides';
 import {COMMON_OPTIONS, EMPTY_TITLE, NO_BACK} from './stackOptions';
 import {tabs as Tabs} from './tabs';
-import {titleOf} from './headerParts';
-import {quietly} from './quietly';
+import {titleOf} from '../components/header/headerParts';
+import {quietly} from '../services/quietly';
 
 // native screen containers for the whole app, before the navigator is first drawn
 nativeScreens.enable();

@@ -13,7 +13,7 @@
 import React, {Suspense, useSyncExternalStore, type ComponentProps, type ComponentType} from 'react';
 import {Logger} from '../services/Logger';
 import {ScreenLoading} from './ScreenLoading';
-import {StartupErrorView} from './StartupErrorView';
+import {StartupErrorView} from '../components/overlays/StartupErrorView';
 
 type AnyScreen = ComponentType<any>;
 

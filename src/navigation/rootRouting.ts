@@ -14,7 +14,7 @@
  * nothing to do, and is no failure.
  */
 import type {NavigationAction, NavigationState, ParamListBase, Router} from '@react-navigation/native';
-import type {FooterTab, TabKey} from './footerTabs';
+import type {FooterTab, TabKey} from '../services/footerTabs';
 import type {ScreenName} from './screenRegistry';
 
 /** The route of the categories on phones. */

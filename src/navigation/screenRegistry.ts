@@ -13,12 +13,12 @@
  * anything the start-up draws.
  */
 import type {ComponentType} from 'react';
-import {Home} from './Home';
+import {Home} from '../screens/home/Home';
 import {lazyScreen} from './lazyScreen';
 
-const webview = lazyScreen(() => import('./webview'), 'webview');
+const webview = lazyScreen(() => import('../screens/webview/webview'), 'webview');
 /** The cookie settings, as a page and as a modal. */
-const cookies = lazyScreen(() => import('../screens/account/Cookies'), 'Cookies');
+const cookies = lazyScreen(() => import('../screens/account/cookies/Cookies'), 'Cookies');
 /** A listing, as a pushed screen and as the custom tab's root. */
 const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing');
 const product = lazyScreen(() => import('../screens/product/Product'), 'Product');
@@ -29,45 +29,48 @@ export const screens = {
   // root stack, after "Tabs"
   product,
   cart: lazyScreen(() => import('../screens/cart/Cart'), 'Cart'),
-  wishlist: lazyScreen(() => import('../screens/product/wishlist/Wishlist'), 'Wishlist'),
+  wishlist: lazyScreen(() => import('../screens/wishlist/Wishlist'), 'Wishlist'),
   login: lazyScreen(() => import('../screens/login/Login'), 'Login'),
   sort: lazyScreen(() => import('../screens/catalogue/Sort'), 'Sort'),
   filter: lazyScreen(() => import('../screens/catalogue/Filter'), 'Filter'),
   view: lazyScreen(() => import('../screens/catalogue/ViewChoice'), 'ViewChoice'),
-  delivery: lazyScreen(() => import('../screens/checkout/Delivery'), 'Delivery'),
-  paymentOptions: lazyScreen(() => import('../screens/checkout/PaymentOption'), 'PaymentOption'),
-  cardInput: lazyScreen(() => import('../screens/checkout/CardInput'), 'CardInput'),
-  orderSuccess: lazyScreen(() => import('../screens/checkout/OrderSuccess'), 'OrderSuccess'),
-  allOrders: lazyScreen(() => import('../screens/account/AllOrders'), 'AllOrders'),
-  order: lazyScreen(() => import('../screens/account/Order'), 'Order'),
-  cardPage: lazyScreen(() => import('../screens/account/CardsPage'), 'CardsPage'),
-  editInformations: lazyScreen(() => import('../screens/account/EditInformation'), 'EditInformation'),
-  addressBook: lazyScreen(() => import('../screens/account/AddressBook'), 'AddressBook'),
-  editAddress: lazyScreen(() => import('../screens/account/EditAddress'), 'EditAddress'),
-  return: lazyScreen(() => import('../screens/account/Returns'), 'returns'),
-  contact: lazyScreen(() => import('../screens/account/Contact'), 'contact'),
-  payment: lazyScreen(() => import('../screens/checkout/PaymentPage'), 'PaymentPage'),
-  payment3DS: lazyScreen(() => import('../screens/checkout/Payment3DS'), 'Payment3DS'),
-  offers: lazyScreen(() => import('../screens/account/Offers'), 'Offers'),
-  settings: lazyScreen(() => import('../screens/account/Settings'), 'Settings'),
+  delivery: lazyScreen(() => import('../screens/checkout/delivery/Delivery'), 'Delivery'),
+  paymentOptions: lazyScreen(() => import('../screens/checkout/payment/PaymentOption'), 'PaymentOption'),
+  cardInput: lazyScreen(() => import('../screens/checkout/card/CardInput'), 'CardInput'),
+  orderSuccess: lazyScreen(() => import('../screens/checkout/outcome/OrderSuccess'), 'OrderSuccess'),
+  allOrders: lazyScreen(() => import('../screens/account/orders/AllOrders'), 'AllOrders'),
+  order: lazyScreen(() => import('../screens/account/orders/Order'), 'Order'),
+  cardPage: lazyScreen(() => import('../screens/account/cards/CardsPage'), 'CardsPage'),
+  editInformations: lazyScreen(() => import('../screens/account/details/EditInformation'), 'EditInformation'),
+  addressBook: lazyScreen(() => import('../screens/account/addresses/AddressBook'), 'AddressBook'),
+  editAddress: lazyScreen(() => import('../screens/account/addresses/EditAddress'), 'EditAddress'),
+  return: lazyScreen(() => import('../screens/account/shopPages/Returns'), 'returns'),
+  contact: lazyScreen(() => import('../screens/account/shopPages/Contact'), 'contact'),
+  payment: lazyScreen(() => import('../screens/checkout/webPayment/PaymentPage'), 'PaymentPage'),
+  payment3DS: lazyScreen(() => import('../screens/checkout/webPayment/Payment3DS'), 'Payment3DS'),
+  offers: lazyScreen(() => import('../screens/account/newsletter/Offers'), 'Offers'),
+  settings: lazyScreen(() => import('../screens/account/notifications/Settings'), 'Settings'),
   zoom: lazyScreen(() => import('../screens/product/Zoom'), 'Zoom'),
   webviewModal: webview,
-  collectSearch: lazyScreen(() => import('../screens/checkout/CollectSearch'), 'CollectSearch'),
-  giftWrap: lazyScreen(() => import('../screens/cart/GiftWrap'), 'GiftWrap'),
+  collectSearch: lazyScreen(() => import('../screens/checkout/pickupSearch/CollectSearch'), 'CollectSearch'),
+  giftWrap: lazyScreen(() => import('../screens/cart/giftWrap/GiftWrap'), 'GiftWrap'),
   forgotPassword: lazyScreen(() => import('../screens/login/forgotPassword'), 'forgotPassword'),
-  completeInformations: lazyScreen(() => import('../screens/checkout/Complete'), 'Complete'),
-  repay: lazyScreen(() => import('../screens/checkout/Repay'), 'Repay'),
-  orderError: lazyScreen(() => import('../screens/checkout/OrderError'), 'OrderError'),
+  completeInformations: lazyScreen(() => import('../screens/checkout/details/Complete'), 'Complete'),
+  repay: lazyScreen(() => import('../screens/checkout/webPayment/Repay'), 'Repay'),
+  orderError: lazyScreen(() => import('../screens/checkout/outcome/OrderError'), 'OrderError'),
   cookies,
   cookiesModal: cookies,
-  alertsModal: lazyScreen(() => import('../screens/product/wishlist/Alerts'), 'Alerts'),
-  sorting: lazyScreen(() => import('../screens/product/wishlist/Sorting'), 'Sorting'),
-  preferences: lazyScreen(() => import('../screens/account/PreferencesScreen'), 'PreferencesScreen'),
-  profile: lazyScreen(() => import('../screens/account/Account'), 'Account'),
-  deleteAccount: lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount'),
-  'language&delivery': lazyScreen(() => import('../screens/account/LanguageAndDelivery'), 'LanguageAndDelivery'),
+  alertsModal: lazyScreen(() => import('../screens/wishlist/Alerts'), 'Alerts'),
+  sorting: lazyScreen(() => import('../screens/wishlist/Sorting'), 'Sorting'),
+  preferences: lazyScreen(() => import('../screens/account/preferences/PreferencesScreen'), 'PreferencesScreen'),
+  profile: lazyScreen(() => import('../screens/account/information/Account'), 'Account'),
+  deleteAccount: lazyScreen(() => import('../screens/account/deletion/DeleteAccount'), 'DeleteAccount'),
+  'language&delivery': lazyScreen(
+    () => import('../screens/account/language/LanguageAndDelivery'),
+    'LanguageAndDelivery',
+  ),
   CurrentDeliveryAddress: lazyScreen(
-    () => import('../screens/account/CurrentDeliveryAddress'),
+    () => import('../screens/account/language/CurrentDeliveryAddress'),
     'CurrentDeliveryAddress',
   ),
   webviewCustom: webview,
@@ -76,7 +79,7 @@ export const screens = {
   Menu: lazyScreen(() => import('../screens/catalogue/Menu'), 'Menu'),
   customStack: listing,
   allbrands: lazyScreen(() => import('../screens/catalogue/Brand'), 'Brand'),
-  corvane: lazyScreen(() => import('../screens/account/Profil'), 'Profil'),
+  corvane: lazyScreen(() => import('../screens/account/home/Profil'), 'Profil'),
   // in every tab stack
   listing,
   webview: webview,

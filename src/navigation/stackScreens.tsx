@@ -6,7 +6,7 @@
 import type {ComponentType} from 'react';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {TABLET} from '../services/layoutConstants';
-import {buttonsSide, emptySide, plainTitle, titleOf} from './headerParts';
+import {buttonsSide, emptySide, plainTitle, titleOf} from '../components/header/headerParts';
 import {screenOf, type ScreenName} from './screenRegistry';
 import {BACK_TITLE_HIDDEN, COMMON_OPTIONS, EMPTY_TITLE, NO_BACK, STACK_OPTION, WHITE_HEADER} from './stackOptions';
 

@@ -7,9 +7,9 @@
 import React from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {platform} from '../platform/os';
-import type {TabKey} from './footerTabs';
-import {HEADER_SIDES} from './headerSides';
-import {buttonsSide, emptySide, logoSide, titleOf} from './headerParts';
+import type {TabKey} from '../services/footerTabs';
+import {HEADER_SIDES} from '../components/header/headerSides';
+import {buttonsSide, emptySide, logoSide, titleOf} from '../components/header/headerParts';
 import {STACK_ROOTS} from './rootRouting';
 import {screenOf, type ScreenName} from './screenRegistry';
 import {EMPTY_TITLE, NO_BACK, WHITE_HEADER} from './stackOptions';

@@ -19,7 +19,7 @@ import {Logger} from '../services/Logger';
 import {Navigation, type Applink} from '../services/Navigation';
 import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
-import {footerTabs, type FooterTab} from './footerTabs';
+import {footerTabs, type FooterTab} from '../services/footerTabs';
 import {TabIcon} from './TabIcon';
 import {TabLabel} from './TabLabel';
 import {tabStacks} from './tabStacks';

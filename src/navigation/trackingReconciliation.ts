@@ -17,7 +17,7 @@ import {Logger} from '../services/Logger';
 import {storageKeys} from '../services/storageKeys';
 import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
-import {quietly} from './quietly';
+import {quietly} from '../services/quietly';
 import {isRecord} from '../services/isRecord';
 
 const CONSENT_COOKIE = 'gdpr_cookie';

@@ -1,6 +1,6 @@
 /** Which view the App root draws, in order of precedence, and what its main frame holds. */
 import {platform} from '../platform/os';
-import {footerWithoutTabs} from './footerTabs';
+import {footerWithoutTabs} from '../services/footerTabs';
 
 export type TopView = 'startupError' | 'maintenance' | 'update' | 'main';
 export type MainContent = 'navigator' | 'networkError' | 'loading';

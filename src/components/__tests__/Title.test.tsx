@@ -5,7 +5,7 @@
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {onScreen, type Bench} from '../../../test/navigationBench';
-import type {TitleProps} from '../Title';
+import type {TitleProps} from '../header/Title';
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-type TitleModule = typeof import('../Title');
+type TitleModule = typeof import('../header/Title');
 
 interface Drawn {
   chevron: boolean;
@@ -62,7 +62,7 @@ function draw(b: Bench): Drawn {
 
 async function mountTitle(props: TitleProps, run: (b: Bench, m: TitleModule) => Promise<void>) {
   await onScreen({}, async b => {
-    const m = require('../Title') as TitleModule;
+    const m = require('../header/Title') as TitleModule;
     await b.mount(<m.Title {...props} />);
     await run(b, m);
   });
@@ -170,7 +170,7 @@ describe('what the title draws', () => {
 
   test('the pressable is a row; the chevron and the close icon are the named glyphs in their styles', async () => {
     await onScreen({}, async b => {
-      const {Title} = require('../Title') as TitleModule;
+      const {Title} = require('../header/Title') as TitleModule;
       const {CustomIcon} = require('../CustomIcon') as typeof import('../CustomIcon');
       await b.mount(
         <>
@@ -257,7 +257,7 @@ describe('where a press leads', () => {
       expect(b.stack().map(r => r.name)).toEqual(['home', 'page']);
     });
     await onScreen({}, async b => {
-      const {TitleView} = require('../Title') as TitleModule;
+      const {TitleView} = require('../header/Title') as TitleModule;
       const showToast = jest.fn();
       const configuration = {text: 'Ajouté'};
       await b.mount(
@@ -270,7 +270,7 @@ describe('where a press leads', () => {
 
   test('on a tablet the press first closes the side panel through the store operations', async () => {
     await onScreen({device: {os: 'android', tablet: true}}, async b => {
-      const {Title} = require('../Title') as TitleModule;
+      const {Title} = require('../header/Title') as TitleModule;
       await b.mount(<Title title="Robes" />);
       await b.rntl.act(async () => {
         b.storeModule.bindOperations(b.store.dispatch).openSideBar();

@@ -11,15 +11,15 @@
  */
 import React from 'react';
 import {ActivityIndicator, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isDispatchable} from '../../navigation/deeplinks';
+import {isDispatchable} from '../../services/deeplinks';
 import {
   INJECTED_JAVASCRIPT,
   isShopPage,
   originOf,
   pageRequest,
   shopPageBehaviour,
-} from '../../navigation/webviewBridge';
-import {MAX_MESSAGE_LENGTH, openPageAddress} from '../../navigation/webviewMessages';
+} from '../webview/webviewBridge';
+import {MAX_MESSAGE_LENGTH, openPageAddress} from '../webview/webviewMessages';
 import {WebView, type WebViewMessage} from '../../platform/webview';
 import type {WebViewProps} from '../../platform/webview/types';
 import {isRecord} from '../../services/isRecord';

@@ -4,7 +4,7 @@
  * by default) is admitted too, so that its plain-http pictures show in the
  * demo and the browser build.
  */
-import {originOf} from '../../navigation/webviewBridge';
+import {originOf} from '../webview/webviewBridge';
 import {settings} from '../../settings';
 
 const SECURE = /^https:\/\//i;

@@ -8,7 +8,6 @@ export {INPUT_REDUCER} from './inputReducer';
 export {backdropOpacity} from './backdrop/CustomBackdrop';
 export {CustomHandle} from './backdrop/CustomHandle';
 export {FormSheet, useFormSheet} from './backdrop/FormSheet';
-export {deliveryStepStyles} from './deliveryStep.styles';
 export {phoneInputStyles} from './phone/InputPhone.styles';
 export {citySheetStyles} from './address/citySheet.styles';
 export {InputEmail} from './account/InputEmail';

@@ -7,7 +7,7 @@
  */
 import React, {type ReactNode} from 'react';
 import {Animated, Modal, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
-import {useShowAnimation} from '../../navigation/overlays/useShowAnimation';
+import {useShowAnimation} from '../animation/useShowAnimation';
 import {ZOOM_BACKDROP_OPACITY, zoomModalStyles as s} from './ZoomModal.styles';
 
 /** The zoom and the backdrop's fade, each way. */

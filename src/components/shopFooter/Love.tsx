@@ -9,7 +9,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {Applink} from '../../services/Navigation';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {textOr} from '../../navigation/overlays/layoutConfig';
+import {textOr} from '../../services/layoutConfig';
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
 import {loveStyles as s} from './Love.styles';

@@ -7,7 +7,7 @@ import type {Applink} from '../../services/Navigation';
 import {CorvApp} from '../../services/CorvApp';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {entryData, firstEntry} from '../../navigation/overlays/layoutConfig';
+import {entryData, firstEntry} from '../../services/layoutConfig';
 
 const TEXT_FIELDS = [
   'title',

@@ -35,14 +35,22 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The modules the screen registry loads on demand, and every module of the screens' folder. */
+/** The screens the start-up itself draws: the home tab and the system views (maintenance, network error, update). */
+const START_UP_FOLDERS = ['home', 'system'];
+
+/** The modules the screen registry loads on demand, and every module of the screens' folder but the start-up's. */
 function onDemandModules(): string[] {
   const registry = path.join(repoRoot, 'src', 'navigation', 'screenRegistry.ts');
   const code = fs.readFileSync(registry, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
   const registered = [...code.matchAll(/import\('([^']+)'\)/g)].map(m =>
     resolveModule(path.resolve(path.dirname(registry), m[1])),
   );
-  return [...new Set([...registered, ...filesUnder(path.join(repoRoot, 'src', 'screens'))])];
+  const screensDir = path.join(repoRoot, 'src', 'screens');
+  const onDemand = fs
+    .readdirSync(screensDir)
+    .filter(name => !START_UP_FOLDERS.includes(name))
+    .flatMap(name => filesUnder(path.join(screensDir, name)));
+  return [...new Set([...registered, ...onDemand])];
 }
 
 /** Records which of these modules the app requires from now on (each is still the real module). */
@@ -70,12 +78,12 @@ function openHelpPage(app: LoadedApp) {
   app.act(() => app.Navigation.dispatchRoute(applink, 'Aide', bindOperations(app.store.dispatch)));
 }
 
-const WEBVIEW_MODULE = resolveModule('../webview');
+const WEBVIEW_MODULE = resolveModule('../../screens/webview/webview');
 
 describe('in the app', () => {
   test('opening the app loads no screen module beyond the start-up path; a route loads its own when first drawn', async () => {
     const modules = onDemandModules();
-    expect(modules.map(relative)).toContain('src/navigation/webview.tsx');
+    expect(modules.map(relative)).toContain('src/screens/webview/webview.tsx');
     const loads = recordLoads(modules);
     try {
       await runApp({}, async app => {
@@ -85,7 +93,9 @@ describe('in the app', () => {
 
         openHelpPage(app);
         await app.until(() => parts.mountedWebViews().some(v => v.props.testID === 'webview-page'), 'the help page');
-        expect(loads.loaded).toEqual(['src/navigation/webview.tsx']);
+        // the web-view screen's module, and nothing outside its own folder
+        expect(loads.loaded).toContain('src/screens/webview/webview.tsx');
+        expect(loads.loaded.filter(file => !file.startsWith('src/screens/webview/'))).toEqual([]);
       });
     } finally {
       loads.stop();

@@ -10,7 +10,7 @@ import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
 import {Tracking} from '../../services/Tracking';
-import {textOr} from '../overlays/layoutConfig';
+import {textOr} from '../../services/layoutConfig';
 import {picturePath, type SlideConfig} from './introductionConfig';
 import {askTracking, refuseTracking, trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';

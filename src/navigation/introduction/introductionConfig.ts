@@ -3,7 +3,7 @@
  * first "introduction" entry (texts and picture addresses) and the reminder
  * interval of the first "notification" entry.
  */
-import {entryData} from '../overlays/layoutConfig';
+import {entryData} from '../../services/layoutConfig';
 import {isRecord} from '../../services/isRecord';
 
 export type SlideConfig = Record<string, unknown>;

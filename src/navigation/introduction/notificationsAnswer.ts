@@ -14,7 +14,7 @@ import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {Notification} from '../../services/Notification';
 import {storageKeys, storageValues} from '../../services/storageKeys';
 import {User} from '../../services/User';
-import {hasToken} from './decision';
+import {hasToken} from '../../services/introDecision';
 import {store, trackingStatus} from './onboardingSteps';
 import {isRecord} from '../../services/isRecord';
 

@@ -20,7 +20,7 @@ import {User} from '../../services/User';
 import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {bannerLayout, FADE_COLORS, styles} from './CookiesBanner.styles';
-import {arrived, entryData, isOn, textOr} from './layoutConfig';
+import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
 import {useScreenDimensions} from './useScreenDimensions';
 import {isRecord} from '../../services/isRecord';
 import {hasErrorMember} from '../../store/actions/formFields';

@@ -13,8 +13,8 @@ import {platform} from '../../platform/os';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {textOr} from './layoutConfig';
-import {USE_NATIVE_DRIVER} from './nativeDriver';
+import {textOr} from '../../services/layoutConfig';
+import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {HIDDEN_OFFSET, SHOWN_OFFSET, styles} from './Toast.styles';
 import {isRecord} from '../../services/isRecord';
 

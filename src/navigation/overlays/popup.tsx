@@ -10,7 +10,7 @@ import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {useShowAnimation} from './useShowAnimation';
+import {useShowAnimation} from '../../components/animation/useShowAnimation';
 import {BACKDROP_OPACITY, styles} from './popup.styles';
 
 /** The slide and the backdrop's fade, each way. */

@@ -14,7 +14,7 @@ import {DIMENSIONS} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {arrived, entryData, isOn, textOr} from './layoutConfig';
+import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
 import {styles} from './updateModal.styles';
 import {isRecord} from '../../services/isRecord';
 

@@ -33,19 +33,25 @@ import {Navigation, type Applink, type NavigationProps} from '../../services/Nav
 import {Toolbox} from '../../services/Toolbox';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
-import {AlertGift} from './AlertGift';
+import {AlertGift} from './gifts/AlertGift';
 import {cartStyles as s} from './Cart.styles';
-import {CartItem} from './CartItem';
-import {CartSummary} from './CartSummary';
-import {isRestricted, removable, restrictionOutcome, type CouponRow} from './cartSummary';
-import {giftChoices, giftConfirmations, giftSheetTitle, type GiftChoice, type GiftConfirmation} from './cartGifts';
-import {cartLines} from './cartLines';
+import {CartItem} from './lines/CartItem';
+import {CartSummary} from './summary/CartSummary';
+import {isRestricted, removable, restrictionOutcome, type CouponRow} from './summary/summaryRules';
+import {
+  giftChoices,
+  giftConfirmations,
+  giftSheetTitle,
+  type GiftChoice,
+  type GiftConfirmation,
+} from './gifts/cartGifts';
+import {cartLines} from './lines/cartLines';
 import {cartPart, sameId, wholeNumber, type CartProduct, type GiftRecord} from './cartRecord';
 import {isBusy, selectCart, type CartRoute, type CartSelection} from './cartSelection';
 import {EmptyCart} from './EmptyCart';
-import {GiftModal} from './GiftModal';
-import {GiftSheet} from './GiftSheet';
-import {PromoCode} from './PromoCode';
+import {GiftModal} from './gifts/GiftModal';
+import {GiftSheet} from './gifts/GiftSheet';
+import {PromoCode} from './summary/PromoCode';
 import {quantityChoices, QuantitySheet, type QuantityChoice} from './QuantitySheet';
 
 export interface CartProps {

@@ -12,7 +12,7 @@ import {ScrollView, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CustomText} from '../../components/customText';
 import {Footer} from '../../components/Footer';
-import {HeaderBack, type ChangeFilter} from '../../components/headers/HeaderBack';
+import {HeaderBack, type ChangeFilter} from '../../components/header/HeaderBack';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {interactions} from '../../platform/interactions';

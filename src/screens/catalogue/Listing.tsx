@@ -20,8 +20,8 @@ import {
 } from 'react-native';
 import {ListingItem} from '../../components/catalogue/listingItem';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
-import {plainTitle} from '../../navigation/headerParts';
-import {USE_NATIVE_DRIVER} from '../../navigation/overlays/nativeDriver';
+import {plainTitle} from '../../components/header/headerParts';
+import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {filter} from '../../services/filter';
 import {isRecord} from '../../services/isRecord';
@@ -34,8 +34,8 @@ import {Toolbox} from '../../services/Toolbox';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {EmptyListing} from './emptyListing';
-import {barMove} from './hidingBar';
+import {EmptyListing} from './listing/emptyListing';
+import {barMove} from './listing/hidingBar';
 import {
   listOf,
   nbProductsOf,
@@ -46,15 +46,15 @@ import {
   textOf,
   type Json,
   type ListingAnswer,
-} from './listingAnswer';
-import {addAdvert, cellKey, removeAdvert} from './listingCells';
-import {ListingFooter} from './ListingFooter';
-import {ListingHeader} from './ListingHeader';
-import {asksNextPage, pagesRemain} from './listingPaging';
-import {ListingRequests, type Ticket} from './listingRequests';
+} from './listing/listingAnswer';
+import {addAdvert, cellKey, removeAdvert} from './listing/listingCells';
+import {ListingFooter} from './listing/ListingFooter';
+import {ListingHeader} from './listing/ListingHeader';
+import {asksNextPage, pagesRemain} from './listing/listingPaging';
+import {ListingRequests, type Ticket} from './listing/listingRequests';
 import {BAR_SLIDE, COLUMNS, listingStyles as s} from './Listing.styles';
-import {answerTitle, hintTitle, searchWords} from './listingTitle';
-import {SortHeader, type FilterContinuation} from './sortHeader';
+import {answerTitle, hintTitle, searchWords} from './listing/listingTitle';
+import {SortHeader, type FilterContinuation} from './listing/sortHeader';
 
 /** What the screen reads of the store. */
 function selectListing(state: RootState) {

@@ -10,7 +10,7 @@ import {Animated, ScrollView, View} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {Corvane} from '../../components/shopFooter/Corvane';
-import {USE_NATIVE_DRIVER} from '../../navigation/overlays/nativeDriver';
+import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';

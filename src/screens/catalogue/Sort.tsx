@@ -8,7 +8,7 @@
 import React, {useEffect} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
-import {HeaderBack} from '../../components/headers/HeaderBack';
+import {HeaderBack} from '../../components/header/HeaderBack';
 import {interactions} from '../../platform/interactions';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';

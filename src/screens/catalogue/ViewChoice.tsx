@@ -11,7 +11,7 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {Footer} from '../../components/Footer';
-import {HeaderBack} from '../../components/headers/HeaderBack';
+import {HeaderBack} from '../../components/header/HeaderBack';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {AnimatedSwitch} from '../../components/switch/AnimatedSwitch';

@@ -5,7 +5,7 @@
  * away from its forgotten-password address.
  */
 import React, {useRef, useState} from 'react';
-import {webview as Webview} from '../../navigation/webview';
+import {webview as Webview} from '../webview/webview';
 import type {WebViewNavigation} from '../../platform/webview';
 import {CorvApp} from '../../services/CorvApp';
 import {t} from '../../services/i18n';

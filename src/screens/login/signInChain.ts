@@ -12,7 +12,7 @@
  * screen open; the requests sent without waiting stop nothing.
  */
 import {errorReports} from '../../platform/errorReports';
-import {quietly} from '../../navigation/quietly';
+import {quietly} from '../../services/quietly';
 import {Async} from '../../services/Async';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';

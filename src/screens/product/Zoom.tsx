@@ -7,7 +7,7 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {BannerSwiper} from '../../components/BannerSwiper';
-import {Title} from '../../components/Title';
+import {Title} from '../../components/header/Title';
 import {isRecord} from '../../services/isRecord';
 import {DIMENSIONS} from '../../services/layoutConstants';
 import loadingPicture from '../../../ressources/images/loading_366.png';

@@ -2,7 +2,7 @@
  * The applinks the product page opens: the size guide, the private-sale
  * sign-in, the zoom viewer and the collection's listing.
  */
-import {entryData} from '../../navigation/overlays/layoutConfig';
+import {entryData} from '../../services/layoutConfig';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
 import type {Applink} from '../../services/Navigation';

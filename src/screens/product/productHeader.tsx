@@ -4,7 +4,7 @@
  * never shows "undefined" or stray blanks.
  */
 import React from 'react';
-import {Title} from '../../components/Title';
+import {Title} from '../../components/header/Title';
 import {textOf} from './productRecord';
 
 /** "Brand Collection": the non-empty parts joined by a blank. */

@@ -2,7 +2,7 @@
 import React from 'react';
 import {Pressable, View} from 'react-native';
 import {CustomIcon} from '../../CustomIcon';
-import {deliveryStepStyles} from '../deliveryStep.styles';
+import {sheetIconStyles} from '../sheetIcon.styles';
 import {customHandleStyles as s} from './CustomHandle.styles';
 
 export interface CustomHandleProps {
@@ -20,7 +20,7 @@ export function CustomHandle({onPress, testID = 'sheet-handle'}: CustomHandlePro
         onPress={() => typeof onPress === 'function' && onPress()}
         testID={`${testID}-close`}
       >
-        <CustomIcon icon="thin-cross" style={deliveryStepStyles.icon} />
+        <CustomIcon icon="thin-cross" style={sheetIconStyles.icon} />
       </Pressable>
     </View>
   );

@@ -15,7 +15,7 @@ import {AnimatedInput} from '../AnimatedInput';
 import {useFormSheet} from '../backdrop/FormSheet';
 import {CountrySheet} from '../country/CountrySheet';
 import {startingCountry} from '../country/countryMap';
-import {deliveryStepStyles} from '../deliveryStep.styles';
+import {sheetIconStyles} from '../sheetIcon.styles';
 import {errorOf, refusalOn} from '../fieldErrors';
 import type {FormInputProps, ValueHandle} from '../formTypes';
 import {useErrorsChange} from '../useErrorsChange';
@@ -64,7 +64,7 @@ function InputPhoneView(props: Props) {
         testID="phone-country"
       >
         <Flag code={Toolbox.getIsoCode(country)} size={64} style={s.flag} testID="phone-flag" />
-        <CustomIcon icon="caret-down" style={deliveryStepStyles.icon} />
+        <CustomIcon icon="caret-down" style={sheetIconStyles.icon} />
       </Pressable>
       <View style={s.field}>
         <AnimatedInput

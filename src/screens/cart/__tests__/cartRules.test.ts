@@ -5,11 +5,11 @@
  * the pop-in's grouping. Odd records included.
  */
 import {cartProduct, cartRecord, giftEntry, giftProduct} from '../../../../test/cartRecords';
-import {giftChoices, giftConfirmations, giftSheetTitle, hasChoiceBox} from '../cartGifts';
-import {cartLines} from '../cartLines';
+import {giftChoices, giftConfirmations, giftSheetTitle, hasChoiceBox} from '../gifts/cartGifts';
+import {cartLines} from '../lines/cartLines';
 import {wholeNumber} from '../cartRecord';
-import {giftRows} from '../GiftModal';
-import {isDiscounted, referenceTotal, topBadges, variantLines} from '../lineLook';
+import {giftRows} from '../gifts/GiftModal';
+import {isDiscounted, referenceTotal, topBadges, variantLines} from '../lines/lineLook';
 import {quantityChoices} from '../QuantitySheet';
 
 describe('quantities and stock levels', () => {

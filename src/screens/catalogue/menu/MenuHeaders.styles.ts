@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {OS} from '../../../services/layoutConstants';
-import {searchBarStyleEntries} from '../../../components/headers/searchBarStyles';
+import {searchBarStyleEntries} from '../../../components/header/searchBarStyles';
 
 /** The expanded header's sheet: the search-bar sheet with the narrower bar as its touchable. */
 export const expandedHeaderStyles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {Animated, TouchableOpacity, View} from 'react-native';
 import {Accordion} from '../../../components/accordion';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {USE_NATIVE_DRIVER} from '../../../navigation/overlays/nativeDriver';
+import {USE_NATIVE_DRIVER} from '../../../components/animation/nativeDriver';
 import {interactions} from '../../../platform/interactions';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {User} from '../../../services/User';

@@ -4,7 +4,7 @@ import {TouchableOpacity} from 'react-native';
 import {Animatable} from '../../../components/animation/Animatable';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {searchBarStyles as bar} from '../../../components/headers/searchBarStyles';
+import {searchBarStyles as bar} from '../../../components/header/searchBarStyles';
 import {t} from '../../../services/i18n';
 import {searchHeaderStyles as s} from './MenuHeaders.styles';
 

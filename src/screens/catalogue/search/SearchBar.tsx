@@ -7,7 +7,7 @@ import React from 'react';
 import {ActivityIndicator, TextInput, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {searchBarStyles} from '../../../components/headers/searchBarStyles';
+import {searchBarStyles} from '../../../components/header/searchBarStyles';
 import {t} from '../../../services/i18n';
 import {INPUT} from '../../../services/layoutConstants';
 import {searchBarViewStyles as s} from './SearchBar.styles';

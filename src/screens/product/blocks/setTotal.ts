@@ -4,7 +4,7 @@
  * decimals, separators and symbols) when it has one with a whole number of
  * decimals, else as a plain decimal number.
  */
-import {entryData} from '../../../navigation/overlays/layoutConfig';
+import {entryData} from '../../../services/layoutConfig';
 import {Toolbox} from '../../../services/Toolbox';
 import {numberOf, textOf} from '../productRecord';
 import type {SizeSetEntry} from '../size/sizeLabel';

@@ -9,7 +9,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {textOf} from '../productRecord';
-import {entryData} from '../../../navigation/overlays/layoutConfig';
+import {entryData} from '../../../services/layoutConfig';
 import {buttonLook} from './vpButtonLook';
 import {vpStyles as s} from './vp.styles';
 

@@ -1,0 +1,23 @@
+/** A platform switch with its label on the right, black while on and grey while off; it keeps no state. */
+import React from 'react';
+import {Switch, View} from 'react-native';
+import {PlainText} from '../../../components/PlainText';
+import {customSwitchStyles as s} from './CustomSwitch.styles';
+
+export interface CustomSwitchProps {
+  toggleSwitch: () => void;
+  value?: boolean;
+  text: string;
+  testID?: string;
+}
+
+export function CustomSwitch({toggleSwitch, value = false, text, testID}: CustomSwitchProps) {
+  return (
+    <View style={s.row}>
+      <Switch value={value} onValueChange={() => toggleSwitch()} testID={testID} />
+      <PlainText style={[s.text, value ? s.on : s.off]}>{text}</PlainText>
+    </View>
+  );
+}
+
+export default CustomSwitch;

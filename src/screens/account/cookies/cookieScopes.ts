@@ -1,0 +1,128 @@
+/**
+ * The cookie-consent scopes of a profile as the cookie settings draw them,
+ * and what a saved choice does to the trackers: refusing "social" stops the
+ * Facebook events, refusing "analytical" the Firebase analytics, each
+ * remembered on the device; accepting them again starts them once more.
+ */
+import {Async} from '../../../services/Async';
+import {isRecord} from '../../../services/isRecord';
+import {Logger} from '../../../services/Logger';
+import {storageKeys, storageValues} from '../../../services/storageKeys';
+import {Tracking} from '../../../services/Tracking';
+
+/** One scope row: `valid` when it has a name and a value of 0, 1 or 2 (only then do its buttons send). */
+export interface ScopeRow {
+  key: string;
+  title: string;
+  description: string;
+  name: string;
+  value: 0 | 1 | 2 | null;
+  valid: boolean;
+  /** Each partner's name and address, in order. */
+  partners: Array<{name: string; url: string}>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The partners of a scope: none when the list is missing, empty, or begins with an empty entry. */
+function partnersOf(list: unknown): ScopeRow['partners'] {
+  if (!Array.isArray(list) || list.length === 0 || (isRecord(list[0]) && Object.keys(list[0]).length === 0)) {
+    return [];
+  }
+  return list.flatMap(entry =>
+    isRecord(entry)
+      ? Object.entries(entry)
+          .filter((pair): pair is [string, string] => typeof pair[1] === 'string' && pair[1] !== '')
+          .map(([name, url]) => ({name, url}))
+      : [],
+  );
+}
+
+/** The rows of the profile's consent mapping, in its order; none without one. */
+export function scopeRows(profil: unknown): ScopeRow[] {
+  const cookies = isRecord(profil) ? profil.cookies : undefined;
+  const consent = isRecord(cookies) ? cookies.consent : undefined;
+  if (!isRecord(consent)) {
+    return [];
+  }
+  return Object.entries(consent).map(([key, scope]) => {
+    const s = isRecord(scope) ? scope : {};
+    const value = s.value === 0 || s.value === 1 || s.value === 2 ? s.value : null;
+    const name = text(s.name);
+    return {
+      key,
+      title: text(s.title),
+      description: text(s.description),
+      name,
+      value,
+      valid: name !== '' && value !== null,
+      partners: partnersOf(s.partners),
+    };
+  });
+}
+
+/** The names of the valid scopes, each once, and their values, in the mapping's order. */
+export function scopeChoices(rows: ScopeRow[]): {allScope: string[]; allValues: Array<0 | 1 | 2>} {
+  const allScope: string[] = [];
+  const allValues: Array<0 | 1 | 2> = [];
+  for (const row of rows) {
+    if (row.valid && !allScope.includes(row.name)) {
+      allScope.push(row.name);
+      allValues.push(row.value as 0 | 1 | 2);
+    }
+  }
+  return {allScope, allValues};
+}
+
+interface Tracker {
+  scope: string;
+  key: string;
+  enable(flag: boolean): void;
+}
+
+const TRACKERS: Tracker[] = [
+  {
+    scope: 'social',
+    key: storageKeys.DISABLE_FACEBOOK_TRACKING,
+    enable: flag => Tracking.setEnableFacebookTracking(flag),
+  },
+  {
+    scope: 'analytical',
+    key: storageKeys.DISABLE_FIREBASE_TRACKING,
+    enable: flag => Tracking.setEnableFirebaseTracking(flag),
+  },
+];
+
+/** Refused: off and remembered; accepted: on again only when it was remembered off. */
+async function follow(tracker: Tracker, choice: number): Promise<void> {
+  if (choice === 0) {
+    tracker.enable(false);
+    const failure = await Async.setItem(tracker.key, storageValues.TRUE);
+    if (failure) {
+      Logger.addWarning(`Error when saving ${tracker.key}: ${failure.message}`);
+    }
+    return;
+  }
+  const held = await Async.getItem(tracker.key, failure => {
+    if (failure) {
+      Logger.addWarning(`Error when reading ${tracker.key}: ${failure.message}`);
+    }
+  });
+  if (held === null) {
+    return;
+  }
+  tracker.enable(true);
+  const failure = await Async.removeItem(tracker.key);
+  if (failure) {
+    Logger.addWarning(`Error when removing ${tracker.key}: ${failure.message}`);
+  }
+}
+
+/** The trackers of the scopes a saved choice named, social first. */
+export async function followTrackers(name: string | false, list: string[] | false, choice: number): Promise<void> {
+  for (const tracker of TRACKERS) {
+    if (name === tracker.scope || (list !== false && list.includes(tracker.scope))) {
+      await follow(tracker, choice);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+/** A row without divider or action listing lines of text under a block's title (identity, an address). */
+import React from 'react';
+import {View} from 'react-native';
+import {PlainText} from '../../../../components/PlainText';
+import {ListItem} from '../../shared/blocks/ListItem';
+import {linesRowStyles as s} from './LinesRow.styles';
+
+export function LinesRow({lines}: {lines: string[]}) {
+  return (
+    <ListItem hideBorder>
+      <View style={s.lines}>
+        {lines.map((line, i) => (
+          <PlainText key={i} style={s.line}>
+            {line}
+          </PlainText>
+        ))}
+      </View>
+    </ListItem>
+  );
+}
+
+export default LinesRow;

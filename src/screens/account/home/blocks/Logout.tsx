@@ -1,0 +1,16 @@
+/** The sign-out line of the signed-in page. */
+import React from 'react';
+import {TouchableOpacity} from 'react-native';
+import {PlainText} from '../../../../components/PlainText';
+import {t} from '../../../../services/i18n';
+import {logoutStyles as s} from './Logout.styles';
+
+export function Logout({userLogout}: {userLogout: () => void}) {
+  return (
+    <TouchableOpacity style={s.row} onPress={() => userLogout()} testID="account-logout">
+      <PlainText style={s.text}>{t('signOut').toUpperCase()}</PlainText>
+    </TouchableOpacity>
+  );
+}
+
+export default Logout;

@@ -1,0 +1,29 @@
+/** A country as the language and delivery screen lists it: flag, name, currency, and what the caller adds on the right. */
+import React, {type ReactNode} from 'react';
+import {TouchableOpacity} from 'react-native';
+import {Flag} from '../../../components/flags';
+import {labelOf, PlainText} from '../../../components/PlainText';
+import {Toolbox} from '../../../services/Toolbox';
+import {currencyText, type CountryRecord} from './languageRules';
+import {languageStyles as s} from './LanguageAndDelivery.styles';
+
+export interface CountryRowProps {
+  iso: string;
+  country?: CountryRecord;
+  onPress: () => void;
+  right?: ReactNode;
+  testID: string;
+}
+
+export function CountryRow({iso, country, onPress, right, testID}: CountryRowProps) {
+  return (
+    <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
+      <Flag code={Toolbox.getIsoCode(iso)} size={64} />
+      <PlainText style={s.name}>{country ? labelOf(country.countries_name) : iso}</PlainText>
+      <PlainText style={s.currency}>{currencyText(country)}</PlainText>
+      {right}
+    </TouchableOpacity>
+  );
+}
+
+export default CountryRow;

@@ -1,0 +1,74 @@
+/**
+ * A signed-in customer's current delivery address, route
+ * "CurrentDeliveryAddress": the address the delivery country follows, and
+ * the way to the address book to change it.
+ */
+import React, {useEffect, useState} from 'react';
+import {ScrollView, TouchableOpacity, View} from 'react-native';
+import {labelOf, PlainText} from '../../../components/PlainText';
+import {t} from '../../../services/i18n';
+import {isRecord} from '../../../services/isRecord';
+import {Navigation, type NavigationProps} from '../../../services/Navigation';
+import {bind, type BoundOperations} from '../../../store/bind';
+import type {RootState} from '../../../store/types';
+import {currentDeliveryStyles as s} from './CurrentDeliveryAddress.styles';
+import {deliveryEntry} from './languageRules';
+import type {AccountScreenProps} from '../shared/screenProps';
+
+export function selectCurrentDeliveryAddress(state: RootState) {
+  return {profilSuccess: state.user.profilSuccess};
+}
+
+type Props = AccountScreenProps & ReturnType<typeof selectCurrentDeliveryAddress> & BoundOperations;
+type Json = Record<string, unknown>;
+
+function parametersOf(params: unknown): Json {
+  return isRecord(params) && isRecord(params.parameters) ? params.parameters : {};
+}
+
+function CurrentDeliveryAddressScreen(props: Props) {
+  const [given] = useState(() => parametersOf(props.route?.params));
+  const [entry, setEntry] = useState<Json>(() => (isRecord(given.address) ? given.address : {}));
+
+  // the profile's delivery address, once it differs from the one shown
+  useEffect(() => {
+    const book = isRecord(props.profilSuccess) ? props.profilSuccess.address_book : undefined;
+    if (!Array.isArray(book) || book.length === 0) {
+      return;
+    }
+    const found = deliveryEntry(props.profilSuccess);
+    setEntry(shown => (labelOf(found?.street) !== labelOf(shown.street) ? (found ?? {}) : shown));
+  }, [props.profilSuccess]);
+
+  const first = labelOf(entry.firstname) || labelOf(given.firstname);
+  const last = labelOf(entry.lastname) || labelOf(given.lastname);
+  return (
+    <View style={s.screen} testID="current-delivery-address">
+      <ScrollView contentContainerStyle={s.content}>
+        <PlainText style={s.text}>{t('yourCurrentDeliveryAddress')}</PlainText>
+        <View style={s.frame} testID="current-delivery-address-frame">
+          <PlainText style={s.names}>{`${first} ${last}`}</PlainText>
+          <PlainText style={s.line}>{labelOf(entry.street)}</PlainText>
+          <PlainText style={s.line}>{`${labelOf(entry.postcode)} ${labelOf(entry.city)}`}</PlainText>
+          <PlainText style={s.line}>{labelOf(entry.country)}</PlainText>
+        </View>
+        <PlainText style={s.text}>{t('changeYourCurrentDeliveryAddress')}</PlainText>
+        <PlainText style={s.text}>{t('actionCurrentDeliveryAddress')}</PlainText>
+      </ScrollView>
+      <View style={s.buttonBar}>
+        <TouchableOpacity
+          style={s.button}
+          onPress={() => Navigation.dispatchRoute({controller: 'addressBook'}, '', props as unknown as NavigationProps)}
+          testID="current-delivery-address-change"
+        >
+          <PlainText style={s.buttonText}>{t('modifyCurrentDeliveryAddress').toUpperCase()}</PlainText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The current delivery address, bound to the profile and every operation. */
+export const CurrentDeliveryAddress = bind(selectCurrentDeliveryAddress)(CurrentDeliveryAddressScreen);
+
+export default CurrentDeliveryAddress;

@@ -1,0 +1,119 @@
+/**
+ * The newsletter page (route "offers"): whether the customer wants the
+ * shop's e-mail newsletter. The save sends it with the SMS and partner
+ * answers the profile holds, which this page shows no control for. The
+ * answers come from the profile the page was opened with, else from the
+ * store's; with neither the profile is loaded first, and nothing is saved
+ * before the answers are known.
+ */
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
+import {Radio} from '../../../components/Radio';
+import {titleOf} from '../../../components/header/headerParts';
+import {t} from '../../../services/i18n';
+import {isRecord} from '../../../services/isRecord';
+import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {screenName} from '../../../services/screenViews';
+import {Tracking} from '../../../services/Tracking';
+import {bind, type BoundOperations} from '../../../store/bind';
+import type {RootState} from '../../../store/types';
+import {offersStyles as s} from './Offers.styles';
+
+/** The three answers as the save sends them: "1" yes, "0" no, "2" not given. */
+export interface OptinAnswers {
+  corvane: unknown;
+  corvaneSMS: unknown;
+  partner: unknown;
+}
+
+const select = (state: RootState) => ({
+  optinFetching: state.user.optinFetching,
+  profilSuccess: state.user.profilSuccess,
+});
+
+type Props = ReturnType<typeof select> &
+  BoundOperations & {
+    route?: {params?: unknown};
+    navigation?: {setOptions?: (options: Record<string, unknown>) => void};
+  };
+
+/** The answers a profile holds: the newsletter is `postal` (not `newsletter`). */
+export function answersOf(profile: unknown): OptinAnswers | null {
+  const optin = isRecord(profile) ? profile.optin : undefined;
+  if (!isRecord(optin)) {
+    return null;
+  }
+  return {corvane: optin.postal, corvaneSMS: optin.sms, partner: optin.partners};
+}
+
+function OffersScreen(props: Props) {
+  const params = isRecord(props.route?.params) ? props.route.params : {};
+  const [answers, setAnswers] = useState<OptinAnswers | null>(
+    () => answersOf(params.profil) ?? answersOf(props.profilSuccess),
+  );
+  const [orientationWidth] = useState(() => DIMENSIONS.fullWidth);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const {navigation} = props;
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({headerLeft: titleOf('titleOfferScreen', {testID: 'offers-title'})});
+  }, [navigation]);
+
+  useEffect(() => {
+    Tracking.currentScreen(screenName('OFFERS'), 'OFFERS');
+    if (answers === null) {
+      latest.current.userProfil((profile: unknown) => {
+        setAnswers(known => known ?? answersOf(profile));
+      });
+    }
+    // at opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkBox = (key: keyof OptinAnswers, value: string) =>
+    setAnswers(known => (known === null ? known : {...known, [key]: value}));
+  const submit = () => {
+    if (answers !== null) {
+      latest.current.updateOptin({...answers});
+    }
+  };
+
+  const corvane = answers?.corvane;
+  const choice = (value: '1' | '0', label: string) => (
+    <TouchableOpacity style={s.choice} onPress={() => checkBox('corvane', value)} testID={`offers-${value}`}>
+      <Radio checked={corvane === value} onPress={() => checkBox('corvane', value)} testID={`offers-${value}-radio`} />
+      <Text style={s.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={s.screen} testID="offers-screen">
+      <ScrollView contentContainerStyle={s.content}>
+        <Text style={s.question} allowFontScaling={false}>
+          {t('optinCorvane')}
+        </Text>
+        <View style={s.choices}>
+          {choice('1', t('yes'))}
+          {choice('0', t('no'))}
+        </View>
+        <Text style={s.note}>{t('nbOffer')}</Text>
+      </ScrollView>
+      <View style={s.footer}>
+        <TouchableOpacity
+          style={[s.button, {width: TABLET ? orientationWidth / 3 : orientationWidth / 1.1}]}
+          onPress={submit}
+          testID="offers-save"
+        >
+          <Text style={s.buttonText}>{t('save').toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+      <LoadingOverlay visible={props.optinFetching === true} testID="offers-loading" />
+    </View>
+  );
+}
+
+/** The newsletter page, bound to its request flag, the profile and every operation. */
+export const Offers = bind(select)(OffersScreen);
+
+export default Offers;

@@ -1,0 +1,36 @@
+/** One push topic of the notification settings: its icon, title and text, and its switch. */
+import React from 'react';
+import {Switch, View} from 'react-native';
+import {CustomIcon} from '../../../components/CustomIcon';
+import {CustomText} from '../../../components/customText';
+import {switchColours} from './switchColours';
+import {topicRowStyles as s} from './TopicRow.styles';
+import type {OfferedTopic} from './notificationChains';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function TopicRow({
+  topic,
+  subscribed,
+  onChange,
+}: {
+  topic: OfferedTopic;
+  subscribed: boolean;
+  onChange: () => void;
+}) {
+  return (
+    <View style={s.row} testID={`settings-topic-${topic.topic}`}>
+      <CustomIcon library="SimpleLineIcons" icon={textOf(topic.icon) || undefined} style={s.icon} />
+      <View style={s.texts}>
+        <CustomText style={s.title}>{textOf(topic.title)}</CustomText>
+        <CustomText style={s.text}>{textOf(topic.text)}</CustomText>
+      </View>
+      <Switch
+        value={subscribed}
+        onValueChange={onChange}
+        {...switchColours()}
+        testID={`settings-topic-${topic.topic}-switch`}
+      />
+    </View>
+  );
+}

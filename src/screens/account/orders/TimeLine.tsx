@@ -1,0 +1,58 @@
+/**
+ * The status history of an order as a vertical timeline: the date and
+ * time, a dot joined to the next row by a line as tall as the first title,
+ * and the status. It keeps the rows it was first given.
+ */
+import React, {useRef, useState} from 'react';
+import {View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {PlainText} from '../../../components/PlainText';
+import type {TimeLineRow} from './orderDetail';
+import {DOT_SIZE, timeLineStyles as s} from './TimeLine.styles';
+
+interface Measure {
+  x: number;
+  width: number;
+  height: number;
+}
+
+export function TimeLine({data, style}: {data: TimeLineRow[]; style?: StyleProp<ViewStyle>}) {
+  const [rows] = useState(() => [...data]);
+  const [measure, setMeasure] = useState<Measure>({x: 0, width: 0, height: 0});
+  const stored = useRef(measure);
+
+  // the first title laid out gives the size every connector follows
+  const onTitleLayout = (e: LayoutChangeEvent) => {
+    if (stored.current.x !== 0 || stored.current.width !== 0) {
+      return;
+    }
+    const {x, width, height} = e.nativeEvent.layout;
+    stored.current = {x, width, height};
+    setMeasure(stored.current);
+  };
+
+  const measured = measure.x !== 0 || measure.width !== 0;
+  const dot = measured ? DOT_SIZE : 0;
+  return (
+    <View style={style} testID="order-timeline">
+      {rows.map((row, i) => (
+        <View key={row.key} style={s.row} testID={`order-timeline-row-${i}`}>
+          <View style={s.when}>
+            <PlainText style={s.date}>{row.date}</PlainText>
+            <PlainText style={s.time}>{row.time}</PlainText>
+          </View>
+          <View style={s.marker}>
+            <View style={[s.dot, {width: dot, height: dot, borderRadius: dot / 2}]} testID="order-timeline-dot" />
+            {i < rows.length - 1 ? (
+              <View style={[s.connector, {height: measure.height + 2}]} testID="order-timeline-connector" />
+            ) : null}
+          </View>
+          <PlainText style={s.title} onLayout={onTitleLayout}>
+            {row.title}
+          </PlainText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default TimeLine;

@@ -1,0 +1,60 @@
+/**
+ * The promotion code: a check box row ("I have a promotion code…") and,
+ * while it is ticked, the code field with its OK button. The host (the cart,
+ * the payment step) holds the box and the code; the field's submit key and
+ * OK apply the code.
+ */
+import React from 'react';
+import {TextInput, View} from 'react-native';
+import {Checkbox} from '../../../components/Checkbox';
+import {PlainText} from '../../../components/PlainText';
+import {TouchArea} from '../../../components/TouchArea';
+import {t} from '../../../services/i18n';
+import {promoCodeStyles as s} from './PromoCode.styles';
+
+export interface PromoCodeProps {
+  checked: boolean;
+  coupon: string;
+  /** The field's width. */
+  fieldWidth: number;
+  checkBox: () => void;
+  setCoupon: (code: string) => void;
+  submit: () => void;
+  /** The field's height (the OK button follows it). */
+  fieldHeight?: number;
+  /** The row's test id; the box, the field and OK add "-box", "-input", "-ok". */
+  testID?: string;
+}
+
+export function PromoCode(props: PromoCodeProps) {
+  const {checked, coupon, fieldWidth, checkBox, setCoupon, submit} = props;
+  const {fieldHeight = 40, testID = 'cart-promo'} = props;
+  return (
+    <>
+      <TouchArea style={s.row} onPress={checkBox} activeOpacity={1} testID={testID}>
+        <Checkbox checked={checked} onPress={checkBox} testID={`${testID}-box`} />
+        <PlainText style={s.label}>{` ${t('promoCode')}`}</PlainText>
+      </TouchArea>
+      {checked ? (
+        <View style={s.field}>
+          <TextInput
+            style={[s.input, {width: fieldWidth, height: fieldHeight}]}
+            value={coupon}
+            onChangeText={setCoupon}
+            onSubmitEditing={() => submit()}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholder={t('promoInput')}
+            returnKeyType="done"
+            testID={`${testID}-input`}
+          />
+          <TouchArea style={[s.ok, {height: fieldHeight}]} onPress={submit} testID={`${testID}-ok`}>
+            <PlainText style={s.okText}>OK</PlainText>
+          </TouchArea>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export default PromoCode;

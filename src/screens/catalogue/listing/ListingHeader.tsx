@@ -1,0 +1,62 @@
+/**
+ * The top of a listing's list, below the room the bar takes: the campaign
+ * banner, the link back to all of a brand's collections, the header picture
+ * or text, and the widgets of the listing's page.
+ */
+import React from 'react';
+import {View} from 'react-native';
+import {Campaign} from '../../../components/catalogue/Campaign';
+import {Widgets} from '../../../components/widgets/Widgets';
+import {isRecord} from '../../../services/isRecord';
+import {AllCollectionsLink} from './AllCollectionsLink';
+import {HeaderPicture} from './HeaderPicture';
+import {textOf, type Json, type ListingAnswer} from './listingAnswer';
+import {listingHeaderStyles as s} from './ListingHeader.styles';
+
+export interface ListingHeaderProps {
+  listing: ListingAnswer | false | null;
+  /** The listing's current applink. */
+  parameters: Json;
+  infoVisible: boolean;
+  toggleInfo(): void;
+  /** Loads all the brand's collections. */
+  showAllCollections(): void;
+}
+
+/** A brand's products opened from one collection, when the answer offers its collections. */
+export function offersAllCollections(listing: ListingAnswer, parameters: Json): boolean {
+  return (
+    listing.view === 'products' &&
+    parameters.controller === 'brand' &&
+    listing.displayToggleCollections === true &&
+    Array.isArray(listing.filters) &&
+    listing.filters.length === 1
+  );
+}
+
+export function ListingHeader({listing, parameters, infoVisible, toggleInfo, showAllCollections}: ListingHeaderProps) {
+  if (!isRecord(listing)) {
+    return <View style={s.header} testID="listing-header" />;
+  }
+  const campaignUrl = textOf(listing.campaignUrl);
+  const href = textOf(listing.href);
+  return (
+    <View style={s.header} testID="listing-header">
+      {campaignUrl !== '' ? (
+        <Campaign url={campaignUrl} mapping={listing.campaignMapping} browser isListing testID="listing-campaign" />
+      ) : null}
+      {offersAllCollections(listing, parameters) ? (
+        <AllCollectionsLink title={textOf(listing.title)} onPress={showAllCollections} />
+      ) : null}
+      <View style={campaignUrl !== '' && s.belowCampaign}>
+        <HeaderPicture
+          image={textOf(listing.headerImage)}
+          description={textOf(listing.headerDescription)}
+          infoVisible={infoVisible}
+          toggleInfo={toggleInfo}
+        />
+        {href !== '' ? <Widgets url={href} /> : null}
+      </View>
+    </View>
+  );
+}

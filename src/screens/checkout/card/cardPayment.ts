@@ -1,0 +1,105 @@
+/**
+ * The card screen's rules that need no drawing: the card form, the holder
+ * name, the fields' modes, the encryption of a card or of a code alone, and
+ * what a make-payment answer leads to.
+ */
+import {cardEncryption} from '../../../platform/cardEncryption';
+import type {EncryptedCard} from '../../../platform/cardEncryption/types';
+import type {SavedCard} from '../../../components/cards/savedCard';
+import {CorvApp} from '../../../services/CorvApp';
+import {isRecord} from '../../../services/isRecord';
+import type {Applink} from '../../../services/Navigation';
+import {profilOf} from '../../../services/profil';
+import {settings} from '../../../settings';
+import {encryptCheckout, type GatewayCard, type TokenAnswer} from './gatewayTokens';
+import type {CardInputParams} from '../shared/paymentRoute';
+
+/** The card form: "bcmc", "amex" or "cb_classic"; a gateway redirect method's own method name. */
+export function chooseForm(params: Partial<CardInputParams>): string {
+  const form = params.bancontact ? 'bcmc' : params.amex ? 'amex' : 'cb_classic';
+  if (params.isCheckout && params.isExternal) {
+    const method = isRecord(params.paymentParams) ? params.paymentParams.method : undefined;
+    return typeof method === 'string' && method !== '' ? method : form;
+  }
+  return form;
+}
+
+/** "M" or "MME", the last name and the first name of the profile; "" unless all three are there. */
+export function holderNameOf(profil: unknown): string {
+  const {gender, lastname, firstname} = profilOf(profil) as Record<string, unknown>;
+  const filled = [gender, lastname, firstname].every(v => typeof v === 'string' && v.trim() !== '');
+  return filled ? `${gender === 'm' ? 'M' : 'MME'} ${lastname} ${firstname}` : '';
+}
+
+/** The card fields' modes for the chosen saved card (or none). */
+export function fieldModes(selected: SavedCard | null, bancontact: boolean) {
+  const required = selected?.card_cvv_required;
+  return {
+    modeCardToken: selected !== null,
+    modeCardTokenRequireCVC: selected !== null && required === 1,
+    requiresCVC:
+      !bancontact && (selected === null || (required !== undefined && required !== null && Number(required) !== 0)),
+  };
+}
+
+/** A new card as the card screen holds it. */
+export interface TypedCard extends GatewayCard {
+  holderName: string;
+}
+
+/** Adyen: the provider's encryption of the card; the gateway: its token answer. */
+export function cardDetailsEncrypt(card: TypedCard, gateway: true): Promise<TokenAnswer>;
+export function cardDetailsEncrypt(card: TypedCard, gateway: false): Promise<EncryptedCard>;
+export function cardDetailsEncrypt(card: TypedCard, gateway: boolean): Promise<TokenAnswer | EncryptedCard> {
+  if (gateway) {
+    return encryptCheckout(card);
+  }
+  return cardEncryption.encryptCard(
+    {number: card.number.replace(/\s/g, ''), expiryMonth: card.expiryMonth, expiryYear: card.expiryYear, cvv: card.cvc},
+    settings.PUBLIC_KEY,
+  );
+}
+
+/** A saved Adyen card's code, encrypted alone. */
+export function encryptCVV(code: string): Promise<string> {
+  return cardEncryption.encryptCvv(code, settings.PUBLIC_KEY);
+}
+
+const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
+
+/** The 3-D Secure page's applink: its `parameters` are the page's address itself, a text. */
+function page3DS(address: string, extra: Record<string, unknown>): Applink {
+  return {controller: 'payment3DS', parameters: address as unknown as Record<string, unknown>, ...extra};
+}
+
+/**
+ * What a make-payment answer leads to: the 3-D Secure page (the answer's
+ * page, or the shop's redirect page of the sandbox), the error screen for a
+ * refusal, or nothing (the polling decides).
+ */
+export function makePaymentOutcome(
+  answer: unknown,
+  sandboxId: unknown,
+  automatic: boolean,
+  clearPolling: () => void,
+): {applink: Applink; stop: boolean} | null {
+  if (!isRecord(answer)) {
+    return null;
+  }
+  const {code} = answer;
+  const accepted = code === 200 || code === 202 || code === 302 || answer.responseStatusCode === 202;
+  if (accepted && isWebAddress(answer.redirection)) {
+    return {
+      applink: page3DS(answer.redirection, {popTwo: automatic, clearPolling}),
+      stop: false,
+    };
+  }
+  if (accepted && answer.result === 'redirect') {
+    const page = `${CorvApp.getApiEndPoint()}/payments/redirect?sid=${sandboxId}&format=html`;
+    return {applink: page3DS(page, {clearPolling}), stop: false};
+  }
+  if (code === 401 || code === 500) {
+    return {applink: {controller: 'orderError', parameters: {}}, stop: true};
+  }
+  return null;
+}

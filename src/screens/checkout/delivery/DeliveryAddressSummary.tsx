@@ -1,0 +1,162 @@
+/**
+ * The delivery or the billing address of the order on the delivery step,
+ * with its edit link: a home or billing address on one line, a pickup point
+ * on several with its distance, its opening-hours link and its closing
+ * notices; an order sent by e-mail shows its title only. It reads no store.
+ */
+import React from 'react';
+import {TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
+import {CustomIcon} from '../../../components/CustomIcon';
+import {PlainText} from '../../../components/PlainText';
+import {t} from '../../../services/i18n';
+import {isRecord} from '../../../services/isRecord';
+import type {AddressBookEntry} from '../../../services/User';
+import {summaryStyles as s} from './DeliveryAddressSummary.styles';
+import {text} from '../shared/shippingRecords';
+
+export interface DeliveryAddressSummaryProps {
+  /** The address; for an order sent by e-mail, the whole shipping-addresses record. */
+  address?: AddressBookEntry;
+  /** The shipping addresses' `type`: "email" draws the e-mail form. */
+  type?: unknown;
+  /** The parcel goes to a pickup point. */
+  collect?: boolean;
+  /** The distance to the pickup point in km, as text, or null. */
+  distance?: string | null;
+  handleEditAddress?: (address: AddressBookEntry | undefined, isBilling: boolean) => void;
+  title: string;
+  isBilling?: boolean;
+  /** Opens the point's opening hours. */
+  showModal?: (openingTimes: Record<string, unknown>, name: string) => void;
+  /** A line above the address (the chosen carrier's title). */
+  titleAddress?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Postcode, city and state, joined by spaces. */
+function placeLine(address: AddressBookEntry): string {
+  return [address.postcode, address.city, address.state]
+    .map(text)
+    .filter(part => part !== '')
+    .join(' ');
+}
+
+/** The one-line form: name - street - postcode city state - country, the parts there are. */
+export function oneLine(address: AddressBookEntry): string {
+  return [text(address.name), text(address.street), placeLine(address), text(address.country)]
+    .filter(part => part !== '')
+    .join(' - ');
+}
+
+function PickupLines({
+  address,
+  distance,
+  showModal,
+  id,
+}: {
+  address: AddressBookEntry;
+  distance?: string | null;
+  showModal?: DeliveryAddressSummaryProps['showModal'];
+  id: string;
+}) {
+  const lines = [
+    text(address.company),
+    text(address.name),
+    text(address.street),
+    text(address.street_extra),
+    placeLine(address),
+  ].filter((line, i) => line !== '' || i === 1 || i === 2);
+  const hours = address.local_opening_time;
+  const closed = text(address.local_closed);
+  const holidays = text(address.local_holidays);
+  return (
+    <View>
+      {lines.map((line, i) => (
+        <PlainText key={`${i}-${line}`} style={s.line} testID={`${id}-line`}>
+          {line}
+        </PlainText>
+      ))}
+      {typeof distance === 'string' && distance !== '' ? (
+        <PlainText style={s.note} testID={`${id}-distance`}>{`(${distance} km)`}</PlainText>
+      ) : null}
+      {address.collect_point && isRecord(hours) ? (
+        <TouchableOpacity
+          style={s.schedule}
+          onPress={() => typeof showModal === 'function' && showModal(hours, text(address.name))}
+          testID={`${id}-hours`}
+        >
+          <CustomIcon library="MaterialIcons" icon="schedule" style={s.scheduleIcon} />
+          <PlainText style={s.scheduleText}>{t('schedule')}</PlainText>
+        </TouchableOpacity>
+      ) : null}
+      {closed !== '' ? (
+        <PlainText style={s.closed} testID={`${id}-closed`}>
+          {closed}
+        </PlainText>
+      ) : null}
+      {holidays !== '' ? (
+        <PlainText style={s.closed} testID={`${id}-holidays`}>
+          {holidays}
+        </PlainText>
+      ) : null}
+    </View>
+  );
+}
+
+export function DeliveryAddressSummary({
+  address,
+  type,
+  collect,
+  distance,
+  handleEditAddress,
+  title,
+  isBilling = false,
+  showModal,
+  titleAddress,
+  titleStyle,
+  testID = 'address-summary',
+}: DeliveryAddressSummaryProps) {
+  const entry: AddressBookEntry = isRecord(address) ? address : {};
+  if (type === 'email') {
+    const own = text(entry.title);
+    return (
+      <View testID={testID}>
+        <PlainText style={[s.title, titleStyle]}>{title}</PlainText>
+        {own !== '' ? (
+          <PlainText style={s.emailTitle} testID={`${testID}-email`}>
+            {own}
+          </PlainText>
+        ) : null}
+      </View>
+    );
+  }
+  const carrier = text(titleAddress);
+  return (
+    <View testID={testID}>
+      <View style={s.header}>
+        <PlainText style={[s.title, titleStyle]}>{title}</PlainText>
+        <TouchableOpacity
+          onPress={() => typeof handleEditAddress === 'function' && handleEditAddress(address, isBilling)}
+          testID={`${testID}-edit`}
+        >
+          <PlainText style={s.edit}>{t('edit')}</PlainText>
+        </TouchableOpacity>
+      </View>
+      {carrier !== '' ? (
+        <PlainText style={s.titleAddress} testID={`${testID}-carrier`}>
+          {carrier}
+        </PlainText>
+      ) : null}
+      {collect && !isBilling ? (
+        <PickupLines address={entry} distance={distance} showModal={showModal} id={testID} />
+      ) : (
+        <PlainText style={s.line} testID={`${testID}-line`}>
+          {oneLine(entry)}
+        </PlainText>
+      )}
+    </View>
+  );
+}
+
+export default DeliveryAddressSummary;

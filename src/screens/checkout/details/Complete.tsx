@@ -1,0 +1,253 @@
+/**
+ * The complete-information form (route "completeInformations"), which the
+ * navigation opens in place of the delivery step while the customer's
+ * address book has no usable address: the delivery address, the mobile
+ * phone and, on request, a billing address of its own. Saving puts the
+ * phone in the profile, repairs the faulty address or adds a first one,
+ * adds the billing address, reloads the profile and asks for the delivery
+ * step again. Each request goes from the answer of the one before; any
+ * refusal ends the save, its message on the field it names.
+ */
+import React from 'react';
+import {LayoutAnimation, ScrollView, View} from 'react-native';
+import {Form, type FormHandle, type FormTextField, type FormValues} from '../../../components/forms';
+import {refusal} from '../../../components/forms/fieldErrors';
+import {enableLayoutAnimations} from '../../../components/forms/layoutAnimations';
+import {interactions} from '../../../platform/interactions';
+import {t} from '../../../services/i18n';
+import {isRecord} from '../../../services/isRecord';
+import {Navigation} from '../../../services/Navigation';
+import {User, type AddressBookEntry} from '../../../services/User';
+import {bind, type BoundOperations} from '../../../store/bind';
+import type {RootState} from '../../../store/types';
+import {loginStyles} from '../../login/loginStyles';
+import {MainButton} from '../../login/MainButton';
+import {completeStyles as s} from './Complete.styles';
+import {
+  addressRecord,
+  BILLING_FLAGS,
+  deliveryFlags,
+  entryToRepair,
+  phoneRecord,
+  type AddressRecord,
+} from './completeRecords';
+
+enableLayoutAnimations();
+
+const DELIVERY_INPUTS = [
+  'civilityDelivery',
+  'firstnameDelivery',
+  'lastnameDelivery',
+  'phone',
+  'societyDelivery',
+  'deliveryCountry',
+  'deliveryStates',
+  'deliveryAddress',
+  'deliveryAddressExtra',
+  'deliveryPostcode',
+  'switchBilling',
+];
+
+const BILLING_INPUTS = [
+  'civilityBilling',
+  'firstnameBilling',
+  'lastnameBilling',
+  'societyBilling',
+  'billingCountry',
+  'billingStates',
+  'billingAddress',
+  'billingAddressExtra',
+  'billingPostcode',
+];
+
+/** The partners' consent as the sign-up's one tick sends it. */
+const PARTNERS_CONSENT = {partner: '1', corvane: '1', corvaneSMS: '1'};
+
+export function selectComplete(state: RootState) {
+  return {
+    countriesSuccess: state.user.countriesSuccess,
+    profilSuccess: state.user.profilSuccess,
+    profilFetching: state.user.profilFetching,
+    addAddressFetching: state.user.addAddressFetching,
+    updateAddressFetching: state.user.updateAddressFetching,
+  };
+}
+
+type Selection = ReturnType<typeof selectComplete>;
+
+export interface CompleteProps {
+  /** The fields of the "delivery" applink; `currency` is the cart's. */
+  route?: {params?: {currency?: unknown}};
+}
+
+type Props = CompleteProps & Selection & BoundOperations;
+
+interface CompleteState {
+  showBilling: boolean;
+}
+
+const loadedMap = (map: unknown) => isRecord(map) && Object.keys(map).length > 0;
+
+/** A refusal answer and the message it puts on the field it names. */
+function refused(answer: unknown): {field: string; message: string} | null | false {
+  if (!isRecord(answer) || answer.error === undefined || answer.error === null || answer.error === false) {
+    return false;
+  }
+  return refusal(answer);
+}
+
+export class CompleteView extends React.Component<Props, CompleteState> {
+  state: CompleteState = {showBilling: false};
+
+  private form = React.createRef<FormHandle>();
+
+  componentDidMount() {
+    this.askCountries();
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.countriesSuccess !== this.props.countriesSuccess) {
+      this.askCountries();
+    }
+  }
+
+  private askCountries() {
+    if (!loadedMap(this.props.countriesSuccess)) {
+      this.props.getCountries();
+    }
+  }
+
+  private busy(): boolean {
+    const p = this.props;
+    return p.addAddressFetching === true || p.updateAddressFetching === true || p.profilFetching === true;
+  }
+
+  toggleSwitch = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.setState(state => ({showBilling: !state.showBilling}));
+  };
+
+  /** Puts a refusal's message on the form's field for the server's field name; true when the answer is one. */
+  private stopsOn(answer: unknown, fields: Record<string, FormTextField>): boolean {
+    const r = refused(answer);
+    if (r === false) {
+      return false;
+    }
+    if (r && Object.hasOwn(fields, r.field)) {
+      this.form.current?.onError(fields[r.field], r.message);
+    }
+    return true;
+  }
+
+  onSubmit = () => {
+    this.form.current?.submitForm(values => this.save(values));
+  };
+
+  private save(values: FormValues) {
+    interactions.dismissKeyboard();
+    if (this.busy()) {
+      return;
+    }
+    const p = this.props;
+    const showBilling = this.state.showBilling;
+    const repaired = entryToRepair(User.getInvalidAddress());
+    const delivery = addressRecord(values, 'delivery', deliveryFlags(repaired));
+    const billing = showBilling ? addressRecord(values, 'billing', BILLING_FLAGS) : null;
+    const partners = values.partners === 1;
+
+    const finish = () =>
+      p.userProfil((profile: unknown) => {
+        this.saveAndRedirect(profile);
+        if (partners) {
+          p.updateOptin(PARTNERS_CONSENT);
+        }
+      });
+    const addBilling = (record: AddressRecord) =>
+      p.addAddress([record], (answer: unknown) => {
+        if (!this.stopsOn(answer, {gender: 'civilityBilling'})) {
+          finish();
+        }
+      });
+    const afterDelivery = (answer: unknown) => {
+      if (this.stopsOn(answer, {gender: 'civilityDelivery'})) {
+        return;
+      }
+      if (billing) {
+        addBilling(billing);
+      } else {
+        finish();
+      }
+    };
+
+    p.updateProfil([phoneRecord(values)], (answer: unknown) => {
+      if (this.stopsOn(answer, {phone_number: 'phone'})) {
+        return;
+      }
+      if (repaired) {
+        p.updateAddress(repaired.id, [delivery], afterDelivery);
+      } else {
+        p.addAddress([delivery], afterDelivery);
+      }
+    });
+  }
+
+  /** Keeps the reloaded book, closes the form and asks for the delivery step again once the screen has gone. */
+  saveAndRedirect(profile: unknown) {
+    const p = this.props;
+    const record = isRecord(profile) ? profile : {};
+    if (Array.isArray(record.address_book)) {
+      User.setAdressBook(record.address_book as AddressBookEntry[]);
+    }
+    Navigation.dispatchRoute({controller: 'pop'}, '', p);
+    const currency = p.route?.params?.currency;
+    interactions.runAfter(() =>
+      Navigation.dispatchRoute({controller: 'delivery', currency, phone: record.phone_number}, '', p),
+    );
+  }
+
+  render() {
+    const p = this.props;
+    if (!loadedMap(p.countriesSuccess)) {
+      return <View style={s.screen} testID="screen-complete" />;
+    }
+    const profile = isRecord(p.profilSuccess) ? p.profilSuccess : {};
+    const optin = isRecord(profile.optin) ? profile.optin : {};
+    const inputs = [
+      ...DELIVERY_INPUTS,
+      ...(optin.newsletter === '1' ? [] : ['partners']),
+      ...(this.state.showBilling ? BILLING_INPUTS : []),
+    ];
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return (
+      <View style={s.screen} testID="screen-complete">
+        <ScrollView
+          contentContainerStyle={s.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          showsVerticalScrollIndicator={false}
+          testID="complete-scroll"
+        >
+          <Form
+            ref={this.form}
+            inputs={inputs}
+            showBilling={this.state.showBilling}
+            toggleSwitch={this.toggleSwitch}
+            options={{firstnameDelivery: text(profile.firstname), lastnameDelivery: text(profile.lastname)}}
+          />
+          <View style={loginStyles.buttons}>
+            <MainButton
+              title={t('save').toUpperCase()}
+              loading={this.busy()}
+              onPress={this.onSubmit}
+              testID="complete-save"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export const Complete = bind(selectComplete)(CompleteView);
+
+export default Complete;

@@ -1,0 +1,43 @@
+/**
+ * A chip of one pickup-point type. Once the points are filtered by type
+ * (`filter` on the entry), its border tells whether the type is shown;
+ * otherwise it is filled with the type's colour.
+ */
+import React from 'react';
+import {TouchableOpacity} from 'react-native';
+import {CustomIcon} from '../../../components/CustomIcon';
+import {PlainText} from '../../../components/PlainText';
+import {collectTypeChipStyles as s} from './CollectTypeChip.styles';
+import type {CollectType} from './collectRecords';
+import {keyText, text} from '../shared/shippingRecords';
+
+const LIGHT = '#eee';
+
+export interface CollectTypeChipProps {
+  filter: CollectType;
+  filterActives: readonly string[];
+  /** Called with the entry when the chip is tapped. */
+  setFilter: (entry: CollectType) => void;
+  testID?: string;
+}
+
+export function CollectTypeChip({filter, filterActives, setFilter, testID}: CollectTypeChipProps) {
+  const color = text(filter.color);
+  const active = filterActives.includes(keyText(filter.type));
+  const look =
+    filter.filter === true
+      ? {chip: {borderColor: active ? color : LIGHT, backgroundColor: 'transparent'}, content: color}
+      : {chip: {borderColor: LIGHT, backgroundColor: color}, content: '#FFF'};
+  return (
+    <TouchableOpacity
+      style={[s.chip, look.chip]}
+      onPress={() => setFilter(filter)}
+      testID={testID ?? `collect-type-${keyText(filter.type)}`}
+    >
+      <CustomIcon icon="location" style={[s.icon, {color: look.content}]} />
+      <PlainText style={[s.label, {color: look.content}]}>{text(filter.argumentShort)}</PlainText>
+    </TouchableOpacity>
+  );
+}
+
+export default CollectTypeChip;

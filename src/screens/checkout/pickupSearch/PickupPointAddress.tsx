@@ -1,0 +1,60 @@
+/**
+ * The address block of a pickup point: its pin colour, name and distance;
+ * the disabled-access mark and the street; the postcode, city, state and
+ * country, and the price of its type when it costs something.
+ */
+import React from 'react';
+import {Image, View} from 'react-native';
+import {CustomIcon} from '../../../components/CustomIcon';
+import {PlainText} from '../../../components/PlainText';
+import {pickupPointAddressStyles as s} from './PickupPointAddress.styles';
+import type {CollectPoint} from './collectRecords';
+import {priceOf, text} from '../shared/shippingRecords';
+
+const ACCESSIBLE = require('../../../../ressources/images/logoHandicape.png');
+
+export interface PickupPointAddressProps {
+  collect: CollectPoint;
+}
+
+export function PickupPointAddress({collect}: PickupPointAddressProps) {
+  const iconColor = collect.color === '' ? null : text(collect.color) || text(collect.collectType?.color);
+  const name = text(collect.collectName);
+  const street = text(collect.collectStreet);
+  const extra = text(collect.collectStreetExtra);
+  const postcode = text(collect.collectPostcode);
+  const city = text(collect.collectCity);
+  const country = text(collect.country);
+  const place =
+    postcode !== '' && city !== '' && country !== ''
+      ? [postcode, city, text(collect.collectState), country].filter(part => part !== '').join(' ')
+      : '';
+  const price = priceOf(collect.collectType?.price);
+  return (
+    <View style={s.block} testID="point-address">
+      <View style={s.line}>
+        {iconColor === null ? null : (
+          <CustomIcon icon="location" style={[s.icon, iconColor ? {color: iconColor} : null]} testID="point-pin" />
+        )}
+        {name !== '' ? <PlainText style={s.name}>{`${name} `}</PlainText> : null}
+        {collect.distance ? <PlainText style={s.distance}>{`${collect.distance}km`}</PlainText> : null}
+      </View>
+      <View style={s.line}>
+        {collect.handicap_accessibility === true ? (
+          <Image source={ACCESSIBLE} style={s.accessible} testID="point-accessible" />
+        ) : null}
+        {street !== '' ? <PlainText style={s.text}>{extra !== '' ? `${street}  ${extra}` : street}</PlainText> : null}
+      </View>
+      <View style={s.line}>
+        {place !== '' ? <PlainText style={s.text}>{place}</PlainText> : null}
+        {price !== null && price > 0 ? (
+          <PlainText style={s.price} testID="point-price">
+            {text(collect.collectType?.priceFormatFinal)}
+          </PlainText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default PickupPointAddress;
