@@ -12,13 +12,7 @@
 import React from 'react';
 import {ActivityIndicator, View, type StyleProp, type ViewStyle} from 'react-native';
 import {isDispatchable} from '../../services/deeplinks';
-import {
-  INJECTED_JAVASCRIPT,
-  isShopPage,
-  originOf,
-  pageRequest,
-  shopPageBehaviour,
-} from '../webview/webviewBridge';
+import {INJECTED_JAVASCRIPT, isShopPage, originOf, pageRequest, shopPageBehaviour} from '../webview/webviewBridge';
 import {MAX_MESSAGE_LENGTH, openPageAddress} from '../webview/webviewMessages';
 import {WebView, type WebViewMessage} from '../../platform/webview';
 import type {WebViewProps} from '../../platform/webview/types';
