@@ -10,51 +10,29 @@
  * screen is mounted.
  */
 import React from 'react';
-import {
-  Animated,
-  FlatList,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
-import {ListingItem} from '../../components/catalogue/listingItem';
+import {Animated, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {plainTitle} from '../../components/header/headerParts';
-import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {filter} from '../../services/filter';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
-import {Listing as ListingService} from '../../services/Listing';
 import {Logger} from '../../services/Logger';
 import {applinkForLog, Navigation, type NavigationProps} from '../../services/Navigation';
-import {products} from '../../services/products';
 import {Toolbox} from '../../services/Toolbox';
-import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {EmptyListing} from './listing/emptyListing';
-import {barMove} from './listing/hidingBar';
-import {
-  listOf,
-  nbProductsOf,
-  pageSizeOf,
-  readAnswer,
-  sortDefaultOf,
-  sortOptionsOf,
-  textOf,
-  type Json,
-  type ListingAnswer,
-} from './listing/listingAnswer';
-import {addAdvert, cellKey, removeAdvert} from './listing/listingCells';
-import {ListingFooter} from './listing/ListingFooter';
-import {ListingHeader} from './listing/ListingHeader';
-import {asksNextPage, pagesRemain} from './listing/listingPaging';
-import {ListingRequests, type Ticket} from './listing/listingRequests';
-import {BAR_SLIDE, COLUMNS, listingStyles as s} from './Listing.styles';
-import {answerTitle, hintTitle, searchWords} from './listing/listingTitle';
+import {BarSlide} from './listing/barSlide';
+import {pageSizeOf, sortDefaultOf, sortOptionsOf, type Json, type ListingAnswer} from './listing/listingAnswer';
+import {removeAdvert} from './listing/listingCells';
+import {ListingGrid} from './listing/ListingGrid';
+import {asksNextPage} from './listing/listingPaging';
+import {ListingLoader} from './listing/listingLoader';
+import {firstPhotoview, routeApplink, vpLoginApplink} from './listing/listingRoute';
+import {initialListingState, type ListingState as State} from './listing/listingState';
+import {hintTitle} from './listing/listingTitle';
 import {SortHeader, type FilterContinuation} from './listing/sortHeader';
+import {BAR_SLIDE, listingStyles as s} from './Listing.styles';
 
 /** What the screen reads of the store. */
 function selectListing(state: RootState) {
@@ -80,89 +58,23 @@ export interface ListingOwnProps {
 
 type Props = ListingOwnProps & ReturnType<typeof selectListing> & BoundOperations;
 
-/** What a change that replaces the cells does when it fails. */
-type Change = 'first' | 'reload' | 'sort' | 'filter' | 'tab';
-
-interface State {
-  parameters: Json;
-  listing: ListingAnswer | null | false;
-  data: Json[];
-  page: number;
-  nbProducts: number;
-  photoview: string;
-  noOverlay: boolean;
-  loadMore: boolean;
-  sortChange: boolean;
-  refeshAfterFilter: boolean;
-  changeTab: boolean;
-  handleLoadMore: boolean;
-  lastIndexSeen: number;
-  adsInfosVisible: boolean;
-  failedTabChanges: number;
-}
-
-/** The cells on screen before a filter or tab change, brought back when it fails. */
-type Shown = Pick<State, 'listing' | 'data' | 'page' | 'nbProducts' | 'lastIndexSeen'>;
-
-const FIRST_SEEN = TABLET ? 20 : 6;
-const PLACEHOLDERS: Json[] = Array.from({length: TABLET ? 10 : 6}, (_, i) => ({placeholder: i}));
-/** Mounted cells around the screen: about three screens' worth (see the listing benchmark). */
-const WINDOW_SIZE = 3;
-/** The list renders rows of cells: the first drawing and each batch hold about this many cells. */
-const FIRST_ROWS = Math.ceil((TABLET ? 30 : 14) / COLUMNS);
-const BATCH_ROWS = Math.ceil((TABLET ? 40 : 16) / COLUMNS);
-const BAR_MS = 300;
-
-function routeApplink(props: ListingOwnProps): Json {
-  const params = isRecord(props.route?.params) ? props.route.params : {};
-  return isRecord(params.applink) ? params.applink : params;
-}
-
-/** An applink a listing can be asked for: a controller and an id. */
-function isLoadable(applink: Json): boolean {
-  const parameters = isRecord(applink.parameters) ? applink.parameters : {};
-  const id = parameters.id;
-  return (
-    typeof applink.controller === 'string' && applink.controller !== '' && id !== undefined && id !== null && id !== ''
-  );
-}
-
-function firstPhotoview(applink: Json): string {
-  const own = isRecord(applink.parameters) ? textOf(applink.parameters.photoview) : '';
-  return own !== '' ? own : products.getPhotoview();
-}
-
 class ListingScreen extends React.Component<Props, State> {
   private mounted = false;
-  private readonly requests = new ListingRequests();
-  private shown: Shown | null = null;
-  private offset: number | undefined = undefined;
-  private animationIsRunning = false;
-  private readonly hide = new Animated.Value(0);
-  private readonly barShift = this.hide.interpolate({inputRange: [0, 1], outputRange: [0, BAR_SLIDE]});
-  private cellExtras = {photoview: '', lastIndexSeen: -1};
+  private readonly loader: ListingLoader;
+  private readonly bar = new BarSlide(BAR_SLIDE);
   private releases: (() => void)[] = [];
 
   constructor(props: Props) {
     super(props);
-    const applink = routeApplink(props);
-    this.state = {
-      parameters: applink,
-      listing: null,
-      data: [],
-      page: 0,
-      nbProducts: 0,
-      photoview: firstPhotoview(applink),
-      noOverlay: true,
-      loadMore: false,
-      sortChange: false,
-      refeshAfterFilter: false,
-      changeTab: false,
-      handleLoadMore: true,
-      lastIndexSeen: FIRST_SEEN,
-      adsInfosVisible: false,
-      failedTabChanges: 0,
-    };
+    const applink = routeApplink(props.route);
+    this.state = initialListingState(applink, firstPhotoview(applink));
+    this.loader = new ListingLoader({
+      state: () => this.state,
+      setState: this.setState.bind(this),
+      mounted: () => this.mounted,
+      fetchListing: (...request) => this.props.fetchListing(...request),
+      setTitle: (title, search) => this.setTitle(title, search),
+    });
   }
 
   componentDidMount() {
@@ -178,8 +90,9 @@ class ListingScreen extends React.Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    const opened = routeApplink(this.props);
-    if (opened !== routeApplink(prev) && !Toolbox.isObjectEquivalent(opened, routeApplink(prev))) {
+    const opened = routeApplink(this.props.route);
+    const before = routeApplink(prev.route);
+    if (opened !== before && !Toolbox.isObjectEquivalent(opened, before)) {
       // the tab's root shown again for another listing
       this.getListing(opened, '', false, 0, undefined, 'reload');
     } else if (prev.userIsConnected !== this.props.userIsConnected || prev.refreshToken !== this.props.refreshToken) {
@@ -204,124 +117,16 @@ class ListingScreen extends React.Component<Props, State> {
     });
   }
 
-  // --- Loading ---
-
-  /**
-   * The one loader: the applink (the one on screen by default) with the sort
-   * (the answer's sort in force by default), replacing the cells or
-   * appending a page from `start`.
-   */
-  getListing(
-    applink: Json = this.state.parameters,
-    sort: string = sortDefaultOf(this.state.listing),
-    append = false,
-    start = 0,
-    onAnswer?: (answer: ListingAnswer) => void,
-    change: Change = 'reload',
-  ) {
-    const ticket = append ? this.requests.appendingFrom(start) : this.requests.replacing(start);
-    if (!isLoadable(applink)) {
-      Logger.addWarning('The listing has no controller or id: nothing to load');
-      this.failed(ticket, change, true);
-      return;
-    }
-    const search = searchWords(this.state.parameters);
-    this.props.fetchListing(
-      applink,
-      sort,
-      start,
-      (body: unknown) => this.answered(ticket, applink, search, body, onAnswer),
-      ({answered}) => this.failed(ticket, change, answered),
-    );
-  }
-
-  private answered(
-    ticket: Ticket,
-    applink: Json,
-    search: string,
-    body: unknown,
-    onAnswer?: (answer: ListingAnswer) => void,
-  ) {
-    if (!this.mounted || !this.requests.counts(ticket)) {
-      return;
-    }
-    this.requests.applied(ticket);
-    const answer = readAnswer(body);
-    filter.setFilterSize(answer);
-    try {
-      onAnswer?.(answer);
-    } catch (failure) {
-      // the opener's continuation failing leaves the listing to show its answer
-      Logger.addError(failure);
-    }
-    this.setTitle(answerTitle(answer), search);
-    this.setState(state => ({
-      parameters: applink,
-      listing: answer,
-      data: ticket.append ? [...state.data, ...addAdvert(answer, false)] : addAdvert(answer, true),
-      nbProducts: nbProductsOf(answer),
-      page: ticket.start,
-      loadMore: false,
-      noOverlay: false,
-      sortChange: false,
-      refeshAfterFilter: false,
-      changeTab: false,
-      handleLoadMore: true,
-    }));
-    Tracking.viewItemList(answer, applink);
-    Tracking.currentScreen(textOf(answer.title), 'LISTING_PRODUCT');
-  }
-
-  /**
-   * A request that ended without a listing. A next page can be asked for
-   * again; a filter or tab change answered with an error brings the cells
-   * back; a first load answered with an error shows the empty listing. A
-   * request without answer waits in the offline queue: its answer, when it
-   * comes, is applied as any other.
-   */
-  private failed(ticket: Ticket, change: Change, answered: boolean) {
-    if (!this.mounted || !this.requests.counts(ticket)) {
-      return;
-    }
-    if (ticket.append) {
-      this.requests.pageFailed(ticket);
-      this.setState({page: this.requests.lastPage(), loadMore: false});
-      return;
-    }
-    if (change === 'sort') {
-      this.setState({sortChange: false});
-    }
-    if (!answered) {
-      return;
-    }
-    const shown = this.shown;
-    if ((change === 'filter' || change === 'tab') && shown !== null) {
-      this.setState(state => ({
-        ...shown,
-        refeshAfterFilter: false,
-        changeTab: false,
-        sortChange: false,
-        handleLoadMore: true,
-        failedTabChanges: state.failedTabChanges + (change === 'tab' ? 1 : 0),
-      }));
-      return;
-    }
-    this.setState({noOverlay: false, refeshAfterFilter: false, changeTab: false, sortChange: false});
-  }
-
-  /** Keeps the cells on screen, to bring them back if the change that hides them fails. */
-  private keepShown() {
-    const {listing, data, page, nbProducts, lastIndexSeen} = this.state;
-    if (isRecord(listing)) {
-      this.shown = {listing, data, page, nbProducts, lastIndexSeen};
-    }
+  /** Loads the applink with the sort (see `ListingLoader.getListing`). */
+  getListing(...request: Parameters<ListingLoader['getListing']>) {
+    this.loader.getListing(...request);
   }
 
   // --- Operations handed out ---
 
   handleLoadMore = () => {
     const {listing, page, handleLoadMore, parameters} = this.state;
-    if (!isRecord(listing) || this.requests.isAppending()) {
+    if (!isRecord(listing) || this.loader.isAppending()) {
       return;
     }
     if (!asksNextPage(listing, page, handleLoadMore, this.props.listingFetching)) {
@@ -354,16 +159,15 @@ class ListingScreen extends React.Component<Props, State> {
 
   handleFilter = (applink: Json, type: string, callback?: FilterContinuation) => {
     filter.setCurrentActive(type);
-    this.keepShown();
-    // the sort in force, also while an earlier change is still on its way
-    const sort = sortDefaultOf(isRecord(this.state.listing) ? this.state.listing : (this.shown?.listing ?? null));
+    this.loader.keepShown();
+    const sort = this.loader.sortInForce();
     this.setState({listing: false, data: [], page: 0, handleLoadMore: false, refeshAfterFilter: true});
     const onAnswer = typeof callback === 'function' ? (answer: ListingAnswer) => callback(answer, applink) : undefined;
     this.getListing(applink, sort, false, 0, onAnswer, 'filter');
   };
 
   changeTab = (applink: Json) => {
-    this.keepShown();
+    this.loader.keepShown();
     this.setState({sortChange: true, changeTab: true, noOverlay: false, lastIndexSeen: 0});
     this.getListing(applink, undefined, false, 0, undefined, 'tab');
   };
@@ -380,22 +184,7 @@ class ListingScreen extends React.Component<Props, State> {
   };
 
   goToLogin = () => {
-    const configuration = listOf(this.props.configuration);
-    const entry = configuration.find(item => isRecord(item) && item.type === 'login');
-    const data = isRecord(entry) && isRecord(entry.data) ? entry.data : {};
-    const vp = isRecord(data.vp) ? data.vp : {};
-    const mentions = listOf(vp.mentions);
-    Navigation.dispatchRoute(
-      {
-        controller: 'login',
-        successHandler: this.pop,
-        loginType: 'vp',
-        title: vp.title ?? false,
-        mention: mentions[0] ?? false,
-      },
-      undefined,
-      this.navigationProps(),
-    );
+    Navigation.dispatchRoute(vpLoginApplink(this.props.configuration, this.pop), undefined, this.navigationProps());
   };
 
   /** The sign-in screen's success handler: after a sign-up, back to the listing. */
@@ -446,155 +235,40 @@ class ListingScreen extends React.Component<Props, State> {
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (!this.animationIsRunning) {
-      const move = barMove(this.offset, y);
-      if (move !== null) {
-        this.animationIsRunning = true;
-        Animated.timing(this.hide, {
-          toValue: move === 'hide' ? 1 : 0,
-          duration: BAR_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(() => {
-          this.animationIsRunning = false;
-        });
-      }
-    }
-    this.offset = y;
+    this.bar.scrolled(event.nativeEvent.contentOffset.y);
   };
 
   // --- Drawing ---
 
-  private cellView(): string {
-    const {listing, parameters} = this.state;
-    const own = isRecord(listing) ? textOf(listing.view) : '';
-    if (own !== '') {
-      return own;
-    }
-    return ListingService.isListingCollections(parameters) ? 'collections' : 'products';
-  }
-
-  private news(): boolean {
-    const {listing, noOverlay, parameters} = this.state;
-    if (isRecord(listing) && listing.hideFilterBar && listOf(listing.footerButtons).length > 0) {
-      return true;
-    }
-    return noOverlay && parameters.controller === 'new';
-  }
-
-  /** The cells' extra data: a new record only when the photo view or the seen index changes. */
-  private extraData() {
-    const {photoview, lastIndexSeen} = this.state;
-    if (this.cellExtras.photoview !== photoview || this.cellExtras.lastIndexSeen !== lastIndexSeen) {
-      this.cellExtras = {photoview, lastIndexSeen};
-    }
-    return this.cellExtras;
-  }
-
-  private renderItem = ({item, index}: {item: Json; index: number}) => (
-    <View style={s.cell} testID={`listing-cell-${index}`}>
-      <ListingItem
-        product={item}
-        index={index}
-        view={this.cellView()}
-        news={this.news()}
-        placeholder={this.state.noOverlay}
-        visible={index <= this.state.lastIndexSeen}
-        photoview={this.state.photoview}
-        removeAdvert={this.removeAdvert}
-        goToLogin={this.goToLogin}
-      />
-    </View>
-  );
-
-  private getKey = (item: Json, index: number) => {
-    const {noOverlay, listing} = this.state;
-    if (noOverlay) {
-      return Toolbox.generateUuid();
-    }
-    return cellKey(item, index, isRecord(listing) && listing.view === 'collections');
-  };
-
-  private renderHeaderListing() {
-    return (
-      <ListingHeader
-        listing={this.state.listing}
-        parameters={this.state.parameters}
-        infoVisible={this.state.adsInfosVisible}
-        toggleInfo={this.toggleAdsInfos}
-        showAllCollections={this.showAllCollections}
-      />
-    );
-  }
-
-  private renderFooterListing() {
-    const {listing, data, page, parameters} = this.state;
-    return (
-      <ListingFooter
-        cellCount={data.length}
-        pagesRemain={pagesRemain(listing, page)}
-        footerButtons={isRecord(listing) ? listing.footerButtons : undefined}
-        controller={parameters.controller}
-        navigationProps={this.navigationProps()}
-      />
-    );
-  }
-
-  private renderList() {
-    return (
-      <FlatList
-        key="cells"
-        testID="listing-list"
-        style={s.list}
-        data={this.state.data}
-        numColumns={COLUMNS}
-        renderItem={this.renderItem}
-        keyExtractor={this.getKey}
-        extraData={this.extraData()}
-        ListHeaderComponent={this.renderHeaderListing()}
-        ListFooterComponent={this.renderFooterListing()}
-        ListEmptyComponent={EmptyListing}
-        onEndReached={this.handleLoadMore}
-        onEndReachedThreshold={0.2}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        onViewableItemsChanged={this.handleViewableItemsChanged}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={BATCH_ROWS}
-        updateCellsBatchingPeriod={20}
-        windowSize={WINDOW_SIZE}
-      />
-    );
-  }
-
-  private renderPlaceholders() {
-    return (
-      <FlatList
-        key="placeholders"
-        testID="listing-placeholders"
-        style={s.list}
-        data={PLACEHOLDERS}
-        numColumns={COLUMNS}
-        renderItem={this.renderItem}
-        keyExtractor={this.getKey}
-        ListHeaderComponent={this.renderHeaderListing()}
-      />
-    );
-  }
-
   render() {
     const {listing, noOverlay, sortChange, refeshAfterFilter, changeTab, loadMore, parameters} = this.state;
     const {listingFetching} = this.props;
+    // while a sort, filter or tab change is on its way, only the bar shows
     const onlyBar = (listingFetching && sortChange) || refeshAfterFilter || changeTab;
-    let content: React.ReactNode = null;
-    if (!onlyBar) {
-      content = noOverlay ? this.renderPlaceholders() : this.renderList();
-    }
     const answer = isRecord(listing) ? listing : undefined;
     return (
       <View style={s.screen} testID="listing-screen">
-        {content}
-        <Animated.View style={[s.bar, {transform: [{translateY: this.barShift}]}]} testID="listing-bar-slide">
+        {onlyBar ? null : (
+          <ListingGrid
+            noOverlay={noOverlay}
+            listing={listing}
+            parameters={parameters}
+            data={this.state.data}
+            page={this.state.page}
+            photoview={this.state.photoview}
+            lastIndexSeen={this.state.lastIndexSeen}
+            adsInfosVisible={this.state.adsInfosVisible}
+            toggleAdsInfos={this.toggleAdsInfos}
+            showAllCollections={this.showAllCollections}
+            removeAdvert={this.removeAdvert}
+            goToLogin={this.goToLogin}
+            navigationProps={this.navigationProps()}
+            onEndReached={this.handleLoadMore}
+            onScroll={this.onScroll}
+            onViewableItemsChanged={this.handleViewableItemsChanged}
+          />
+        )}
+        <Animated.View style={[s.bar, {transform: [{translateY: this.bar.shift}]}]} testID="listing-bar-slide">
           <SortHeader
             listing={listing}
             applink={parameters}

@@ -7,19 +7,20 @@ import {View} from 'react-native';
 import {t} from '../../../services/i18n';
 import {TABLET} from '../../../services/layoutConstants';
 import {CustomerDispo} from '../blocks/customerDispo';
-import {priceContextOf} from '../blocks/ProductPrice';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {flagOf, idText, membersOf, numberOf} from '../productRecord';
 import {SizeSelectSets} from '../size/SizeSelectSets';
+import {pagePriceContext} from './pagePriceContext';
 import {productLayoutStyles as s} from './productLayout.styles';
 
 export function SetMembers(props: ProductLayoutProps) {
-  const members = membersOf(props.data);
+  const {product, sizes, customer} = props;
+  const members = membersOf(product.data);
   return (
     <>
       {members.map((member, i) => {
-        const choice = props.sizeSets.length > 0 ? props.sizeSets[i] : undefined;
-        const shown = choice ? choice.size : props.size;
+        const choice = sizes.sizeSets.length > 0 ? sizes.sizeSets[i] : undefined;
+        const shown = choice ? choice.size : sizes.size;
         const out = numberOf(member.product_qty) <= 0 && !flagOf(member.discontinued);
         // phones: once the member's size is chosen; tablets: while a size is shown
         const soldOut = out && (TABLET ? shown !== t('sizeSelection') : flagOf(member.sizeSelected));
@@ -28,18 +29,18 @@ export function SetMembers(props: ProductLayoutProps) {
             <SizeSelectSets
               index={i}
               data={member}
-              openSizeGuide={props.openSizeGuide}
-              openSize={props.openSize}
+              openSizeGuide={sizes.openSizeGuide}
+              openSize={sizes.openSize}
               size={shown}
-              {...priceContextOf(props)}
+              {...pagePriceContext(props)}
             />
             {soldOut ? (
               <CustomerDispo
                 productId={member.products_id}
-                defaultValue={props.email}
-                customerEmailSuccess={props.customerEmailSuccess}
-                customerEmailError={props.customerEmailError}
-                sendAlertProduct={props.sendAlertProduct}
+                defaultValue={customer.email}
+                customerEmailSuccess={customer.customerEmailSuccess}
+                customerEmailError={customer.customerEmailError}
+                sendAlertProduct={customer.sendAlertProduct}
                 testID={`product-alert-${i}`}
               />
             ) : null}

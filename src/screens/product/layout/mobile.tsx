@@ -10,7 +10,7 @@ import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
-import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
+import {ProductPrice} from '../blocks/ProductPrice';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {productPageStyles} from '../productPage.styles';
 import {
@@ -25,19 +25,21 @@ import {
   ThumbnailsBlock,
   VpBlock,
 } from './pageBlocks';
+import {pagePriceContext} from './pagePriceContext';
 import {productLayoutStyles as s} from './productLayout.styles';
 
 export function mobile(props: ProductLayoutProps) {
-  const {data, isSets} = props;
+  const {product, status, sizes, customer} = props;
+  const {data, isSets} = product;
   return (
     <View style={s.screen} testID="screen-product">
-      {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
+      {status.fetching ? <LoadingOverlay visible={status.loading} testID="product-loading" /> : null}
       <ScrollView style={s.scroll} alwaysBounceVertical testID="product-scroll">
         <CampaignBanner {...props} />
         <GalleryBlock {...props} />
         <View style={data !== false ? productPageStyles.purchaseLoaded : undefined} testID="product-purchase">
           {isSets ? null : <ThumbnailsBlock props={props} />}
-          {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
+          {isSets ? null : <ProductPrice data={data} {...pagePriceContext(props)} />}
           {isSets ? null : <PriceInfo data={data} />}
           <PriceBanner {...props} />
           <VpBlock {...props} />
@@ -46,11 +48,11 @@ export function mobile(props: ProductLayoutProps) {
         </View>
         <LowerBlocks {...props} />
         <View testID="product-seen">
-          <ProductsSeenSwipe parentColor={props.parentColor} productId={props.product_id} isProduct />
+          <ProductsSeenSwipe parentColor={product.parentColor} productId={product.product_id} isProduct />
         </View>
       </ScrollView>
-      {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
-      {props.pickerIsOpen ? null : <CartButton {...props} />}
+      {isSets ? <FooterSets sizeSets={sizes.sizeSets} configuration={customer.configuration} data={data} /> : null}
+      {sizes.pickerIsOpen ? null : <CartButton {...props} />}
       <SizeSheets {...props} />
     </View>
   );

@@ -27,71 +27,76 @@ import {SetMembers} from './SetMembers';
 const rowKey = (_row: unknown, index: number) => String(index);
 
 /** The record is there and no product request runs: the banners may show. */
-const bannersShown = (props: ProductLayoutProps) => props.data !== false && !props.productFetching;
+const bannersShown = ({product, status}: ProductLayoutProps) => product.data !== false && !status.productFetching;
 
 export function Separator({shown}: {shown: boolean}) {
   return shown ? <View style={productPageStyles.separator} testID="product-separator" /> : null;
 }
 
-export function GalleryBlock(props: ProductLayoutProps) {
+export function GalleryBlock({product, sizes, actions}: ProductLayoutProps) {
   return (
     <Gallery
-      data={props.gallery}
-      product={props.data}
-      openZoom={props.openZoom}
-      onPressWishlist={props.onPressWishlist as never}
-      share={props.share}
-      placeholder={props.placeholder}
-      size={props.size}
-      isSets={props.isSets}
+      data={product.gallery}
+      product={product.data}
+      openZoom={actions.openZoom}
+      onPressWishlist={actions.onPressWishlist as never}
+      share={actions.share}
+      placeholder={product.placeholder}
+      size={sizes.size}
+      isSets={product.isSets}
     />
   );
 }
 
-export function CartButton(props: ProductLayoutProps) {
+export function CartButton({product, status, sizes, actions}: ProductLayoutProps) {
   return (
     <AddToCartFooter
-      valideCart={props.valideCart}
-      data={props.data}
-      productFetching={props.productFetching}
-      fetching={props.fetching}
-      reloadSize={props.reloadSize}
-      isSets={props.isSets}
-      sizeSets={props.sizeSets}
+      valideCart={actions.valideCart}
+      data={product.data}
+      productFetching={status.productFetching}
+      fetching={status.fetching}
+      reloadSize={status.reloadSize}
+      isSets={product.isSets}
+      sizeSets={sizes.sizeSets}
     />
   );
 }
 
 export function CampaignBanner(props: ProductLayoutProps) {
-  const {data} = props;
+  const {data} = props.product;
   return bannersShown(props) && data !== false ? (
     <Campaign mapping={data.campaignMapping} url={data.campaignUrl} browser testID="product-campaign" />
   ) : null;
 }
 
 export function PriceBanner(props: ProductLayoutProps) {
-  const {data} = props;
+  const {data} = props.product;
   return bannersShown(props) && data !== false ? (
     <Campaign url={data.campaignUrlPrice} browser testID="product-price-campaign" />
   ) : null;
 }
 
-export function VpBlock(props: ProductLayoutProps) {
-  const {data} = props;
-  return props.isVP && !props.userIsConnected ? (
-    <Vp goTo={props.goTo} defaultVp={data !== false ? data.vpDefault : undefined} configuration={props.configuration} />
+export function VpBlock({product, customer}: ProductLayoutProps) {
+  const {data} = product;
+  return product.isVP && !customer.userIsConnected ? (
+    <Vp
+      goTo={customer.goTo}
+      defaultVp={data !== false ? data.vpDefault : undefined}
+      configuration={customer.configuration}
+    />
   ) : null;
 }
 
 export function ThumbnailsBlock({props, tabletBox}: {props: ProductLayoutProps; tabletBox?: boolean}) {
-  const {data} = props;
+  const {product, actions} = props;
+  const {data} = product;
   return (
     <View style={tabletBox ? s.thumbnailsTablet : s.thumbnails}>
       <Thumbnails
         data={data}
-        gallery={data !== false ? props.gallery : undefined}
-        productListing={props.productListing}
-        reload={props.reloadThumbnail}
+        gallery={data !== false ? product.gallery : undefined}
+        productListing={product.productListing}
+        reload={actions.reloadThumbnail}
         products_id={data !== false ? data.products_id : undefined}
         parentColor={data !== false ? data.parentColor : undefined}
       />
@@ -101,42 +106,43 @@ export function ThumbnailsBlock({props, tabletBox}: {props: ProductLayoutProps; 
 
 /** The size box of a product, or the blocks of a set's members. */
 export function SizeArea(props: ProductLayoutProps) {
-  if (props.isSets) {
+  const {product, sizes} = props;
+  if (product.isSets) {
     return <SetMembers {...props} />;
   }
   return (
     <SizeSelect
-      data={props.data}
-      openSizeGuide={() => props.openSizeGuide()}
-      openSize={() => props.openSize()}
-      size={props.filteredSize ? props.getCurrentSize() : props.size}
+      data={product.data}
+      openSizeGuide={() => sizes.openSizeGuide()}
+      openSize={() => sizes.openSize()}
+      size={sizes.filteredSize ? sizes.getCurrentSize() : sizes.size}
     />
   );
 }
 
 /** The back-in-stock form of a single product that is sold out and still sold. */
-export function ProductAlert(props: ProductLayoutProps) {
-  const {data} = props;
+export function ProductAlert({product, customer}: ProductLayoutProps) {
+  const {data} = product;
   const soldOut = data !== false && numberOf(data.product_qty) <= 0 && !flagOf(data.discontinued);
-  return !props.isSets && soldOut ? (
+  return !product.isSets && soldOut ? (
     <CustomerDispo
-      defaultValue={props.email}
-      customerEmailSuccess={props.customerEmailSuccess}
-      customerEmailError={props.customerEmailError}
-      sendAlertProduct={props.sendAlertProduct}
+      defaultValue={customer.email}
+      customerEmailSuccess={customer.customerEmailSuccess}
+      customerEmailError={customer.customerEmailError}
+      sendAlertProduct={customer.sendAlertProduct}
     />
   ) : null;
 }
 
 /** Separators, arguments, description, the cross-sell group and the brand block. */
-export function LowerBlocks(props: ProductLayoutProps) {
-  const {data, isSets} = props;
+export function LowerBlocks({product, crossSell}: ProductLayoutProps) {
+  const {data, isSets} = product;
   const loaded = data !== false;
   const described = {
     data,
-    productCollection: props.productCollection,
-    productBrand: props.productBrand,
-    cart: Boolean(props.cart),
+    productCollection: product.productCollection,
+    productBrand: product.productBrand,
+    cart: Boolean(product.cart),
   };
   return (
     <>
@@ -148,34 +154,39 @@ export function LowerBlocks(props: ProductLayoutProps) {
       <View testID="product-description">
         <Description {...described} />
       </View>
-      {props.crossSell.length > 0 ? (
+      {crossSell.crossSell.length > 0 ? (
         <CrossSellTitle
           data={data}
-          productBrand={props.productBrand}
-          dispatchRoute={props.dispatchRoute}
+          productBrand={product.productBrand}
+          dispatchRoute={crossSell.dispatchRoute}
           isSets={isSets}
           testID="product-crosssell-title"
         />
       ) : null}
       <View testID="product-crosssell">
         <Swipe
-          data={props.crossSell}
-          isVisible={props.isVisible}
-          setVisible={props.checkCrossSellVisible}
+          data={crossSell.crossSell}
+          isVisible={crossSell.isVisible}
+          setVisible={crossSell.checkCrossSellVisible}
           isSets={isSets}
         />
       </View>
-      {props.crossSellSets.length > 0 ? (
+      {crossSell.crossSellSets.length > 0 ? (
         <CrossSellTitle
           data={data}
-          productBrand={props.productBrand}
-          dispatchRoute={props.dispatchRoute}
+          productBrand={product.productBrand}
+          dispatchRoute={crossSell.dispatchRoute}
           isSets
           testID="product-crosssell-sets-title"
         />
       ) : null}
       <View testID="product-crosssell-sets">
-        <Swipe data={props.crossSellSets} isVisible={props.isVisible} setVisible={props.checkCrossSellVisible} isSets />
+        <Swipe
+          data={crossSell.crossSellSets}
+          isVisible={crossSell.isVisible}
+          setVisible={crossSell.checkCrossSellVisible}
+          isSets
+        />
       </View>
       <View testID="product-brand">
         <Description {...described} brand />
@@ -185,21 +196,21 @@ export function LowerBlocks(props: ProductLayoutProps) {
 }
 
 /** One size sheet for a product; one per member for a set (none without a members list). */
-export function SizeSheets(props: ProductLayoutProps) {
-  const header = props.headerComponent();
-  if (props.isSets) {
+export function SizeSheets({product, sizes}: ProductLayoutProps) {
+  const header = sizes.headerComponent();
+  if (product.isSets) {
     return (
       <>
-        {membersOf(props.data).map((member, i) => (
+        {membersOf(product.data).map((member, i) => (
           <Picker
             key={i}
             isSets
             index={i}
-            getRef={target => props._setRef(target as never, i)}
+            getRef={target => sizes._setRef(target as never, i)}
             data={sizeRows(member)}
-            onOpen={props._onOpen}
-            onClose={props._onClose}
-            renderItem={props._renderPickerItem}
+            onOpen={sizes._onOpen}
+            onClose={sizes._onClose}
+            renderItem={sizes._renderPickerItem}
             keyExtractor={rowKey}
             headerComponent={header}
             testID={`product-size-sheet-${i}`}
@@ -210,11 +221,11 @@ export function SizeSheets(props: ProductLayoutProps) {
   }
   return (
     <Picker
-      getRef={target => props._setRef(target as never)}
-      data={sizeRows(props.data)}
-      onOpen={props._onOpen}
-      onClose={props._onClose}
-      renderItem={props._renderPickerItem}
+      getRef={target => sizes._setRef(target as never)}
+      data={sizeRows(product.data)}
+      onOpen={sizes._onOpen}
+      onClose={sizes._onClose}
+      renderItem={sizes._renderPickerItem}
       keyExtractor={rowKey}
       headerComponent={header}
       testID="product-size-sheet"

@@ -10,7 +10,7 @@ import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {ProductsSeenSwipe} from '../../../components/widgets/productsSeenSwipe';
 import {FooterSets} from '../blocks/FooterSets';
 import {PriceInfo} from '../blocks/PriceInfo';
-import {priceContextOf, ProductPrice} from '../blocks/ProductPrice';
+import {ProductPrice} from '../blocks/ProductPrice';
 import type {ProductLayoutProps} from '../productLayoutProps';
 import {
   CampaignBanner,
@@ -24,13 +24,15 @@ import {
   ThumbnailsBlock,
   VpBlock,
 } from './pageBlocks';
+import {pagePriceContext} from './pagePriceContext';
 import {productLayoutStyles as s} from './productLayout.styles';
 
 export function tablet(props: ProductLayoutProps) {
-  const {data, isSets} = props;
+  const {product, status, sizes, customer} = props;
+  const {data, isSets} = product;
   return (
     <View style={s.screen} testID="screen-product">
-      {props.fetching ? <LoadingOverlay visible={props.loading} testID="product-loading" /> : null}
+      {status.fetching ? <LoadingOverlay visible={status.loading} testID="product-loading" /> : null}
       <View style={s.tabletRow} testID="product-scroll">
         <View style={s.spacerLeft} />
         <GalleryBlock {...props} />
@@ -39,8 +41,10 @@ export function tablet(props: ProductLayoutProps) {
           <CampaignBanner {...props} />
           <View testID="product-purchase-header">
             <CartButton {...props} />
-            {isSets ? <FooterSets sizeSets={props.sizeSets} configuration={props.configuration} data={data} /> : null}
-            {isSets ? null : <ProductPrice data={data} {...priceContextOf(props)} />}
+            {isSets ? (
+              <FooterSets sizeSets={sizes.sizeSets} configuration={customer.configuration} data={data} />
+            ) : null}
+            {isSets ? null : <ProductPrice data={data} {...pagePriceContext(props)} />}
             <PriceBanner {...props} />
           </View>
           <ScrollView style={s.scroll} testID="product-column-scroll">
@@ -53,7 +57,7 @@ export function tablet(props: ProductLayoutProps) {
             </View>
             <LowerBlocks {...props} />
             <View testID="product-seen">
-              <ProductsSeenSwipe parentColor={props.parentColor} productId={props.product_id} />
+              <ProductsSeenSwipe parentColor={product.parentColor} productId={product.product_id} />
             </View>
           </ScrollView>
         </View>
