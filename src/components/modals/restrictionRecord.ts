@@ -1,8 +1,8 @@
 /**
- * Readers of a restriction record (`modalRestrictionData`) as the shop
- * sends it, and the contract post its form buttons make. Every member may
- * be missing or of another kind: a list that is not one gives no rows and
- * no buttons, a text that is not one gives ''.
+ * Readers of the shop's restriction answer, of its restriction record
+ * (`modalRestrictionData`) and the contract post its form buttons make.
+ * Every member may be missing or of another kind: a list that is not one
+ * gives no rows and no buttons, a text that is not one gives ''.
  */
 import {isRecord} from '../../services/isRecord';
 import {textOf} from '../catalogue/records';
@@ -119,4 +119,19 @@ export function toggleTick(ticks: Ticks | undefined, id: string): Ticks {
     next[id] = 'on';
   }
   return next;
+}
+
+/** What the shop's restriction answer asks for: a modal, the action allowed, or nothing. */
+export type RestrictionOutcome = {kind: 'modal'; type: unknown; data: unknown} | {kind: 'allowed'} | {kind: 'nothing'};
+
+/** The answer's entry for `action`: a `type` opens the modal on its `data`; else `isAllow` true lets it go on. */
+export function restrictionOutcome(answer: unknown, action: string): RestrictionOutcome {
+  const entry = isRecord(answer) ? answer[action] : undefined;
+  if (!isRecord(entry)) {
+    return {kind: 'nothing'};
+  }
+  if (entry.type) {
+    return {kind: 'modal', type: entry.type, data: entry.data ?? false};
+  }
+  return entry.isAllow === true ? {kind: 'allowed'} : {kind: 'nothing'};
 }

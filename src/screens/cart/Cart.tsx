@@ -7,18 +7,16 @@
  * ask before the order. Under the lines stand the summary, the coupons and
  * the promotion code; ORDER checks the shop's restriction, applies a code
  * left in the field, sends a signed-out customer to sign in, asks for the
- * gifts' confirmation and goes on to delivery. Every change goes to the shop, whose answer (the
- * whole cart) replaces the store's record; the screen draws from that record
- * and never edits a line itself.
+ * gifts' confirmation and goes on to delivery. Every change goes to the
+ * shop, whose answer (the whole cart) replaces the store's record; the
+ * screen draws from that record and never edits a line itself. This class
+ * holds the state and the operations; `CartContent` and `CartLayers` draw.
  */
-import React from 'react';
-import {RefreshControl, ScrollView, View} from 'react-native';
-import {Campaign} from '../../components/catalogue/Campaign';
+import React, {createRef} from 'react';
+import {View} from 'react-native';
 import {textOf} from '../../components/catalogue/records';
-import {Footer} from '../../components/Footer';
-import {couponErrorText, refusalMessage} from '../../components/modals/couponErrorText';
-import {ModalCoupon} from '../../components/modals/ModalCoupon';
-import {ModalRestriction} from '../../components/modals/ModalRestriction';
+import type {CouponRestrictionModalsHandle} from '../../components/modals/CouponRestrictionModals';
+import {restrictionOutcome} from '../../components/modals/restrictionRecord';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {alert} from '../../platform/alert';
@@ -27,118 +25,29 @@ import {interactions} from '../../platform/interactions';
 import {cart as giftMemory} from '../../services/cart';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
 import {Logger} from '../../services/Logger';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
+import {isRestricted} from '../../services/profil';
 import {Toolbox} from '../../services/Toolbox';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
-import {AlertGift} from './gifts/AlertGift';
 import {cartStyles as s} from './Cart.styles';
-import {CartItem} from './lines/CartItem';
-import {CartSummary} from './summary/CartSummary';
-import {isRestricted, removable, restrictionOutcome, type CouponRow} from './summary/summaryRules';
-import {
-  giftChoices,
-  giftConfirmations,
-  giftSheetTitle,
-  type GiftChoice,
-  type GiftConfirmation,
-} from './gifts/cartGifts';
-import {cartLines} from './lines/cartLines';
+import {CartContent, type CartContentActions} from './CartContent';
+import {CartLayers, type CartLayersActions} from './CartLayers';
 import {cartPart, sameId, wholeNumber, type CartProduct, type GiftRecord} from './cartRecord';
 import {isBusy, selectCart, type CartRoute, type CartSelection} from './cartSelection';
-import {EmptyCart} from './EmptyCart';
-import {GiftModal} from './gifts/GiftModal';
-import {GiftSheet} from './gifts/GiftSheet';
-import {PromoCode} from './summary/PromoCode';
-import {quantityChoices, QuantitySheet, type QuantityChoice} from './QuantitySheet';
+import {CART_INITIAL_STATE, type CartScreenState} from './cartState';
+import {carriesGifts, giftConfirmations, giftSheetState, giftsOf, type GiftChoice} from './gifts/cartGifts';
+import {cartLines} from './lines/cartLines';
+import {deliveryApplink, ORDER_RESTRICTION, orderLogin, orderStart, type OrderStart} from './orderChain';
+import {quantityChoices, type QuantityChoice} from './QuantitySheet';
+import {removable, type CouponRow} from './summary/summaryRules';
 
 export interface CartProps {
   route?: CartRoute;
 }
 
 type Props = CartProps & CartSelection & BoundOperations;
-
-export interface CartScreenState {
-  /** The quantity the quantity sheet shows as chosen. */
-  quantity: number;
-  /** The quantity sheet's rows. */
-  currentQty: QuantityChoice[];
-  /** The gift sheet's rows. */
-  pickerGiftItems: GiftChoice[];
-  /** The label of the gift variant now in the cart ("" when none of the rows is). */
-  currentSizesGift: string;
-  /** What the gift lets the customer change, for the gift sheet. */
-  titlePickerGift: string;
-  /** No gift variant has been chosen on this screen yet: the gift boxes show their placeholder. */
-  firstLoad: boolean;
-  /** The gifts to announce in the pop-in. */
-  gifts: GiftRecord[];
-  /** The gifts whose variant must be confirmed before the order goes on. */
-  giftItems: GiftConfirmation[];
-  /** A pull-to-refresh reload runs. */
-  refreshing: boolean;
-  shippingDelay: string;
-  collectAvailable: boolean;
-  /** The light payment options (their logos). */
-  paymentMethod: unknown;
-  /** The promotion code box is ticked. */
-  checked: boolean;
-  /** The code typed. */
-  coupon: string;
-  /** The width the code field is measured on. */
-  orientationWidth: number;
-  /** The gift confirmation is open. */
-  modalIsOpen: boolean;
-  showModalCoupon: boolean;
-  couponErrorMessage: string;
-  showModalRestriction: boolean;
-  modalRestrictionData: unknown;
-  modalRestrictionType: unknown;
-}
-
-export const CART_INITIAL_STATE: CartScreenState = Object.freeze({
-  quantity: 1,
-  currentQty: [],
-  pickerGiftItems: [],
-  currentSizesGift: '',
-  titlePickerGift: '',
-  firstLoad: true,
-  gifts: [],
-  giftItems: [],
-  refreshing: false,
-  shippingDelay: '',
-  collectAvailable: false,
-  paymentMethod: '',
-  checked: false,
-  coupon: '',
-  orientationWidth: DIMENSIONS.fullWidth,
-  modalIsOpen: false,
-  showModalCoupon: false,
-  couponErrorMessage: '',
-  showModalRestriction: false,
-  modalRestrictionData: false,
-  modalRestrictionType: 'form',
-});
-
-/** What ORDER notes when it starts: the later steps use it, also after a coupon reloaded the cart. */
-interface OrderStart {
-  currency: unknown;
-  signedIn: boolean;
-  giftItems: GiftConfirmation[];
-}
-
-const ORDER_RESTRICTION = 'userWantToOrder';
-
-/** The record's gifts are there to be examined (any value but none). */
-function carriesGifts(record: unknown): boolean {
-  return isRecord(record) && Boolean(record.gifts);
-}
-
-function giftsOf(record: unknown): unknown {
-  return isRecord(record) ? record.gifts : undefined;
-}
 
 export class CartView extends React.Component<Props, CartScreenState> {
   state: CartScreenState = {...CART_INITIAL_STATE};
@@ -151,6 +60,13 @@ export class CartView extends React.Component<Props, CartScreenState> {
 
   private quantitySheet: BottomSheetHandle | null = null;
   private giftSheet: BottomSheetHandle | null = null;
+  private keepQuantitySheet = (handle: BottomSheetHandle | null) => {
+    this.quantitySheet = handle;
+  };
+  private keepGiftSheet = (handle: BottomSheetHandle | null) => {
+    this.giftSheet = handle;
+  };
+  private modals = createRef<CouponRestrictionModalsHandle>();
 
   componentDidMount() {
     const p = this.props;
@@ -177,16 +93,8 @@ export class CartView extends React.Component<Props, CartScreenState> {
   }
 
   componentDidUpdate(prev: Props) {
-    const p = this.props;
-    if (p.shippingDelaySuccess !== prev.shippingDelaySuccess) {
-      const delays = isRecord(p.shippingDelaySuccess) ? p.shippingDelaySuccess : {};
-      this.setState({shippingDelay: textOf(delays.delay), collectAvailable: delays.collectAvailable === true});
-    }
-    if (p.paymentOptionSuccess !== prev.paymentOptionSuccess) {
-      this.setState({paymentMethod: p.paymentOptionSuccess});
-    }
     // the indicator stops when the reload ends, answered or not
-    if (prev.cartFetching === true && p.cartFetching !== true && this.state.refreshing) {
+    if (prev.cartFetching === true && this.props.cartFetching !== true && this.state.refreshing) {
       this.setState({refreshing: false});
     }
   }
@@ -291,15 +199,7 @@ export class CartView extends React.Component<Props, CartScreenState> {
   };
 
   showPickerGift = (lineId: unknown, gift: GiftRecord) => {
-    const {rows, current} = giftChoices(lineId, gift);
-    this.setState(
-      {
-        pickerGiftItems: rows,
-        currentSizesGift: current,
-        titlePickerGift: giftSheetTitle(gift?.gift_select_options),
-      },
-      () => this.giftSheet?.open(),
-    );
+    this.setState(giftSheetState(lineId, gift), () => this.giftSheet?.open());
   };
 
   setGift = (row: GiftChoice) => {
@@ -359,7 +259,7 @@ export class CartView extends React.Component<Props, CartScreenState> {
     }
     p.putCoupon(typed, (answer: unknown) => {
       if (isRecord(answer) && answer.error) {
-        this.setState({couponErrorMessage: couponErrorText(refusalMessage(answer), typed), showModalCoupon: true});
+        this.modals.current?.refuseCoupon(answer, typed);
         return;
       }
       p.fetchCart(this.cartToken(), null, (record: unknown) => {
@@ -385,13 +285,9 @@ export class CartView extends React.Component<Props, CartScreenState> {
     });
   };
 
-  /** The coupon error modal's button: the modal, its message and the code go; the box stays ticked. */
-  toogleModalCoupon = () => {
-    this.setState({showModalCoupon: false, couponErrorMessage: '', coupon: ''});
-  };
-
-  closeModalRestriction = () => {
-    this.setState({showModalRestriction: false});
+  /** The coupon error modal's button: the code goes with the modal; the box stays ticked. */
+  private emptyCoupon = () => {
+    this.setState({coupon: ''});
   };
 
   /**
@@ -404,22 +300,14 @@ export class CartView extends React.Component<Props, CartScreenState> {
       p.fetchRestriction(ORDER_RESTRICTION, (answer: unknown) => {
         const outcome = restrictionOutcome(answer, ORDER_RESTRICTION);
         if (outcome.kind === 'modal') {
-          this.setState({
-            modalRestrictionData: outcome.data,
-            modalRestrictionType: outcome.type,
-            showModalRestriction: true,
-          });
+          this.modals.current?.showRestriction(outcome);
         } else if (outcome.kind === 'allowed') {
           this.validateCart(false);
         }
       });
       return;
     }
-    const start: OrderStart = {
-      currency: cartPart(p.cartData)?.currency,
-      signedIn: Boolean(p.userIsConnected),
-      giftItems: this.state.giftItems,
-    };
+    const start = orderStart(p.cartData, p.userIsConnected, this.state.giftItems);
     const {checked, coupon} = this.state;
     if (checked && coupon !== '') {
       this.validateCoupon(coupon, () => this.afterCoupon(start));
@@ -431,15 +319,7 @@ export class CartView extends React.Component<Props, CartScreenState> {
   private afterCoupon(start: OrderStart) {
     this.orderCurrency = start.currency;
     if (!start.signedIn) {
-      const login: Applink = {
-        controller: 'login',
-        modeLogin: 'panier',
-        currency: start.currency,
-        cart: true,
-        delivery: true,
-        loginType: 'cart',
-      };
-      Navigation.dispatchRoute(login, '', this.navigationProps());
+      Navigation.dispatchRoute(orderLogin(start.currency), '', this.navigationProps());
       return;
     }
     if (start.giftItems.length > 0) {
@@ -452,11 +332,7 @@ export class CartView extends React.Component<Props, CartScreenState> {
   /** Delivery, once the screen is drawn without the gift confirmation. */
   onValidation = () => {
     this.setState({modalIsOpen: false}, () => {
-      const phone = isRecord(this.props.profil) ? this.props.profil.phone_number : undefined;
-      const delivery: Applink = {controller: 'delivery', currency: this.orderCurrency};
-      if (phone !== undefined) {
-        delivery.phone = phone;
-      }
+      const delivery = deliveryApplink(this.props.profil, this.orderCurrency);
       Navigation.dispatchRoute(delivery, '', this.navigationProps());
     });
   };
@@ -464,34 +340,6 @@ export class CartView extends React.Component<Props, CartScreenState> {
   private closeGiftConfirmation = () => {
     this.setState({modalIsOpen: false});
   };
-
-  /** The place under the lines: the summary. */
-  summary() {
-    const p = this.props;
-    const {checked, coupon, orientationWidth} = this.state;
-    return (
-      <CartSummary
-        record={p.cartData}
-        loading={p.cartFetching === true}
-        shippingDelay={this.state.shippingDelay}
-        collectAvailable={this.state.collectAvailable}
-        paymentMethod={this.state.paymentMethod}
-        openGiftWrap={this.openGiftWrap}
-        deleteProduct={this.deleteCartProduct}
-        deleteCoupon={this.deleteCoupon}
-        promoCode={
-          <PromoCode
-            checked={checked}
-            coupon={coupon}
-            fieldWidth={orientationWidth / (TABLET ? 2.5 : 1.4)}
-            checkBox={this.checkBox}
-            setCoupon={this.setCoupon}
-            submit={() => this.validateCoupon(this.state.coupon)}
-          />
-        }
-      />
-    );
-  }
 
   private lines() {
     const lines = cartLines(this.props.cartData, this.state.firstLoad);
@@ -503,112 +351,49 @@ export class CartView extends React.Component<Props, CartScreenState> {
 
   render() {
     const p = this.props;
-    const {gifts, refreshing} = this.state;
     const busy = isBusy(p);
-    const inPanel = p.route === undefined;
-    const record = p.cartData;
-    const body = cartPart(record);
-    const lines = this.lines();
-    const received = record !== false && record !== undefined && record !== null;
-    const msgCartDisabled = isRecord(record) ? record.msgCartDisabled : undefined;
-    const Overlay = inPanel ? SidePanelLoadingOverlay : LoadingOverlay;
+    const Overlay = p.route === undefined ? SidePanelLoadingOverlay : LoadingOverlay;
     return (
       <View style={s.screen} testID="screen-cart">
         <Overlay visible={busy} testID="cart-loading" />
-        {!busy && giftMemory.getShowGift() ? (
-          <GiftModal visible={gifts.length > 0} gifts={gifts} nbItem={gifts.length} buttonFn={this.giftButton} />
-        ) : null}
-        <ScrollView
-          style={s.scroll}
-          contentContainerStyle={lines.length === 0 && received ? s.emptyContent : undefined}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          scrollEnabled={!busy}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
-          testID="cart-scroll"
-        >
-          {body ? (
-            <Campaign
-              browser
-              url={isRecord(record) ? record.campaignUrl : undefined}
-              mapping={isRecord(record) ? record.campaignMapping : undefined}
-              testID="cart-campaign"
-            />
-          ) : null}
-          {lines.length > 0 ? (
-            <View style={s.lines} testID="cart-lines">
-              {lines.map(line => (
-                <CartItem
-                  key={line.position}
-                  product={line.product}
-                  giftProduct={line.giftProduct}
-                  itemId={line.itemId}
-                  qty={line.qty}
-                  currency={body?.currency}
-                  currentSize={line.currentSize}
-                  pickerGiftPlaceholder={line.pickerGiftPlaceholder}
-                  picker={this.pickerQty}
-                  pickerGift={this.showPickerGift}
-                  deleteProduct={this.deleteCartProduct}
-                  moveToWishlist={this.moveToWishlist}
-                  testID={`cart-line-${line.position}`}
-                />
-              ))}
-            </View>
-          ) : null}
-          {lines.length > 0 ? this.summary() : null}
-          {lines.length === 0 && received ? (
-            <EmptyCart isConnected={p.userIsConnected} goToLogin={this.goToLogin} />
-          ) : null}
-        </ScrollView>
-        {lines.length > 0 ? (
-          <Footer
-            title={t('order').toUpperCase()}
-            disabled={p.profilFetching === true || p.cartFetching === true || msgCartDisabled !== ''}
-            handleValidate={() => this.validateCart()}
-            testID="cart-order"
-          />
-        ) : null}
-        {this.state.modalIsOpen ? (
-          <AlertGift
-            gifts={this.state.giftItems}
-            _onRequestClose={this.closeGiftConfirmation}
-            onValidation={this.onValidation}
-          />
-        ) : null}
-        <ModalCoupon
-          showModalCoupon={this.state.showModalCoupon}
-          couponErrorMessage={this.state.couponErrorMessage}
-          toogleModalCoupon={this.toogleModalCoupon}
+        <CartContent
+          store={p}
+          state={this.state}
+          lines={this.lines()}
+          busy={busy}
+          showsGifts={!busy && giftMemory.getShowGift()}
+          actions={this.actions}
         />
-        <ModalRestriction
-          modalRestrictionType={this.state.modalRestrictionType}
-          showModalRestriction={this.state.showModalRestriction}
-          modalRestrictionData={this.state.modalRestrictionData}
-          closeModalRestriction={this.closeModalRestriction}
-          validateFooter={this.validateCart}
-        />
-        <QuantitySheet
-          rows={this.state.currentQty}
-          quantity={this.state.quantity}
-          getRef={handle => {
-            this.quantitySheet = handle;
-          }}
-          setChoice={this.setQty}
-        />
-        <GiftSheet
-          rows={this.state.pickerGiftItems}
-          current={this.state.currentSizesGift}
-          title={this.state.titlePickerGift}
-          getRef={handle => {
-            this.giftSheet = handle;
-          }}
-          setChoice={this.setGift}
-          closePicker={this.closePicker}
-        />
+        <CartLayers state={this.state} modals={this.modals} actions={this.actions} />
       </View>
     );
   }
+
+  /** What the drawing calls back (declared after the operations it names). */
+  private actions: CartContentActions & CartLayersActions = {
+    giftButton: this.giftButton,
+    onRefresh: this.onRefresh,
+    pickerQty: this.pickerQty,
+    showPickerGift: this.showPickerGift,
+    deleteCartProduct: this.deleteCartProduct,
+    moveToWishlist: this.moveToWishlist,
+    openGiftWrap: this.openGiftWrap,
+    deleteCoupon: this.deleteCoupon,
+    checkBox: this.checkBox,
+    setCoupon: this.setCoupon,
+    submitCoupon: () => this.validateCoupon(this.state.coupon),
+    goToLogin: this.goToLogin,
+    order: () => this.validateCart(),
+    closeGiftConfirmation: this.closeGiftConfirmation,
+    onValidation: this.onValidation,
+    emptyCoupon: this.emptyCoupon,
+    validateCart: this.validateCart,
+    keepQuantitySheet: this.keepQuantitySheet,
+    setQty: this.setQty,
+    keepGiftSheet: this.keepGiftSheet,
+    setGift: this.setGift,
+    closePicker: this.closePicker,
+  };
 }
 
 /** The cart screen, bound to the store. */

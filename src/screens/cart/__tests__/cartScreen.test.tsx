@@ -74,8 +74,8 @@ describe('first show', () => {
           'GET /user/badges',
         ].sort(),
       );
-      // the store's delays and logos reach the screen
-      const cart = app.rntl.screen.UNSAFE_getByType(require('../Cart').CartView).instance.state;
+      // the store's delays and logos reach the screen's summary
+      const cart = app.rntl.screen.UNSAFE_getByType(require('../summary/CartSummary').CartSummary).props;
       expect(cart.shippingDelay).toMatch(/^Expédition sous 24 h/);
       expect(cart.collectAvailable).toBe(true);
       expect(cart.paymentMethod).toBe(app.store.getState().orderProcess.paymentOptionLight);

@@ -17,6 +17,16 @@ import {
   type Json,
 } from '../cartRecord';
 
+/** The record's gifts are there to be examined (any value but none). */
+export function carriesGifts(record: unknown): boolean {
+  return isRecord(record) && Boolean(record.gifts);
+}
+
+/** The record's `gifts`, as they came. */
+export function giftsOf(record: unknown): unknown {
+  return isRecord(record) ? record.gifts : undefined;
+}
+
 /** A row of the gift sheet: the variant's label, the gift line's id (so spelt) and the variant's id. */
 export interface GiftChoice {
   name: string;
@@ -66,6 +76,15 @@ export function giftSheetTitle(options: unknown): string {
     return t('picker.gift.both');
   }
   return options === 'color' ? t('picker.gift.color') : t('picker.gift.size');
+}
+
+/** What the gift sheet shows for the gift of a line: its rows, the variant now in the cart and the title. */
+export function giftSheetState(
+  lineId: unknown,
+  gift: GiftRecord | undefined,
+): {pickerGiftItems: GiftChoice[]; currentSizesGift: string; titlePickerGift: string} {
+  const {rows, current} = giftChoices(lineId, gift);
+  return {pickerGiftItems: rows, currentSizesGift: current, titlePickerGift: giftSheetTitle(gift?.gift_select_options)};
 }
 
 /** The choice box's text before any variant was chosen on the screen. */

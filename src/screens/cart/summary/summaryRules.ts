@@ -82,25 +82,3 @@ export function paymentLogos(options: unknown): string[] | null {
     return Array.isArray(images) ? images.filter(path => typeof path === 'string').map(path => `${base}${path}`) : [];
   });
 }
-
-/** The profile's restriction flag for an action. */
-export function isRestricted(profil: unknown, action: string): boolean {
-  const restrictions = isRecord(profil) ? profil.restrictions : undefined;
-  const actions = isRecord(restrictions) ? restrictions.actions : undefined;
-  const entry = isRecord(actions) ? actions[action] : undefined;
-  return isRecord(entry) && entry.isRestricted === true;
-}
-
-/** What the shop's restriction answer asks for: a modal, the order allowed, or nothing. */
-export type RestrictionOutcome = {kind: 'modal'; type: unknown; data: unknown} | {kind: 'allowed'} | {kind: 'nothing'};
-
-export function restrictionOutcome(answer: unknown, action: string): RestrictionOutcome {
-  const entry = isRecord(answer) ? answer[action] : undefined;
-  if (!isRecord(entry)) {
-    return {kind: 'nothing'};
-  }
-  if (entry.type) {
-    return {kind: 'modal', type: entry.type, data: entry.data ?? false};
-  }
-  return entry.isAllow === true ? {kind: 'allowed'} : {kind: 'nothing'};
-}

@@ -10,9 +10,11 @@ import React, {createRef} from 'react';
 import {KeyboardAvoidingView, ScrollView, View} from 'react-native';
 import {Bandeau} from '../../../components/checkout/Bandeau';
 import {Footer} from '../../../components/Footer';
-import {couponErrorText, refusalMessage} from '../../../components/modals/couponErrorText';
-import {ModalCoupon} from '../../../components/modals/ModalCoupon';
-import {ModalRestriction} from '../../../components/modals/ModalRestriction';
+import {
+  CouponRestrictionModals,
+  type CouponRestrictionModalsHandle,
+} from '../../../components/modals/CouponRestrictionModals';
+import {restrictionOutcome} from '../../../components/modals/restrictionRecord';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {alert} from '../../../platform/alert';
 import {interactions} from '../../../platform/interactions';
@@ -28,7 +30,7 @@ import {Toolbox} from '../../../services/Toolbox';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {removable, restrictionOutcome, type CouponRow} from '../../cart/summary/summaryRules';
+import {removable, type CouponRow} from '../../cart/summary/summaryRules';
 import {PromoCode} from '../../cart/summary/PromoCode';
 import {methodErrorRule} from './methodErrors';
 import {MethodRow} from './MethodRow';
@@ -61,11 +63,6 @@ export interface PaymentOptionState {
   checked: boolean;
   coupon: string;
   potIsChecked: boolean;
-  showModalCoupon: boolean;
-  couponErrorMessage: string;
-  showModalRestriction: boolean;
-  modalRestrictionData: unknown;
-  modalRestrictionType: unknown;
 }
 
 export const PAYMENT_OPTION_INITIAL_STATE: PaymentOptionState = Object.freeze({
@@ -75,11 +72,6 @@ export const PAYMENT_OPTION_INITIAL_STATE: PaymentOptionState = Object.freeze({
   checked: false,
   coupon: '',
   potIsChecked: false,
-  showModalCoupon: false,
-  couponErrorMessage: '',
-  showModalRestriction: false,
-  modalRestrictionData: false,
-  modalRestrictionType: 'form',
 });
 
 type Props = ReturnType<typeof selectPaymentOption> &
@@ -92,6 +84,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export class PaymentOptionView extends React.Component<Props, PaymentOptionState> {
   state: PaymentOptionState = PAYMENT_OPTION_INITIAL_STATE;
   private scroll = createRef<ScrollView>();
+  private modals = createRef<CouponRestrictionModalsHandle>();
   private mounted = false;
 
   private nav(): NavigationProps {
@@ -168,11 +161,7 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
         }
         const outcome = restrictionOutcome(answer, PAY_RESTRICTION);
         if (outcome.kind === 'modal') {
-          this.setState({
-            showModalRestriction: true,
-            modalRestrictionType: outcome.type,
-            modalRestrictionData: outcome.data,
-          });
+          this.modals.current?.showRestriction(outcome);
         } else if (outcome.kind === 'allowed') {
           this.validateOption(this.state.option);
         }
@@ -242,7 +231,7 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
         return;
       }
       if (isRecord(body) && body.error) {
-        this.setState({showModalCoupon: true, couponErrorMessage: couponErrorText(refusalMessage(body), typed)});
+        this.modals.current?.refuseCoupon(body, typed);
         return;
       }
       this.reload(recap => {
@@ -283,9 +272,8 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
 
   setCoupon = (coupon: string) => this.setState({coupon});
 
-  closeModalRestriction = () => this.setState({showModalRestriction: false});
-
-  toogleModalCoupon = () => this.setState({showModalCoupon: false, couponErrorMessage: '', coupon: ''});
+  /** The coupon error modal's button: the code goes with the modal; the box stays ticked. */
+  private emptyCoupon = () => this.setState({coupon: ''});
 
   /** Back to the delivery step. */
   editDelivery = () => Navigation.dispatchRoute({controller: 'pop'}, '', this.nav());
@@ -353,16 +341,9 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
           handleValidate={() => this.validateFooter()}
           testID="payment-validate"
         />
-        <ModalCoupon
-          showModalCoupon={this.state.showModalCoupon}
-          couponErrorMessage={this.state.couponErrorMessage}
-          toogleModalCoupon={this.toogleModalCoupon}
-        />
-        <ModalRestriction
-          modalRestrictionType={this.state.modalRestrictionType}
-          showModalRestriction={this.state.showModalRestriction}
-          modalRestrictionData={this.state.modalRestrictionData}
-          closeModalRestriction={this.closeModalRestriction}
+        <CouponRestrictionModals
+          ref={this.modals}
+          couponModalClosed={this.emptyCoupon}
           validateFooter={this.validateFooter}
           option={this.state.option}
         />

@@ -44,6 +44,8 @@ interface Opened {
   app: LoadedApp;
   /** The cart screen's own state. */
   state: () => Json;
+  /** What the coupon error modal is given: whether it shows, and its message. */
+  couponModal: () => Json;
   route: () => Json | undefined;
   type(code: string): void;
   ticked: () => boolean;
@@ -62,6 +64,8 @@ async function onCart(
       c,
       app,
       state: () => screen.UNSAFE_getByType(require('../../Cart').CartView).instance.state,
+      couponModal: () =>
+        screen.UNSAFE_getByType(require('../../../../components/modals/ModalCoupon').ModalCoupon.type).props,
       route: () => c.navigationRef.getCurrentRoute()?.params as Json | undefined,
       type(code) {
         app.rntl.fireEvent.changeText(screen.getByTestId('cart-promo-input'), code);
@@ -260,13 +264,13 @@ describe('promotion codes', () => {
         app.press('cart-promo-ok');
         await c.settled();
         expect(c.since(mark)).toEqual([`PUT /cart/coupon/${encodeURIComponent(code)}`]);
-        expect(o.state().couponErrorMessage).toBe(`<span>${text}</span>`);
+        expect(o.couponModal().couponErrorMessage).toBe(`<span>${text}</span>`);
         expect(screen.getByTestId('modal-coupon-title').props.children).toBe('Oups !');
         expect(screen.getByTestId('modal-coupon-box')).toBeTruthy();
         app.press('modal-coupon-button');
         await app.settle(700);
         expect(screen.queryByTestId('modal-coupon-box')).toBeNull();
-        expect(o.state().couponErrorMessage).toBe('');
+        expect(o.couponModal().couponErrorMessage).toBe('');
         expect(o.ticked()).toBe(true);
         expect(screen.getByTestId('cart-promo-input').props.value).toBe('');
         expect(c.since(mark)).toHaveLength(1);
@@ -309,7 +313,7 @@ describe('promotion codes', () => {
       await c.settled();
       expect(c.since(mark)).toEqual(['PUT /cart/coupon/BIENVENUE10']);
       expect(app.alertDouble.shown).toEqual([]);
-      expect(o.state().showModalCoupon).toBe(false);
+      expect(o.couponModal().showModalCoupon).toBe(false);
       expect(app.rntl.screen.getByTestId('cart-promo-input').props.value).toBe('BIENVENUE10');
     });
   });
@@ -439,7 +443,7 @@ describe('ORDER', () => {
         await c.settled();
         expect(c.since(mark)).toEqual(['PUT /cart/coupon/BIENVENUE10']);
         expect(c.route()).toBe('cart');
-        expect(o.state().showModalCoupon).toBe(true);
+        expect(o.couponModal().showModalCoupon).toBe(true);
       },
       {signIn: ['ana.martin@example.com', 'Secret-123']},
     );

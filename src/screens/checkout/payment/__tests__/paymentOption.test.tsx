@@ -23,6 +23,8 @@ interface Step {
   c: CheckoutCase;
   app: LoadedApp;
   state: () => Json;
+  /** What the coupon error modal is given: whether it shows, and its message. */
+  couponModal: () => Json;
   params: () => Json;
   mark: () => number;
   since: (mark: number) => string[];
@@ -62,6 +64,8 @@ async function onPayment(body: (s: Step) => Promise<void>, setup: Setup = {}) {
       c,
       app,
       state: () => screen.UNSAFE_getByType(require('../PaymentOption').PaymentOptionView).instance.state,
+      couponModal: () =>
+        screen.UNSAFE_getByType(require('../../../../components/modals/ModalCoupon').ModalCoupon.type).props,
       params: () => c.navigationRef.getCurrentRoute()?.params as Json,
       mark: () => app.sent().length,
       since: mark => app.sent().slice(mark),
@@ -607,7 +611,7 @@ describe('promotion codes and the pot', () => {
       app.press('payment-promo-ok');
       await s.settled();
       expect(s.since(mark)).toEqual(['PUT /cart/coupon/EXPIRE2020']);
-      expect(s.state().couponErrorMessage).toBe(
+      expect(s.couponModal().couponErrorMessage).toBe(
         '<span>Le code <span style="font-weight: bold; font-style: italic">"EXPIRE2020"</span> a expiré.</span>',
       );
       expect(app.rntl.screen.getByTestId('modal-coupon-title').props.children).toBe('Oups !');
