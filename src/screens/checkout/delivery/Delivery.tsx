@@ -241,6 +241,7 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     Navigation.dispatchRoute(applink, '', this.props);
   }
 
+  /** Opens the address book to change the order's delivery or billing address. */
   openAddressBook(isBilling: boolean) {
     this.go({controller: 'addressBook', parameters: {change: true, isBilling, purchase: true}});
   }
