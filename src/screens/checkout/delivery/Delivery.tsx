@@ -10,6 +10,11 @@
  * point back through `handleAddressPickup`; a saved point's card does the
  * same. A second submission is ignored while a request of a submission is
  * on its way.
+ *
+ * The screen holds the step's working values (deliveryState) and reads
+ * top-down: first loads and the default choice (defaultOption), choosing a
+ * method, the phone block, the submissions (deliverySubmission, where both
+ * run one chain), links, then the blocks, each drawn by its own component.
  */
 import React from 'react';
 import {ScrollView, View} from 'react-native';
@@ -17,7 +22,7 @@ import {Bandeau} from '../../../components/checkout/Bandeau';
 import {Footer} from '../../../components/Footer';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
-import {Picker, PickerSimpleHeader} from '../../../components/picker';
+import {PickerSimpleHeader} from '../../../components/picker';
 import {PlainText} from '../../../components/PlainText';
 import type {BottomSheetHandle} from '../../../platform/bottomSheet';
 import {interactions} from '../../../platform/interactions';
@@ -26,37 +31,27 @@ import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation, type Applink} from '../../../services/Navigation';
 import {Tracking} from '../../../services/Tracking';
-import {User, type AddressBookEntry} from '../../../services/User';
-import type {ShippingChoice} from '../../../store/actions/checkout';
 import {bind, type BoundOperations} from '../../../store/bind';
 import {CountryPickerHeader} from './CountryPickerHeader';
-import {CountryPickerItem, type Locality} from './CountryPickerItem';
+import type {Locality} from './CountryPickerItem';
 import {defaultChoice} from './defaultOption';
-import {errorMessage, showBackToCart, showClosedPoint, showPhoneWarning} from './deliveryAlerts';
-import {
-  isSearchPoint,
-  nameToSend,
-  pointFields,
-  savedPointChoice,
-  type PaymentOptionsParams,
-} from '../shared/deliveryChoice';
-import {DeliveryAddressSummary} from './DeliveryAddressSummary';
-import {isLoading, isSubmitting, selectDelivery, type DeliveryRoute, type DeliverySelection} from './deliverySelection';
+import {errorMessage, showBackToCart, showPhoneWarning} from './deliveryAlerts';
+import {isLoading, selectDelivery, type DeliveryRoute, type DeliverySelection} from './deliverySelection';
+import {addressFacts, defaultChoiceState, DELIVERY_INITIAL_STATE, recorded, type DeliveryState} from './deliveryState';
+import {submitDelivery, submitPickupPoint} from './deliverySubmission';
 import {LocationToggle, type Side} from './LocationToggle';
-import {OpeningHoursSheet, type OpeningHours} from './OpeningHoursSheet';
+import {OpeningHoursSheet} from './OpeningHoursSheet';
+import {OrderAddressSummaries} from './OrderAddressSummaries';
 import {PhoneBlock} from './PhoneBlock';
+import {localitiesOf, PhoneCountrySheet} from './PhoneCountrySheet';
 import {PickupBlock} from './PickupBlock';
+import {ShippingMethodList} from './ShippingMethodList';
 import {ShippingNotices} from './ShippingNotices';
-import {ShippingOptionRow} from './ShippingOptionRow';
 import {
-  atPickupPoint,
-  defaultEntry,
   keyText,
   loaded,
-  methodsOf,
   modulesOf,
   orderAddress,
-  priceOf,
   savedPickupPoints,
   text,
   type MethodPick,
@@ -69,93 +64,14 @@ export interface DeliveryProps {
 
 type Props = DeliveryProps & DeliverySelection & BoundOperations;
 
-export interface DeliveryState {
-  /** The chosen method, or null when the default walk found none. */
-  selectedOption: MethodPick | null;
-  /** The home method the default walk found (an empty record until then). */
-  homeMethod: Partial<MethodPick>;
-  /** The pickup method the default walk found (an empty record until then). */
-  collectMethod: Partial<MethodPick>;
-  showToggleLocation: boolean;
-  location: Side;
-  /** The parcel goes to a pickup point. */
-  collect: boolean;
-  customName: string;
-  phoneNumber: string;
-  countryIsoIndicatif: string;
-  phoneError: boolean;
-  searchType: string;
-  /** The shipping addresses' `type`; "email" for an order sent by e-mail. */
-  detailId: string;
-  /** The distance to the current pickup point in km, with two decimals, or null. */
-  distance: string | null;
-  /** The current pickup point's closing notice; a non-empty one blocks validation. */
-  local_closed: string;
-  localities?: Locality[];
-  pickerIsOpen: boolean;
-  /** The opening hours shown in their sheet. */
-  hours: OpeningHours | null;
-}
-
-export const DELIVERY_INITIAL_STATE: DeliveryState = Object.freeze({
-  selectedOption: {module: '', method: ''},
-  homeMethod: {},
-  collectMethod: {},
-  showToggleLocation: false,
-  location: 'home',
-  collect: false,
-  customName: '',
-  phoneNumber: '',
-  countryIsoIndicatif: 'FR',
-  phoneError: false,
-  searchType: 'postcode',
-  detailId: '',
-  distance: '',
-  local_closed: '',
-  localities: undefined,
-  pickerIsOpen: false,
-  hours: null,
-});
-
-/** What the shipping addresses say of the order: its type, its pickup point, the default collecting name. */
-function addressFacts(answer: unknown) {
-  const delivery = orderAddress(answer, 'delivery');
-  const gps = delivery?.gps;
-  const metres = isRecord(gps) ? priceOf(gps.distance) : null;
-  return {
-    detailId: isRecord(answer) ? keyText(answer.type) : '',
-    collect: Boolean(delivery?.collect_point),
-    customName: text(orderAddress(answer, 'billing')?.name),
-    distance: metres === null ? null : (metres * 0.001).toFixed(2),
-    local_closed: text(delivery?.local_closed),
-  };
-}
-
-/** The sheet's rows, one per country of the map, in its key order. */
-function localitiesOf(countries: unknown): Locality[] {
-  if (!isRecord(countries)) {
-    return [];
-  }
-  return Object.entries(countries)
-    .filter(([, c]) => isRecord(c))
-    .map(([key, c]) => {
-      const record = c as Record<string, unknown>;
-      return {
-        countries_name: text(record.countries_name),
-        countries_iso_code_2: text(record.countries_iso_code_2) || key,
-      };
-    });
-}
-
-const recorded = (pick: Partial<MethodPick> | null | undefined): pick is MethodPick =>
-  Boolean(pick && pick.method !== undefined && pick.method !== '' && pick.module !== undefined && pick.module !== '');
-
 export class DeliveryView extends React.Component<Props, DeliveryState> {
   state: DeliveryState = {...DELIVERY_INITIAL_STATE};
 
   private phoneSheet: BottomSheetHandle | null = null;
   private hoursSheet = React.createRef<BottomSheetHandle>();
   private scroll = React.createRef<ScrollView>();
+
+  // --- First loads and the default choice ---
 
   componentDidMount() {
     const p = this.props;
@@ -183,11 +99,6 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     }
   }
 
-  /** Navigates with the screen's props. */
-  private go(applink: Applink) {
-    Navigation.dispatchRoute(applink, '', this.props);
-  }
-
   /** Loads the shipping addresses, takes the order's facts from them, then runs `then`. */
   getShippingAddress(then: () => void) {
     this.props.fetchShippingAddress((answer: unknown) => {
@@ -200,25 +111,11 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
   setDefaultOption = (options?: unknown): MethodPick | null => {
     const p = this.props;
     const c = defaultChoice(options === undefined ? p.shippingOption : options, p.shippingAddress, p.profil);
-    const next: Partial<DeliveryState> = {
-      selectedOption: c.selectedOption,
-      showToggleLocation: c.showToggleLocation,
-      location: c.location,
-      detailId: c.detailId,
-      collect: c.collect,
-      searchType: c.searchType,
-      phoneNumber: c.phoneNumber,
-      countryIsoIndicatif: c.countryIsoIndicatif,
-    };
-    if (c.homeMethod) {
-      next.homeMethod = c.homeMethod;
-    }
-    if (c.collectMethod) {
-      next.collectMethod = c.collectMethod;
-    }
-    this.setState(next as DeliveryState);
+    this.setState(defaultChoiceState(c) as DeliveryState);
     return c.selectedOption;
   };
+
+  // --- Choosing a method, and the two sides ---
 
   /** The module of that key is a pickup carrier. */
   isPickUpOption(moduleKey: unknown): boolean {
@@ -270,61 +167,14 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     });
   }
 
-  /** Opens the payment step. */
-  private toPayment(params: PaymentOptionsParams) {
-    this.go({controller: 'paymentOptions', parameters: {...params}});
-  }
-
-  /**
-   * A pickup point was chosen, in the search or on a saved point's card:
-   * it is posted at once, then the order's addresses are reloaded and the
-   * phone number posted, and the payment step opens.
-   */
-  handleAddressPickup = (point: unknown) => {
-    const p = this.props;
-    if (!isRecord(point) || isSubmitting(p)) {
-      return;
-    }
-    const closed = text(point.local_closed);
-    if (closed !== '') {
-      showClosedPoint(closed);
-      return;
-    }
-    const fromSearch = isSearchPoint(point);
-    const choice: ShippingChoice = fromSearch
-      ? point
-      : savedPointChoice(point as AddressBookEntry, this.state.customName);
-    const {phoneNumber, countryIsoIndicatif} = this.state;
-    const currency = p.route?.params?.currency;
-    p.fetchPostShippingOption(
-      choice,
-      () => {
-        p.fetchShippingOption();
-        p.fetchShippingAddress(() =>
-          p.fetchPostPhoneOrder(
-            phoneNumber,
-            countryIsoIndicatif,
-            point.method,
-            () => {
-              if (fromSearch) {
-                if (text(choice.customName) !== '') {
-                  this.setState({customName: text(choice.customName)});
-                }
-                Navigation.pop({}, this.props);
-              }
-              this.toPayment({currency, collect: true, customName: choice.customName});
-            },
-            (answer, body) => this.errorPhone(answer, body, fromSearch),
-          ),
-        );
-      },
-      this.error,
-    );
+  handleCustomName = (customName: string) => {
+    this.setState({customName});
   };
 
-  handleEditAddress = (_address: unknown, isBilling = false) => {
-    interactions.dismissKeyboard();
-    this.go({controller: 'addressBook', parameters: {change: true, isBilling, purchase: true}});
+  // --- The phone block and its country sheet ---
+
+  handlePhone = (phoneNumber: string) => {
+    this.setState({phoneNumber, phoneError: false});
   };
 
   showCoutryPickerIndicatif = () => {
@@ -357,84 +207,13 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     );
   }
 
-  handleCustomName = (customName: string) => {
-    this.setState({customName});
-  };
-
-  handlePhone = (phoneNumber: string) => {
-    this.setState({phoneNumber, phoneError: false});
-  };
-
-  showModal = (days: Record<string, unknown>, name: string) => {
-    this.setState({hours: {days, name}}, () => this.hoursSheet.current?.open());
-  };
+  // --- Submission (deliverySubmission): the validate button, and a pickup point handed back ---
 
   /** The validate button: posts the choice (switching the order to the default address first when needed). */
-  handleDelivery = () => {
-    interactions.dismissKeyboard();
-    const p = this.props;
-    const st = this.state;
-    if (st.local_closed !== '') {
-      showClosedPoint(st.local_closed);
-      return;
-    }
-    const picked = st.selectedOption;
-    if (st.location !== 'home' && !this.isPickUpOption(picked?.module) && recorded(st.collectMethod)) {
-      this.openCollectSearch(st.collectMethod.method);
-      return;
-    }
-    if (isSubmitting(p) || !recorded(picked)) {
-      return;
-    }
-    const choice: ShippingChoice = {module: picked.module, method: picked.method};
-    const delivery = orderAddress(p.shippingAddress, 'delivery');
-    let home: AddressBookEntry | undefined;
-    if (delivery?.collect_point) {
-      if (this.isPickUpOption(picked.module)) {
-        Object.assign(choice, pointFields(delivery));
-      } else {
-        home = defaultEntry(p.addressBook);
-        if (!home) {
-          // no home address to switch the order to: the customer chooses one
-          this.go({controller: 'addressBook', parameters: {change: true, isBilling: false, purchase: true}});
-          return;
-        }
-      }
-    }
-    const name = st.collect ? nameToSend(st.customName) : undefined;
-    if (name !== undefined) {
-      choice.customName = name;
-    }
-    const submit = () =>
-      this.submit(choice, st.phoneNumber, st.countryIsoIndicatif, {
-        currency: p.route?.params?.currency,
-        collect: st.collect,
-        customName: st.customName,
-      });
-    if (home) {
-      p.changeAddress(home.id, false, (book: unknown) => {
-        if (Array.isArray(book)) {
-          User.setAdressBook(book);
-          submit();
-        }
-      });
-    } else {
-      submit();
-    }
-  };
+  handleDelivery = () => submitDelivery(this);
 
-  /** Posts the choice, reloads the order's addresses, posts the phone number, then opens the payment step. */
-  private submit(choice: ShippingChoice, phone: string, country: string, params: PaymentOptionsParams) {
-    const p = this.props;
-    p.fetchPostShippingOption(
-      choice,
-      () =>
-        p.fetchShippingAddress(() =>
-          p.fetchPostPhoneOrder(phone, country, choice.method, () => this.toPayment(params), this.errorPhone),
-        ),
-      this.error,
-    );
-  }
+  /** A pickup point was chosen, in the search or on a saved point's card: it is posted at once. */
+  handleAddressPickup = (point: unknown) => submitPickupPoint(this, point);
 
   /** A failed first load or shipping post: the cart and the book reloaded, the alert that leads to the cart. */
   error: ErrorHandler = (answer, body) => {
@@ -455,6 +234,29 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     });
   };
 
+  // --- Links ---
+
+  /** Navigates with the screen's props. */
+  private go(applink: Applink) {
+    Navigation.dispatchRoute(applink, '', this.props);
+  }
+
+  /** Opens the address book to change the order's delivery or billing address. */
+  openAddressBook(isBilling: boolean) {
+    this.go({controller: 'addressBook', parameters: {change: true, isBilling, purchase: true}});
+  }
+
+  handleEditAddress = (_address: unknown, isBilling = false) => {
+    interactions.dismissKeyboard();
+    this.openAddressBook(isBilling);
+  };
+
+  showModal = (days: Record<string, unknown>, name: string) => {
+    this.setState({hours: {days, name}}, () => this.hoursSheet.current?.open());
+  };
+
+  // --- The page's blocks ---
+
   chooseLocation() {
     return this.state.showToggleLocation ? (
       <LocationToggle location={this.state.location} setLocation={this.setLocation} />
@@ -468,83 +270,41 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
   shippingOption() {
     const p = this.props;
     const st = this.state;
-    const pickupSide = st.location === 'location';
-    const rows: React.ReactNode[] = [];
-    for (const [moduleKey, module] of modulesOf(p.shippingOption)) {
-      for (const [methodKey, method] of methodsOf(module)) {
-        if (st.showToggleLocation && text(method.imageTypeOption) !== st.location) {
-          continue;
-        }
-        const index = rows.length;
-        rows.push(
-          <ShippingOptionRow
-            key={`${moduleKey}/${methodKey}`}
-            item={method}
-            module={module}
-            type={methodKey}
-            collectTypes={method.collectTypes}
-            currentMethodId={st.selectedOption?.method}
-            index={index}
-            nbOption={index + (pickupSide ? 1 : 0)}
-            handleCheck={this.handleCheck}
-          />,
-        );
-      }
-    }
     return (
-      <View style={s.methods} testID="delivery-methods">
-        {pickupSide ? (
-          <PickupBlock
-            customName={st.customName}
-            onChangeName={this.handleCustomName}
-            points={savedPickupPoints(p.addressBook)}
-            choosePoint={this.handleAddressPickup}
-          />
-        ) : null}
-        {rows}
-      </View>
+      <ShippingMethodList
+        options={p.shippingOption}
+        listedSide={st.showToggleLocation ? st.location : null}
+        currentMethodId={st.selectedOption?.method}
+        handleCheck={this.handleCheck}
+        pickupBlock={
+          st.location === 'location' ? (
+            <PickupBlock
+              customName={st.customName}
+              onChangeName={this.handleCustomName}
+              points={savedPickupPoints(p.addressBook)}
+              choosePoint={this.handleAddressPickup}
+            />
+          ) : null
+        }
+      />
     );
   }
 
   getAddress() {
     const p = this.props;
     const st = this.state;
-    const addresses = p.shippingAddress;
-    const type = isRecord(addresses) ? addresses.type : undefined;
     const picked = st.selectedOption;
-    let shown = type === 'email' ? (addresses as AddressBookEntry) : orderAddress(addresses, 'delivery');
-    if (atPickupPoint(addresses) && recorded(picked) && !this.isPickUpOption(picked.module)) {
-      // the home address the order will be switched to on validation
-      shown = defaultEntry(p.addressBook) ?? shown;
-    }
     return (
-      <>
-        <View style={s.summary}>
-          <DeliveryAddressSummary
-            title={t('deliveryAddress').toUpperCase()}
-            address={shown}
-            type={type}
-            collect={st.collect}
-            distance={st.distance}
-            handleEditAddress={this.handleEditAddress}
-            showModal={this.showModal}
-            titleAddress={text(picked?.option?.module)}
-            testID="delivery-summary"
-          />
-        </View>
-        <View style={s.summary}>
-          <DeliveryAddressSummary
-            title={t('billingAddress').toUpperCase()}
-            address={orderAddress(addresses, 'billing')}
-            type={type}
-            collect={st.collect}
-            distance={st.distance}
-            handleEditAddress={this.handleEditAddress}
-            isBilling
-            testID="billing-summary"
-          />
-        </View>
-      </>
+      <OrderAddressSummaries
+        addresses={p.shippingAddress}
+        addressBook={p.addressBook}
+        homeMethodChosen={recorded(picked) && !this.isPickUpOption(picked.module)}
+        titleAddress={text(picked?.option?.module)}
+        collect={st.collect}
+        distance={st.distance}
+        handleEditAddress={this.handleEditAddress}
+        showModal={this.showModal}
+      />
     );
   }
 
@@ -599,27 +359,16 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
             testID="delivery-validate"
           />
         )}
-        <Picker
+        <PhoneCountrySheet
           getRef={handle => {
-            this.phoneSheet = handle as BottomSheetHandle | null;
+            this.phoneSheet = handle;
           }}
-          data={st.localities ?? []}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({item, index}) => {
-            const row = item as Locality;
-            return (
-              <CountryPickerItem
-                item={row}
-                selected={row.countries_iso_code_2 === st.countryIsoIndicatif}
-                setIso={this.setCountryIsoIndicatif}
-                testID={`country-row-${index}`}
-              />
-            );
-          }}
-          headerComponent={this._headerComponent()}
+          localities={st.localities}
+          countryIsoIndicatif={st.countryIsoIndicatif}
+          header={this._headerComponent()}
+          setCountryIsoIndicatif={this.setCountryIsoIndicatif}
           onOpen={() => this.setState({pickerIsOpen: true})}
           onClose={() => this.setState({pickerIsOpen: false})}
-          testID="delivery-country-sheet"
         />
         <OpeningHoursSheet ref={this.hoursSheet} hours={st.hours} close={() => this.hoursSheet.current?.close()} />
         <LoadingOverlay visible={isLoading(p)} testID="delivery-loading" />

@@ -8,19 +8,21 @@
  *
  * Only the latest search's answers are applied: an older search that
  * answers late is dropped.
+ *
+ * The screen holds the search's working values (collectSearchState); the
+ * points it draws are derived from the last answer and the active types.
+ * The collector block, the mode buttons, the list mode and the map mode are
+ * their own components.
  */
 import React from 'react';
-import {FlatList, ScrollView, TextInput, TouchableOpacity, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {CustomIcon} from '../../../components/CustomIcon';
 import {Footer} from '../../../components/Footer';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
-import {PlainText} from '../../../components/PlainText';
 import {titleOf} from '../../../components/header/headerParts';
 import {alert} from '../../../platform/alert';
 import type {BottomSheetHandle} from '../../../platform/bottomSheet';
 import {interactions} from '../../../platform/interactions';
-import {map} from '../../../platform/mapview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {OS} from '../../../services/layoutConstants';
@@ -28,116 +30,58 @@ import {Logger} from '../../../services/Logger';
 import {Toolbox} from '../../../services/Toolbox';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
-import type {RootState} from '../../../store/types';
 import {BottomModal} from './BottomModal';
+import {CollectMap} from './CollectMap';
+import {CollectorBlock} from './CollectorBlock';
 import {CollectTypeChip} from './CollectTypeChip';
 import {collectSearchStyles as s} from './CollectSearch.styles';
 import {
   collectPointsOf,
   collectTypesOf,
-  coordinateOf,
   firstResult,
   getDataFromAddress,
   isOpen,
   locationOf,
-  pinColorOf,
-  realOf,
   referenceAddress,
   savedPointIds,
   searchTextOf,
+  shownPoints,
   type CollectPoint,
   type CollectType,
   type GeocodedAddress,
 } from './collectRecords';
-import {PickupPointRow} from './PickupPointRow';
+import {
+  requestRuns,
+  selectCollectSearch,
+  type CollectSearchParams,
+  type CollectSearchSelection,
+} from './collectSearchSelection';
+import {PickupPointList} from './PickupPointList';
+import {ResultModes} from './ResultModes';
 import {Schedule} from './Schedule';
 import {SearchInput} from './SearchInput';
-import {keyText, orderAddress, text, type Json} from '../shared/shippingRecords';
-
-export function selectCollectSearch(state: RootState) {
-  return {
-    shippingAddress: state.orderProcess.shippingAddressSuccess,
-    shippingOption: state.orderProcess.shippingOptionSuccess,
-    addressBook: state.user.addressBookSuccess,
-    profil: state.user.profilSuccess,
-    collectSearchFetching: state.orderProcess.collectSearchFetching,
-    shippingAddressFetching: state.orderProcess.shippingAddressFetching,
-    shippingOptionFetching: state.orderProcess.shippingOptionFetching,
-    postShippingOptionFetching: state.orderProcess.postShippingOptionFetching,
-  };
-}
-
-type Selection = ReturnType<typeof selectCollectSearch>;
-
-/** What the delivery step hands the search. */
-export interface CollectSearchParams {
-  method?: unknown;
-  searchType?: unknown;
-  handleAddressPickup?: unknown;
-  [other: string]: unknown;
-}
+import {initialCollectSearchState, type CollectSearchState} from './collectSearchState';
+import {keyText, orderAddress, text} from '../shared/shippingRecords';
 
 export interface CollectSearchProps {
   route?: {params?: {parameters?: CollectSearchParams}};
   navigation?: {setOptions?(options: object): void};
 }
 
-type Props = CollectSearchProps & Selection & BoundOperations;
-
-export interface CollectSearchState {
-  address: string;
-  searchType: unknown;
-  countryCode: unknown;
-  customName: string;
-  collectOptions: CollectPoint[] | false;
-  collectionOptionsFiltered: CollectPoint[] | false;
-  collectTypes: CollectType[] | false;
-  filterActives: string[];
-  optionSelected: CollectPoint | false;
-  filter: boolean;
-  showMap: boolean;
-  filterMap: boolean;
-  gps: Json;
-  shedule: CollectPoint | null;
-  modalIsOpen: boolean;
-  keyboardIsOpen: boolean;
-}
-
-/** The span of the map around the searched place. */
-const LATITUDE_DELTA = 0.030733333333333335;
-const LONGITUDE_DELTA = 0.014033333333333333;
-/** Where every pin's picture sits on its place. */
-const PIN_OFFSET = {x: -42, y: -100};
-const PIN_ANCHOR = {x: 0.84, y: 1};
-const PLACE_COLOR = '#4A89F3';
+type Props = CollectSearchProps & CollectSearchSelection & BoundOperations;
 
 const okButton = [{text: 'OK', onPress: () => Logger.log('OK Pressed')}];
 
 export class CollectSearchView extends React.Component<Props, CollectSearchState> {
-  state: CollectSearchState = {
-    address: '',
-    searchType: 'postcode',
-    countryCode: undefined,
-    customName: '',
-    collectOptions: false,
-    collectionOptionsFiltered: false,
-    collectTypes: false,
-    filterActives: [],
-    optionSelected: false,
-    filter: false,
-    showMap: false,
-    filterMap: false,
-    gps: {},
-    shedule: null,
-    modalIsOpen: false,
-    keyboardIsOpen: false,
-  };
+  state: CollectSearchState = initialCollectSearchState();
 
   private sheet: BottomSheetHandle | null = null;
   private stopKeyboard: (() => void)[] = [];
   /** The number of the latest search; answers of older ones are dropped. */
   private searchId = 0;
   private unmounted = false;
+  /** The last derived list of drawn points, with what it was derived from. */
+  private lastShown?: {points: CollectPoint[] | false; actives: string[]; byType: boolean; shown: CollectPoint[]};
 
   componentDidMount() {
     this.props.navigation?.setOptions?.({headerLeft: titleOf('headerCollectSearchText')});
@@ -214,7 +158,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
             this.setState({
               address: typed,
               collectOptions: points,
-              collectionOptionsFiltered: points,
+              filteredByType: false,
               collectTypes: types,
               optionSelected,
               filterActives: types.map(type => keyText(type.type)),
@@ -337,9 +281,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
     } else {
       next = [...actives, type];
     }
-    const all = this.state.collectOptions;
-    const filtered = all === false ? false : all.filter(pt => next.includes(keyText(pt.typePickup)));
-    const apply = () => this.setState({filterActives: next, collectionOptionsFiltered: filtered, filterMap: false});
+    const apply = () => this.setState({filterActives: next, filteredByType: true, filterMap: false});
     if (this.state.showMap) {
       // the map is drawn again with the points kept
       this.setState({filterMap: true}, apply);
@@ -348,81 +290,21 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
     }
   };
 
-  private requestRuns(): boolean {
-    const p = this.props;
-    return (
-      p.collectSearchFetching === true ||
-      p.shippingAddressFetching === true ||
-      p.shippingOptionFetching === true ||
-      p.postShippingOptionFetching === true
-    );
-  }
-
-  private renderMap() {
-    const st = this.state;
-    const lat = realOf(st.gps.lat);
-    const lng = realOf(st.gps.lng);
-    if (lat === null || lng === null) {
-      return null;
+  /** The points drawn in the list and on the map, derived again only when the answer or the active types change. */
+  private collectionOptionsFiltered(): CollectPoint[] {
+    const {collectOptions, filterActives, filteredByType} = this.state;
+    const last = this.lastShown;
+    if (last && last.points === collectOptions && last.actives === filterActives && last.byType === filteredByType) {
+      return last.shown;
     }
-    const region = {latitude: lat, longitude: lng, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA};
-    const points = st.collectionOptionsFiltered || [];
-    return (
-      <map.MapView initialRegion={region} showsUserLocation={false} style={s.map} testID="collect-map">
-        {points.map(point => {
-          const coordinate = coordinateOf(point);
-          return coordinate ? (
-            <map.Marker
-              key={`${keyText(point.collectId)}-${point.index}`}
-              coordinate={coordinate}
-              title={text(point.collectName)}
-              pinColor={pinColorOf(point)}
-              centerOffset={PIN_OFFSET}
-              anchor={PIN_ANCHOR}
-              onPress={() => this.showShedule(point)}
-              testID={`pin-${keyText(point.collectId)}`}
-            />
-          ) : null;
-        })}
-        <map.Marker
-          coordinate={{latitude: lat, longitude: lng}}
-          title={st.address}
-          pinColor={PLACE_COLOR}
-          centerOffset={PIN_OFFSET}
-          anchor={PIN_ANCHOR}
-          testID="pin-place"
-        />
-      </map.MapView>
-    );
-  }
-
-  private renderList() {
-    const st = this.state;
-    return (
-      <FlatList
-        data={st.collectionOptionsFiltered || []}
-        extraData={st.optionSelected}
-        keyExtractor={(point, i) => `${keyText(point.collectId)}-${i}`}
-        renderItem={({item}) => (
-          <PickupPointRow
-            collect={item}
-            optionSelected={st.optionSelected}
-            selectItem={this.selectItem}
-            showShedule={this.showShedule}
-          />
-        )}
-        initialNumToRender={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        style={s.list}
-        testID="collect-list"
-      />
-    );
+    const shown = shownPoints(collectOptions, filteredByType ? filterActives : null);
+    this.lastShown = {points: collectOptions, actives: filterActives, byType: filteredByType, shown};
+    return shown;
   }
 
   render() {
     const st = this.state;
-    const busy = this.requestRuns();
+    const busy = requestRuns(this.props);
     const answered = st.collectOptions !== false;
     const chips = (st.collectTypes || []).filter(type => Boolean(type.allowFilter));
     const postcodePad = st.searchType === 'postcode' && OS === 'android';
@@ -440,23 +322,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
           keyboardType={postcodePad ? 'number-pad' : 'default'}
           testID="collect-search-input"
         />
-        <View style={s.collector} testID="collect-collector">
-          <View style={s.collectorTitleRow}>
-            <CustomIcon icon="package" style={s.collectorIcon} />
-            <PlainText style={s.collectorTitle}>{` ${t('whoPickup').toUpperCase()}`}</PlainText>
-          </View>
-          <PlainText style={s.collectorNote}>{t('nameCustomerPickUp')}</PlainText>
-          <TextInput
-            style={s.nameInput}
-            value={st.customName}
-            placeholder={t('lastnameFirstname')}
-            returnKeyType="done"
-            returnKeyLabel="OK"
-            autoComplete={'street-address' as never}
-            onChangeText={this.changeName}
-            testID="collect-custom-name"
-          />
-        </View>
+        <CollectorBlock customName={st.customName} changeName={this.changeName} />
         <ScrollView horizontal style={s.chips} contentContainerStyle={s.chipsContent} testID="collect-types">
           {chips.map(type => (
             <CollectTypeChip
@@ -467,28 +333,24 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
             />
           ))}
         </ScrollView>
-        <View style={s.modes}>
-          {(
-            [
-              ['list', t('list'), this.showList, !st.showMap],
-              ['map', t('map'), this.showMap, st.showMap],
-            ] as const
-          ).map(([icon, label, press, current]) => (
-            <TouchableOpacity
-              key={icon}
-              style={[s.mode, current && s.modeCurrent]}
-              onPress={press}
-              testID={`collect-mode-${icon}`}
-              accessibilityState={{selected: current}}
-            >
-              <CustomIcon icon={icon} style={s.modeIcon} />
-              <PlainText style={[s.modeLabel, current && s.modeLabelCurrent]}>{label}</PlainText>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ResultModes showMap={st.showMap} showList={this.showList} openMap={this.showMap} />
         <View style={s.results}>
-          {answered && st.showMap && !st.filterMap ? this.renderMap() : null}
-          {answered && !st.showMap ? this.renderList() : null}
+          {answered && st.showMap && !st.filterMap ? (
+            <CollectMap
+              gps={st.gps}
+              address={st.address}
+              points={this.collectionOptionsFiltered()}
+              showShedule={this.showShedule}
+            />
+          ) : null}
+          {answered && !st.showMap ? (
+            <PickupPointList
+              points={this.collectionOptionsFiltered()}
+              optionSelected={st.optionSelected}
+              selectItem={this.selectItem}
+              showShedule={this.showShedule}
+            />
+          ) : null}
         </View>
         {st.modalIsOpen || busy || st.keyboardIsOpen ? null : (
           <Footer

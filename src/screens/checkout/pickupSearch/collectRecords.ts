@@ -178,6 +178,18 @@ export function pinColorOf(point: CollectPoint): string {
   return text(point.color) || text(point.collectType?.color) || 'orange';
 }
 
+/**
+ * The points drawn in the list and on the map: every point of the answer,
+ * or, once the type chips have narrowed the list (`activeTypes` given),
+ * those of the active types.
+ */
+export function shownPoints(points: CollectPoint[] | false, activeTypes: readonly string[] | null): CollectPoint[] {
+  if (points === false) {
+    return [];
+  }
+  return activeTypes === null ? points : points.filter(pt => activeTypes.includes(keyText(pt.typePickup)));
+}
+
 /** A point is open when its closing notice is empty. */
 export const isOpen = (point: unknown): boolean => isRecord(point) && text(point.local_closed) === '';
 

@@ -530,6 +530,27 @@ describe('the screen around the points', () => {
     });
   });
 
+  test('a point of a type the options lack is listed with its answer; once a chip narrows the list it stays out until the next answer', async () => {
+    await withSearch(async s => {
+      const route = 'POST /orders/shipping/collectsearch/socolissimo/69006';
+      const points = [
+        {id: 'K1', name: 'Relais connu', typePickup: 'BPR'},
+        {id: 'U1', name: 'Relais inconnu', typePickup: 'ZZZ'},
+      ];
+      answerWith(shop(), route, points);
+      await s.search('69006');
+      expect(s.listed()).toEqual(['K1', 'U1']);
+      s.press('collect-type-A2P');
+      expect(s.listed()).toEqual(['K1']);
+      s.press('collect-type-A2P');
+      expect(s.view().filterActives).toEqual(['BPR', 'A2P']);
+      expect(s.listed()).toEqual(['K1']);
+      answerWith(shop(), route, points);
+      await s.search('69006');
+      expect(s.listed()).toEqual(['K1', 'U1']);
+    });
+  });
+
   test('closing the search stops its keyboard listeners', async () => {
     await withSearch(async (s, app) => {
       expect(s.interactionsDouble.listeners.length).toBeGreaterThanOrEqual(2);
