@@ -6,8 +6,7 @@
  * opener takes web, mail and phone addresses only).
  */
 import React, {useRef} from 'react';
-import {useLatestNav, usePageParams} from '../../webview/embeddedPage';
-import {webview as Webview, type WebviewOwnProps} from '../../webview/webview';
+import {useLatestNav, usePageParams, webview as Webview, type WebviewOwnProps} from '../../webview/webview';
 import {linking} from '../../../platform/linking';
 import type {WebViewMessage, WebViewNavigation} from '../../../platform/webview';
 import {CorvApp} from '../../../services/CorvApp';

@@ -6,8 +6,7 @@
  * open in the web-view screen.
  */
 import React, {useRef} from 'react';
-import {useLatestNav, usePageParams} from '../../webview/embeddedPage';
-import {webview as Webview, type WebviewOwnProps} from '../../webview/webview';
+import {useLatestNav, usePageParams, webview as Webview, type WebviewOwnProps} from '../../webview/webview';
 import type {WebViewNavigation} from '../../../platform/webview';
 import {CorvApp} from '../../../services/CorvApp';
 import {t} from '../../../services/i18n';

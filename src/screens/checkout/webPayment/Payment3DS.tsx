@@ -6,7 +6,7 @@
  * redirect method (`popTwo`).
  */
 import React, {useLayoutEffect} from 'react';
-import {FramedPage, useLatestNav, usePageParams} from '../../webview/embeddedPage';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
@@ -47,7 +47,7 @@ function Payment3DSScreen(props: Props) {
     [link, title, clearPolling, popTwo],
   );
 
-  return <FramedPage params={params} style={s.screen} testID="payment-3ds" />;
+  return <FramedWebview params={params} style={s.screen} testID="payment-3ds" />;
 }
 
 export const Payment3DS = bind(selectNothing)(Payment3DSScreen);

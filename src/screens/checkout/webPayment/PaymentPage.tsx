@@ -6,7 +6,7 @@
  */
 import React, {useLayoutEffect, useState} from 'react';
 import {emptySide, titleOf} from '../../../components/header/headerParts';
-import {FramedPage, useLatestNav, usePageParams} from '../../webview/embeddedPage';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import type {WebViewMessage} from '../../../platform/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
@@ -60,7 +60,7 @@ function PaymentPageScreen(props: Props) {
     [link],
   );
 
-  return <FramedPage params={params} style={s.screen} testID="payment-page" />;
+  return <FramedWebview params={params} style={s.screen} testID="payment-page" />;
 }
 
 export const PaymentPage = bind(selectNothing)(PaymentPageScreen);

@@ -4,7 +4,7 @@
  * or the cart ("panier").
  */
 import React from 'react';
-import {FramedPage, useLatestNav, usePageParams} from '../../webview/embeddedPage';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import type {WebViewMessage} from '../../../platform/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
@@ -40,7 +40,7 @@ function RepayScreen(props: Props) {
     [link],
   );
 
-  return <FramedPage params={params} style={s.screen} testID="repay-page" />;
+  return <FramedWebview params={params} style={s.screen} testID="repay-page" />;
 }
 
 export const Repay = bind(selectNothing)(RepayScreen);
