@@ -2,6 +2,7 @@
 export {Form} from './Form';
 export type {FormProps} from './Form';
 export * from './formTypes';
+export {ADDRESS_EDITOR_INPUTS, COMPLETE_ADDRESS_INPUTS, SIGNUP_ADDRESS_INPUTS} from './addressFields';
 export {AnimatedInput} from './AnimatedInput';
 export type {AnimatedInputProps} from './AnimatedInput';
 export {INPUT_REDUCER} from './inputReducer';

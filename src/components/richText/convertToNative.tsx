@@ -9,7 +9,7 @@ import {Text, View, type ImageStyle, type TextStyle, type ViewStyle} from 'react
 import {Logger} from '../../services/Logger';
 import {CustomIcon} from '../CustomIcon';
 import {BASE_TEXT_STYLE, LINING_NUMERALS} from '../customText.styles';
-import {Flag} from '../flags';
+import {Flag} from '../flag/Flag';
 import type {StyleReader} from './inheritedStyle';
 import {linkOf, looksUnderlined, UNDERLINED, type Link} from './linkKinds';
 import {

@@ -12,7 +12,8 @@ import {shortSignupRecord} from './signupRecord';
 import {afterShortSignUp} from './signUpChains';
 import {useSignupSubmit} from './useSignupSubmit';
 
-const INPUTS = ['civility', 'firstname', 'lastname', 'birthday', 'email', 'password', 'partners'];
+/** The customer's own fields, which the long sign-up asks for too. */
+export const CUSTOMER_INPUTS = ['civility', 'firstname', 'lastname', 'birthday', 'email', 'password', 'partners'];
 
 export interface SignupOwnProps {
   route?: unknown;
@@ -26,7 +27,7 @@ function SignupView(props: Props) {
   const {handle, submit} = useSignupSubmit(props, SHORT_FORM);
   return (
     <View testID="signup">
-      <Form ref={handle} inputs={INPUTS} />
+      <Form ref={handle} inputs={CUSTOMER_INPUTS} />
       <View style={s.buttons}>
         <MainButton title={t('signupNow')} loading={isSignupBusy(props)} onPress={submit} testID="signup-button" />
         <CguLogin />

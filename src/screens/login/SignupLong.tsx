@@ -5,51 +5,21 @@
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {LayoutAnimation, View} from 'react-native';
-import {Form, type FormValues} from '../../components/forms';
+import {Form, SIGNUP_ADDRESS_INPUTS, type FormValues} from '../../components/forms';
 import {t} from '../../services/i18n';
 import {bind, type BoundOperations} from '../../store/bind';
 import {CguLogin} from './CguLogin';
 import {loginStyles as s} from './loginStyles';
 import {MainButton} from './MainButton';
+import {CUSTOMER_INPUTS} from './Signup';
 import {isSignupBusy, selectSignupBusy} from './signupBusy';
 import {longSignupRecord} from './signupRecord';
 import {afterLongSignUp} from './signUpChains';
 import {useSignupSubmit} from './useSignupSubmit';
 
-const INPUTS = [
-  'civility',
-  'firstname',
-  'lastname',
-  'birthday',
-  'email',
-  'password',
-  'partners',
-  'civilityDelivery',
-  'firstnameDelivery',
-  'lastnameDelivery',
-  'phone',
-  'deliveryAddress',
-  'deliveryAddressExtra',
-  'societyDelivery',
-  'deliveryCountry',
-  'deliveryStates',
-  'deliveryPostcode',
-  'switchBilling',
-];
+const INPUTS = [...CUSTOMER_INPUTS, ...SIGNUP_ADDRESS_INPUTS.delivery];
 
-const BILLING_INPUTS = [
-  'civilityBilling',
-  'firstnameBilling',
-  'lastnameBilling',
-  'billingAddress',
-  'billingAddressExtra',
-  'societyBilling',
-  'billingCountry',
-  'billingStates',
-  'billingPostcode',
-];
-
-const WITH_BILLING = [...INPUTS, ...BILLING_INPUTS];
+const WITH_BILLING = [...INPUTS, ...SIGNUP_ADDRESS_INPUTS.billing];
 
 export interface SignupLongOwnProps {
   route?: unknown;

@@ -10,7 +10,7 @@
  * its API, where the payment pages are): any other page is ignored.
  */
 import React, {useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, View, type StyleProp, type ViewStyle} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {WebView, type WebViewMessage, type WebViewNavigation} from '../../platform/webview';
@@ -198,5 +198,25 @@ function WebviewScreen(props: Props) {
 export const webview = bind(selectNothing)(
   WebviewScreen as React.ComponentType<Props>,
 ) as unknown as React.ComponentType<WebviewOwnProps>;
+
+const Webview = webview;
+
+// the embedding screens' hooks come with the screen, in its chunk
+export {useLatestNav, usePageParams} from './embeddedPage';
+
+export interface FramedWebviewProps {
+  params: WebviewParams;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The web-view screen in a frame of the embedding screen's, which sets its header itself (the payment pages). */
+export function FramedWebview({params, style, testID}: FramedWebviewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Webview route={{params}} />
+    </View>
+  );
+}
 
 export default webview;

@@ -8,7 +8,7 @@ import React, {useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {t} from '../../../services/translation';
 import {Toolbox} from '../../../services/Toolbox';
-import {Flag} from '../../flags';
+import {Flag} from '../../flag/Flag';
 import type {FormSheetControl} from '../backdrop/FormSheet';
 import {FormSheet} from '../backdrop/FormSheet';
 import {phoneInputStyles as s} from '../phone/InputPhone.styles';

@@ -12,7 +12,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {CustomIcon} from '../../CustomIcon';
 import {CustomText} from '../../customText';
-import {Flag} from '../../flags';
+import {Flag} from '../../flag/Flag';
 import {AnimatedInput} from '../AnimatedInput';
 import {useFormSheet} from '../backdrop/FormSheet';
 import {failedRequired, serverMessage} from '../fieldErrors';

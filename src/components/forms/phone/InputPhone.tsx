@@ -10,7 +10,7 @@ import {t} from '../../../services/translation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {CustomIcon} from '../../CustomIcon';
-import {Flag} from '../../flags';
+import {Flag} from '../../flag/Flag';
 import {AnimatedInput} from '../AnimatedInput';
 import {useFormSheet} from '../backdrop/FormSheet';
 import {CountrySheet} from '../country/CountrySheet';

@@ -5,7 +5,7 @@
  */
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {KeyboardAvoidingView, ScrollView, View} from 'react-native';
-import {Form, type FormHandle, type FormValues} from '../../../components/forms';
+import {ADDRESS_EDITOR_INPUTS, Form, type FormHandle, type FormValues} from '../../../components/forms';
 import {plainTitle} from '../../../components/header/headerParts';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
@@ -18,7 +18,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {CustomSwitch} from './CustomSwitch';
 import {editAddressStyles as s} from '../shared/formPage.styles';
-import {ADDRESS_INPUTS, addressOptions, addressRecord, editedEntry} from './editAddressForm';
+import {addressOptions, addressRecord, editedEntry} from './editAddressForm';
 import {SaveButton} from '../shared/SaveButton';
 import type {AccountScreenProps} from '../shared/screenProps';
 
@@ -93,7 +93,7 @@ function EditAddressScreen(props: Props) {
   return (
     <KeyboardAvoidingView style={s.screen} behavior={IS_IOS ? 'padding' : 'height'} testID="edit-address">
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" testID="edit-address-scroll">
-        <Form ref={form} inputs={ADDRESS_INPUTS} options={options} />
+        <Form ref={form} inputs={ADDRESS_EDITOR_INPUTS} options={options} />
         {isDefault ? null : (
           <View>
             <CustomSwitch

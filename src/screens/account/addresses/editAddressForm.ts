@@ -3,18 +3,6 @@ import type {FormOptions, FormValues} from '../../../components/forms';
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
 
-export const ADDRESS_INPUTS = [
-  'civilityDelivery',
-  'firstnameDelivery',
-  'lastnameDelivery',
-  'societyDelivery',
-  'deliveryCountry',
-  'deliveryStates',
-  'deliveryAddress',
-  'deliveryAddressExtra',
-  'deliveryPostcode',
-] as const;
-
 const orFalse = (value: unknown): unknown => (value === undefined || value === null || value === '' ? false : value);
 
 function upperCode(value: unknown): string {

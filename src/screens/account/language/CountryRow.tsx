@@ -1,7 +1,7 @@
 /** A country as the language and delivery screen lists it: flag, name, currency, and what the caller adds on the right. */
 import React, {type ReactNode} from 'react';
 import {TouchableOpacity} from 'react-native';
-import {Flag} from '../../../components/flags';
+import {Flag} from '../../../components/flag/Flag';
 import {labelOf, PlainText} from '../../../components/PlainText';
 import {Toolbox} from '../../../services/Toolbox';
 import {currencyText, type CountryRecord} from './languageRules';

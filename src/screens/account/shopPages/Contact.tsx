@@ -5,14 +5,14 @@
  * page never does. Addresses the page posts open outside the app (the
  * opener takes web, mail and phone addresses only).
  */
-import React, {useMemo, useRef} from 'react';
-import {webview as Webview, type WebviewOwnProps, type WebviewParams} from '../../webview/webview';
+import React, {useRef} from 'react';
+import {useLatestNav, usePageParams, webview as Webview, type WebviewOwnProps} from '../../webview/webview';
 import {linking} from '../../../platform/linking';
 import type {WebViewMessage, WebViewNavigation} from '../../../platform/webview';
 import {CorvApp} from '../../../services/CorvApp';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {Navigation, type NavigationProps} from '../../../services/Navigation';
+import {Navigation} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {contactLeaves} from './shopPageRules';
 
@@ -24,18 +24,17 @@ export const APP_REVIEW_PAGE = 'application-corvane-lingerie.html#avis';
 function ContactScreen(props: Props) {
   const routeParams = props.route?.params;
   const app = isRecord(routeParams) && (routeParams as {app?: unknown}).app === true;
-  const latest = useRef(props);
-  latest.current = props;
+  const nav = useLatestNav(props);
   const leaveOnce = useRef(!app);
 
-  const params = useMemo<WebviewParams>(
+  const params = usePageParams(
     () => ({
       title: t(app ? 'appCorvane' : 'contact'),
       link: `${CorvApp.getWebviewEndPoint()}${app ? APP_REVIEW_PAGE : CONTACT_PAGE}`,
       onNavigationStateChange: (state: WebViewNavigation) => {
         if (contactLeaves(state?.url, leaveOnce.current)) {
           leaveOnce.current = false;
-          Navigation.pop({}, latest.current as unknown as NavigationProps);
+          Navigation.pop({}, nav());
         }
       },
       onMessage: (message: WebViewMessage) => {

@@ -5,12 +5,12 @@
  * returns closes the screen, and the return conditions of the help pages
  * open in the web-view screen.
  */
-import React, {useMemo, useRef} from 'react';
-import {webview as Webview, type WebviewOwnProps, type WebviewParams} from '../../webview/webview';
+import React, {useRef} from 'react';
+import {useLatestNav, usePageParams, webview as Webview, type WebviewOwnProps} from '../../webview/webview';
 import type {WebViewNavigation} from '../../../platform/webview';
 import {CorvApp} from '../../../services/CorvApp';
 import {t} from '../../../services/i18n';
-import {Navigation, type NavigationProps} from '../../../services/Navigation';
+import {Navigation} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {returnsStep} from './shopPageRules';
 
@@ -20,16 +20,15 @@ export const RETURNS_PAGE = 'account_returns.php';
 export const RETURN_CONDITIONS_PAGE = 'informations/faq.php#retour_conditionretour';
 
 function ReturnsScreen(props: Props) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latestNav = useLatestNav(props);
   const leaveOnce = useRef(true);
 
-  const params = useMemo<WebviewParams>(
+  const params = usePageParams(
     () => ({
       title: t('return'),
       link: `${CorvApp.getWebviewEndPoint()}${RETURNS_PAGE}`,
       onNavigationStateChange: (state: WebViewNavigation) => {
-        const nav = latest.current as unknown as NavigationProps;
+        const nav = latestNav();
         const step = returnsStep(state?.url, leaveOnce.current);
         if (step.kind === 'label') {
           Navigation.dispatchRoute({controller: 'external', parameters: {url: step.url}}, '', nav);

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {flag as Flag16} from '../../../components/flag';
+import {flag as Flag16} from '../../../components/flag/SmallFlag';
 import {PickerCloseRow} from '../../../components/picker/PickerCloseRow';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';

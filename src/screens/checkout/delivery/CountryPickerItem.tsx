@@ -2,7 +2,7 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
-import {flag as Flag16} from '../../../components/flag';
+import {flag as Flag16} from '../../../components/flag/SmallFlag';
 import {PlainText} from '../../../components/PlainText';
 import {countryPickerItemStyles as s} from './countryPicker.styles';
 import {text} from '../shared/shippingRecords';

@@ -6,7 +6,7 @@
 import React from 'react';
 import {TextInput, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
-import {Flag} from '../../../components/flags';
+import {Flag} from '../../../components/flag/Flag';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';

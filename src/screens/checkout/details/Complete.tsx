@@ -10,7 +10,13 @@
  */
 import React from 'react';
 import {LayoutAnimation, ScrollView, View} from 'react-native';
-import {Form, type FormHandle, type FormTextField, type FormValues} from '../../../components/forms';
+import {
+  COMPLETE_ADDRESS_INPUTS,
+  Form,
+  type FormHandle,
+  type FormTextField,
+  type FormValues,
+} from '../../../components/forms';
 import {refusal} from '../../../components/forms/fieldErrors';
 import {enableLayoutAnimations} from '../../../components/forms/layoutAnimations';
 import {interactions} from '../../../platform/interactions';
@@ -33,32 +39,6 @@ import {
 } from './completeRecords';
 
 enableLayoutAnimations();
-
-const DELIVERY_INPUTS = [
-  'civilityDelivery',
-  'firstnameDelivery',
-  'lastnameDelivery',
-  'phone',
-  'societyDelivery',
-  'deliveryCountry',
-  'deliveryStates',
-  'deliveryAddress',
-  'deliveryAddressExtra',
-  'deliveryPostcode',
-  'switchBilling',
-];
-
-const BILLING_INPUTS = [
-  'civilityBilling',
-  'firstnameBilling',
-  'lastnameBilling',
-  'societyBilling',
-  'billingCountry',
-  'billingStates',
-  'billingAddress',
-  'billingAddressExtra',
-  'billingPostcode',
-];
 
 /** The partners' consent as the sign-up's one tick sends it. */
 const PARTNERS_CONSENT = {partner: '1', corvane: '1', corvaneSMS: '1'};
@@ -213,9 +193,9 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     const profile = isRecord(p.profilSuccess) ? p.profilSuccess : {};
     const optin = isRecord(profile.optin) ? profile.optin : {};
     const inputs = [
-      ...DELIVERY_INPUTS,
+      ...COMPLETE_ADDRESS_INPUTS.delivery,
       ...(optin.newsletter === '1' ? [] : ['partners']),
-      ...(this.state.showBilling ? BILLING_INPUTS : []),
+      ...(this.state.showBilling ? COMPLETE_ADDRESS_INPUTS.billing : []),
     ];
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return (

@@ -5,12 +5,10 @@
  * back control stops the polling and leaves one screen, or two for a
  * redirect method (`popTwo`).
  */
-import React, {useLayoutEffect, useMemo, useRef} from 'react';
-import {View} from 'react-native';
-import {webview as Webview, type WebviewParams} from '../../webview/webview';
+import React, {useLayoutEffect} from 'react';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import type {NavigationProps} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {HeaderPayment} from '../shared/HeaderPayment';
 import {paymentPagesStyles as s} from './paymentPages.styles';
@@ -25,8 +23,7 @@ type Props = Payment3DSProps & BoundOperations;
 const nothing = () => undefined;
 
 function Payment3DSScreen(props: Props) {
-  const latest = useRef(props);
-  latest.current = props;
+  const nav = useLatestNav(props);
   const applink = isRecord(props.route?.params) ? props.route.params : {};
   const popTwo = applink.popTwo === true;
   const clearPolling = typeof applink.clearPolling === 'function' ? (applink.clearPolling as () => void) : nothing;
@@ -38,32 +35,19 @@ function Payment3DSScreen(props: Props) {
     navigation?.setOptions?.({title});
   }, [navigation, title]);
 
-  const params = useMemo<WebviewParams>(
+  const params = usePageParams(
     () => ({
       link,
       title,
       injectJavaScript: false,
       onMessage: nothing,
       onNavigationStateChange: nothing,
-      header: (
-        <HeaderPayment
-          title={title}
-          visible
-          polling
-          clearPolling={clearPolling}
-          popTwo={popTwo}
-          nav={latest.current as unknown as NavigationProps}
-        />
-      ),
+      header: <HeaderPayment title={title} visible polling clearPolling={clearPolling} popTwo={popTwo} nav={nav()} />,
     }),
     [link, title, clearPolling, popTwo],
   );
 
-  return (
-    <View style={s.screen} testID="payment-3ds">
-      <Webview route={{params}} />
-    </View>
-  );
+  return <FramedWebview params={params} style={s.screen} testID="payment-3ds" />;
 }
 
 export const Payment3DS = bind(selectNothing)(Payment3DSScreen);

@@ -4,14 +4,13 @@
  * hide the back control for the rest of the payment; it is closed when the
  * shop's flow falls back to a checkout step.
  */
-import React, {useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {View} from 'react-native';
+import React, {useLayoutEffect, useState} from 'react';
 import {emptySide, titleOf} from '../../../components/header/headerParts';
-import {webview as Webview, type WebviewParams} from '../../webview/webview';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import type {WebViewMessage} from '../../../platform/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {Navigation, type NavigationProps} from '../../../services/Navigation';
+import {Navigation} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {useLeaveRule} from './paymentPageLeave';
 import {paymentResult} from './paymentPageRules';
@@ -30,9 +29,7 @@ function pageAddress(params: unknown): unknown {
 }
 
 function PaymentPageScreen(props: Props) {
-  const latest = useRef(props);
-  latest.current = props;
-  const nav = () => latest.current as unknown as NavigationProps;
+  const nav = useLatestNav(props);
   const [backHidden, setBackHidden] = useState(false);
   const onNavigationStateChange = useLeaveRule(false, nav);
 
@@ -46,13 +43,11 @@ function PaymentPageScreen(props: Props) {
   }, [navigation, backHidden]);
 
   const link = pageAddress(props.route?.params);
-  const leave = useRef(onNavigationStateChange);
-  leave.current = onNavigationStateChange;
-  const params = useMemo<WebviewParams>(
+  const params = usePageParams(
     () => ({
       link,
       title: t('securePayment'),
-      onNavigationStateChange: state => leave.current(state),
+      onNavigationStateChange,
       onMessage: (message: WebViewMessage) => {
         const result = paymentResult(message?.data);
         if ('hideBack' in result) {
@@ -65,11 +60,7 @@ function PaymentPageScreen(props: Props) {
     [link],
   );
 
-  return (
-    <View style={s.screen} testID="payment-page">
-      <Webview route={{params}} />
-    </View>
-  );
+  return <FramedWebview params={params} style={s.screen} testID="payment-page" />;
 }
 
 export const PaymentPage = bind(selectNothing)(PaymentPageScreen);

@@ -3,13 +3,12 @@
  * result, and is closed when the shop's flow falls back to a checkout step
  * or the cart ("panier").
  */
-import React, {useMemo, useRef} from 'react';
-import {View} from 'react-native';
-import {webview as Webview, type WebviewParams} from '../../webview/webview';
+import React from 'react';
+import {FramedWebview, useLatestNav, usePageParams} from '../../webview/webview';
 import type {WebViewMessage} from '../../../platform/webview';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {Navigation, type NavigationProps} from '../../../services/Navigation';
+import {Navigation} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {useLeaveRule} from './paymentPageLeave';
 import {repayResult} from './paymentPageRules';
@@ -27,29 +26,21 @@ function repayAddress(params: unknown): unknown {
 }
 
 function RepayScreen(props: Props) {
-  const latest = useRef(props);
-  latest.current = props;
-  const nav = () => latest.current as unknown as NavigationProps;
+  const nav = useLatestNav(props);
   const onNavigationStateChange = useLeaveRule(true, nav);
-  const leave = useRef(onNavigationStateChange);
-  leave.current = onNavigationStateChange;
 
   const link = repayAddress(props.route?.params);
-  const params = useMemo<WebviewParams>(
+  const params = usePageParams(
     () => ({
       link,
       title: t('repayHeader'),
-      onNavigationStateChange: state => leave.current(state),
+      onNavigationStateChange,
       onMessage: (message: WebViewMessage) => Navigation.dispatchRoute(repayResult(message?.data), '', nav()),
     }),
     [link],
   );
 
-  return (
-    <View style={s.screen} testID="repay-page">
-      <Webview route={{params}} />
-    </View>
-  );
+  return <FramedWebview params={params} style={s.screen} testID="repay-page" />;
 }
 
 export const Repay = bind(selectNothing)(RepayScreen);

@@ -4,7 +4,7 @@
  * language and delivery screen.
  */
 import React from 'react';
-import {Flag} from '../../../../components/flags';
+import {Flag} from '../../../../components/flag/Flag';
 import {t} from '../../../../services/i18n';
 import {Toolbox} from '../../../../services/Toolbox';
 import {Block} from '../../shared/blocks/Block';

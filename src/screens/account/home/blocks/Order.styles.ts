@@ -9,5 +9,5 @@ export const orderBlockStyles = StyleSheet.create({
   status: {flex: 1, fontSize: 13, textAlign: 'center'},
   total: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   totalText: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 13, marginRight: 8},
-  caret: {fontSize: 13},
+  arrow: {fontSize: 13},
 });

@@ -4,9 +4,8 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {CustomIcon} from '../../../../components/CustomIcon';
-import {PlainText} from '../../../../components/PlainText';
 import {t} from '../../../../services/i18n';
+import {OrderRow} from '../../shared/OrderRow';
 import {latestOrders} from '../../shared/orderSummary';
 import {EmptyRow} from './EmptyRow';
 import type {GoTo} from '../../shared/blocks/goTo';
@@ -14,6 +13,7 @@ import {ListItem} from '../../shared/blocks/ListItem';
 import {orderBlockStyles as s} from './Order.styles';
 
 const SHOWN_ORDERS = 2;
+const ARROW = {name: 'caret-right'};
 
 export function Order({data, goTo}: {data?: unknown; goTo: GoTo}) {
   const orders = latestOrders(data, SHOWN_ORDERS);
@@ -35,15 +35,7 @@ export function Order({data, goTo}: {data?: unknown; goTo: GoTo}) {
           testID={`account-orders-row-${i}`}
         >
           <View style={s.row}>
-            <View style={s.when}>
-              <PlainText style={s.date}>{order.date}</PlainText>
-              <PlainText style={s.number}>{order.number}</PlainText>
-            </View>
-            <PlainText style={s.status}>{order.status}</PlainText>
-            <View style={s.total}>
-              <PlainText style={s.totalText}>{order.total}</PlainText>
-              <CustomIcon name="caret-right" style={s.caret} />
-            </View>
+            <OrderRow order={order} styles={s} arrow={ARROW} />
           </View>
         </ListItem>
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Flag} from '..';
+import {Flag} from '../Flag';
 import {Logger} from '../../../services/Logger';
 
 /** The drawn picture's file name and flattened style. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {flag as SmallFlag} from '..';
+import {flag as SmallFlag} from '../SmallFlag';
 import {cachedImageDouble} from '../../../platform/cachedImage/double';
 import {Logger} from '../../../services/Logger';
 

@@ -7,7 +7,7 @@ import React, {memo} from 'react';
 import type {ImageStyle, StyleProp} from 'react-native';
 import {CachedImage} from '../../platform/cachedImage';
 import {Toolbox} from '../../services/Toolbox';
-import {useFlagPicture} from '../flags/useFlagPicture';
+import {useFlagPicture} from './useFlagPicture';
 import {ownEntry} from '../ownKey';
 import {flagImageSets, type FlagSetName, type FlagTable} from './flagImageSets';
 

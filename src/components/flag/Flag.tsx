@@ -1,10 +1,14 @@
-/** A country's 64-pixel flag, drawn small (23 × 23 unless the caller sizes it). */
+/**
+ * A country's 64-pixel flag, drawn small (23 × 23 unless the caller sizes it).
+ * The 16- and 32-pixel flags are `flag` (SmallFlag.tsx); both draw from the
+ * tables that scripts/build-flags.mjs writes into tables/.
+ */
 import React, {memo} from 'react';
 import {Image} from 'react-native';
 import type {ImageProps, ImageStyle, StyleProp} from 'react-native';
 import {ownEntry} from '../ownKey';
 import {FLAG_DEFAULT_SIZE} from './Flag.styles';
-import {icons64} from './icons64';
+import {icons64} from './tables/icons64';
 import {useFlagPicture} from './useFlagPicture';
 
 export type FlagProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {

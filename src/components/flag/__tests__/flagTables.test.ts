@@ -3,8 +3,8 @@
  * table refers to is a square PNG of the table's size.
  */
 import {assetBase, fs, path, repoRoot as root} from '../../../../test/repoFiles';
-import {icons64} from '../icons64';
-import {flagImageSets} from '../../flag/flagImageSets';
+import {icons64} from '../tables/icons64';
+import {flagImageSets} from '../flagImageSets';
 
 const COMMON = (
   'AD AE AF AG AI AL AM AN AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BM BN BO BR BS BT BW BY BZ CA CC CD ' +
@@ -48,7 +48,7 @@ function pngSize(file: string): [number, number] {
 }
 
 const TABLES = [
-  {name: 'icons64', table: icons64, size: 64, dir: 'src/components/flags/flags/64'},
+  {name: 'icons64', table: icons64, size: 64, dir: 'src/components/flag/flags/64'},
   ...(['flat', 'shiny'] as const).flatMap(set =>
     ([16, 32] as const).map(size => ({
       name: `${set}.icons${size}`,
