@@ -19,6 +19,8 @@ export interface ClientCase {
   /** "uat1" by default; "prod" loads a full production setting set pointed at the shop. */
   env?: string;
   device?: TestDevice;
+  /** Build settings over the environment's own (names without their CORVANE_ prefix). */
+  settings?: Record<string, string>;
 }
 
 export type {Event} from './timeline';
@@ -41,7 +43,7 @@ afterEach(() => {
 });
 
 export function loadClient(c: ClientCase = {}) {
-  const m = loadAs({device: c.device, settings: caseSettings(c.env)}, modules);
+  const m = loadAs({device: c.device, settings: caseSettings(c.env, c.settings)}, modules);
   loaded.push(m.CorvApp);
   const {store, events, handler, lines} = timeline(m.store);
 

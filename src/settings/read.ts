@@ -25,6 +25,8 @@ export interface Settings {
   CHECKOUT_GATEWAY_KEY_PREFIX: string;
   /** How long a card payment's status is polled without an end answer before it counts as failed. */
   PAYMENT_POLLING_LIMIT_MINUTES: number;
+  /** How long a request to the shop may wait for its whole answer before it fails (the footer keeps its own limit). */
+  REQUEST_TIME_LIMIT_SECONDS: number;
   SENTRY_DSN: string;
   SENTRY_IGNORE_ERRORS: string;
   SHOP_WEB_HOST: string;
@@ -186,6 +188,14 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
       `must be a whole number of minutes, 1 or more (got "${pollingText}")`,
     );
   }
+  const requestLimitText = optional('REQUEST_TIME_LIMIT_SECONDS', '30');
+  const requestLimit = Number(requestLimitText);
+  if (!/^[0-9]+$/.test(requestLimitText) || requestLimit < 1) {
+    throw new SettingError(
+      'REQUEST_TIME_LIMIT_SECONDS',
+      `must be a whole number of seconds, 1 or more (got "${requestLimitText}")`,
+    );
+  }
   // production builds offer no environments: the value only matters elsewhere
   const environmentDomain = optional('ENVIRONMENT_DOMAIN', '.shop.test');
   if (!/^(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(environmentDomain)) {
@@ -218,6 +228,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     CHECKOUT_GATEWAY_SANDBOX_URL: url('CHECKOUT_GATEWAY_SANDBOX_URL', `${origin}/gateway/sandbox`, false),
     CHECKOUT_GATEWAY_KEY_PREFIX: gatewayPrefix,
     PAYMENT_POLLING_LIMIT_MINUTES: pollingLimit,
+    REQUEST_TIME_LIMIT_SECONDS: requestLimit,
     SENTRY_DSN: url('SENTRY_DSN', () => {
       const o = new URL(origin);
       return `${o.protocol}//standin@${o.host}/errors/1`;

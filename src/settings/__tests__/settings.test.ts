@@ -53,6 +53,8 @@ describe('bad settings fail, naming the setting', () => {
     [{CHECKOUT_GATEWAY_KEY_PREFIX: 'pk_sbox_'}, 'CHECKOUT_GATEWAY_KEY_PREFIX'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '0'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '2.5'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
+    [{REQUEST_TIME_LIMIT_SECONDS: '0'}, 'REQUEST_TIME_LIMIT_SECONDS'],
+    [{REQUEST_TIME_LIMIT_SECONDS: '30s'}, 'REQUEST_TIME_LIMIT_SECONDS'],
     [{SHOP_TIME_ZONE: 'Europe/Nowhere'}, 'SHOP_TIME_ZONE'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));

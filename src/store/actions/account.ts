@@ -87,6 +87,8 @@ export {
 
 /** The sign-in mode when the caller gives none: the plain sign-in, as from the cart's sign-in link. */
 const DEFAULT_LOGIN_MODE = '';
+/** Calls the customer did not ask for: a failure without answer stays out of sight. */
+const BACKGROUND = {quiet: true} as const;
 
 // --- Sign-in, sign-out, sign-up, newsletter ---
 
@@ -307,6 +309,8 @@ export function pushNotification(
         isNonEmptyText(customerId) ? always('customerId', customerId) : [],
       ),
       callback,
+      null,
+      BACKGROUND,
     );
 }
 
@@ -343,6 +347,8 @@ export function updatePreferences(pairs: unknown, callback?: Callback): ActionPr
       },
       formOf(fields),
       callback,
+      null,
+      BACKGROUND,
     );
   };
 }
