@@ -586,8 +586,10 @@ export class CorvApp {
       } else {
         Logger.addWarning(message || 'Request failed without answer', {method, route});
       }
-      // only a device that is offline gets its reads sent again when it reconnects
-      if (method === 'GET' && Network.deviceIsOnline()) {
+      // a read waits for the reconnection only when the connection is what failed
+      // (the device's report of it may come just after); a held or unreadable answer
+      // on a connected device is not sent again behind the customer's back
+      if (method === 'GET' && !network && Network.deviceIsOnline()) {
         Network.removeApiCall(call);
       }
       if (typeof errorHandler === 'function') {

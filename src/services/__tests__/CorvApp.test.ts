@@ -255,8 +255,9 @@ describe('dispatch order per outcome', () => {
     if (oc.errorStatus !== undefined) {
       expect((errorCall as unknown as {args: [{status: number}]}).args[0].status).toBe(oc.errorStatus);
     }
-    // the device is online: no GET waits for a reconnection, answered or not
-    expect(c.Network.getApiCall().filter(call => call.route === oc.route)).toEqual([]);
+    // a GET waits for the reconnection only when the connection failed
+    const queued = c.Network.getApiCall().filter(call => call.route === oc.route).length;
+    expect(queued).toBe(oc.method === 'GET' && oc.errorStatus === 999 ? 1 : 0);
   });
 
   test('inside the call itself: the GET queued, then error(false) and fetching(true)', async () => {
