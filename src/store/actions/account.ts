@@ -31,6 +31,7 @@ import {
 } from './formFields';
 import {setSuccessUserProfil} from './profileSuccess';
 import {signUpForm} from './signUpForm';
+import {idSegment} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 export {
@@ -293,7 +294,7 @@ export function pushNotification(
   return dispatch =>
     callShop(
       dispatch,
-      `/push/${asText(token)}`,
+      `/push/${idSegment(asText(token))}`,
       'POST',
       {
         success: creators.setPushNotificationSuccess,
@@ -318,7 +319,7 @@ export function deliveryCountry(code: unknown, callback?: Callback): ActionProce
   return dispatch =>
     callShop(
       dispatch,
-      `/user/deliverycountry/${asText(code)}`,
+      `/user/deliverycountry/${idSegment(asText(code))}`,
       'POST',
       {
         success: creators.setSuccessDeliveryCountry,
@@ -536,7 +537,7 @@ export function order(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch =>
     callShop(
       dispatch,
-      `/orders/${asText(id)}`,
+      `/orders/${idSegment(asText(id))}`,
       'GET',
       {success: creators.setSuccessOrder, fetching: creators.setFetchingOrder, error: creators.setFailureOrder},
       false,

@@ -9,6 +9,7 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -81,7 +82,7 @@ export function fetchProduct(
     const path = isSet ? '/products/sets/' : '/products/';
     dispatch(setFetchingProduct(true));
     CorvApp.fetchAPI(
-      `${path}${String(id)}?sizeSelected=${String(sizeSelected)}&view=${String(view)}`,
+      `${path}${idSegment(id)}?sizeSelected=${queryValue(sizeSelected)}&view=${queryValue(view)}`,
       'GET',
       requestRecord(dispatch, setSuccessProduct, setFetchingProduct, setFailureProduct),
       null,
@@ -102,11 +103,11 @@ export function fetchProductCrosssell(
   callback?: SuccessHandler,
 ): ActionProcedure {
   return dispatch => {
-    let route = `/products/${String(id)}/crosssell`;
+    let route = `/products/${idSegment(id)}/crosssell`;
     if (setsRoute) {
       route = setId
-        ? `/products/sets/crosssell?product_set_id=${String(id)}`
-        : `/products/sets/crosssell?product_id=${String(id)}`;
+        ? `/products/sets/crosssell?product_set_id=${queryValue(id)}`
+        : `/products/sets/crosssell?product_id=${queryValue(id)}`;
     }
     dispatch(setFetchingProductCrosssell(true));
     CorvApp.fetchAPI(

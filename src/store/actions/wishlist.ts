@@ -18,6 +18,7 @@ import type {ActionProcedure, AppDispatch, RootState} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {given} from './formFields';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -147,7 +148,7 @@ export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: Success
       return;
     }
     CorvApp.fetchAPI(
-      `/wishlist/add/${String(id)}?sizeSelected=${String(sizeFlag)}`,
+      `/wishlist/add/${idSegment(id)}?sizeSelected=${queryValue(sizeFlag)}`,
       'PUT',
       requestRecord(dispatch, setWishlistData, setAddWishlistFetching, setAddWishlistError),
       null,
@@ -193,7 +194,7 @@ export function deleteWishlistProduct(id: unknown, callback?: SuccessHandler): A
       return;
     }
     CorvApp.fetchAPI(
-      `/wishlist/delete/${String(id)}`,
+      `/wishlist/delete/${idSegment(id)}`,
       'DELETE',
       requestRecord(dispatch, setWishlistData, setDeleteWishlistFetching, setDeleteWishlistError),
       null,
