@@ -311,6 +311,10 @@ export class CorvApp {
     if (!Network.deviceIsOnline() || call?.options?.quiet === true) {
       return;
     }
+    // the coupon calls report their failures themselves unless they ask for the alert
+    if (call?.options?.toastError !== true && String(route).includes('/cart/coupon')) {
+      return;
+    }
     if (ALERT_EXCEPTIONS.includes(route) || String(route).includes('/address/update/')) {
       return;
     }

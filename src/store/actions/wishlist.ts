@@ -148,7 +148,7 @@ export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: Success
       return;
     }
     CorvApp.fetchAPI(
-      `/wishlist/add/${idSegment(id)}?sizeSelected=${queryValue(sizeFlag)}`,
+      `/wishlist/add/${String(id).split(',').map(idSegment).join(',')}?sizeSelected=${queryValue(sizeFlag)}`,
       'PUT',
       requestRecord(dispatch, setWishlistData, setAddWishlistFetching, setAddWishlistError),
       null,
