@@ -86,6 +86,12 @@ export class Navigation {
   static footer: FooterItem[] = [];
   /** The last dispatched controller was a product page. */
   static isScreenProduct = false;
+  /**
+   * The key of the screen that was focused once the current applink was
+   * dispatched (or set): the applink counts as current only while that
+   * screen stays focused.
+   */
+  static currentAppLinkScreen: string | undefined;
 
   static getRoute(): string {
     return Navigation.currentRoute;
@@ -103,7 +109,24 @@ export class Navigation {
   /** An empty record makes no applink count as a repeat. */
   static setCurrentApplink(applink: Applink | undefined): Applink | undefined {
     Navigation.currentAppLink = applink;
+    Navigation.currentAppLinkScreen = navigationRef.getCurrentRoute()?.key;
     return Navigation.currentAppLink;
+  }
+
+  /**
+   * The navigator's state has changed (its own back, a swipe, a tab change
+   * or one of our navigations): once the focused screen is no longer the one
+   * the current applink opened, that applink is no longer a repeat.
+   */
+  static followFocus(focused: CurrentRoute | undefined): void {
+    if (Navigation.currentAppLink !== undefined && focused?.key !== Navigation.currentAppLinkScreen) {
+      Navigation.currentAppLink = undefined;
+    }
+  }
+
+  /** The navigator handled none of the actions of the last dispatch. */
+  static forgetUnhandled(): void {
+    Navigation.currentAppLink = undefined;
   }
 
   /** Appends a footer entry (a record; anything else is left out) and gives the new count. */
@@ -159,7 +182,18 @@ export class Navigation {
       Navigation.dispatchRouteMobile(applink, title, props);
     } catch (failure) {
       Logger.log('[NAVIGATION]', `Navigation Error: ${failureText(failure)}`);
+      // a failed dispatch must not make the next tap on the same entry a repeat
+      Navigation.currentAppLink = undefined;
+      return;
     }
+    // the container applies the actions to its state at once: its focused
+    // screen is the one this applink opened (or kept); without a ready
+    // container nothing was handled
+    const focused = navigationRef.getCurrentRoute();
+    if (focused === undefined) {
+      Navigation.currentAppLink = undefined;
+    }
+    Navigation.currentAppLinkScreen = focused?.key;
   }
 
   /** Maps the applink and drives the navigator; called by `dispatchRoute` only. */
