@@ -445,17 +445,20 @@ describe('bad input', () => {
     [tablet, {controller: 'filter'}],
     [tablet, {controller: 'menu'}],
     [tablet, {controller: 'pop', openSideBar: true}],
-  ])('on %j, %j without what it needs logs a navigation error, stays, and is tried again on the next tap', (device, applink) => {
-    const c = load(device);
-    const props = device.tablet ? {closeSideBar: c.props.closeSideBar} : c.props;
-    expect(() => c.Navigation.dispatchRoute(applink, '', props)).not.toThrow();
-    expect(errors(c)).toHaveLength(1);
-    expect(c.navigator.calls).toEqual([]);
-    expect(c.actions.filter(a => a !== 'CLOSE_SIDEBAR')).toEqual([]);
-    expect(c.Navigation.getCurrentApplink()).toBeUndefined();
-    c.Navigation.dispatchRoute({...applink}, '', props);
-    expect(errors(c)).toHaveLength(2);
-  });
+  ])(
+    'on %j, %j without what it needs logs a navigation error, stays, and is tried again on the next tap',
+    (device, applink) => {
+      const c = load(device);
+      const props = device.tablet ? {closeSideBar: c.props.closeSideBar} : c.props;
+      expect(() => c.Navigation.dispatchRoute(applink, '', props)).not.toThrow();
+      expect(errors(c)).toHaveLength(1);
+      expect(c.navigator.calls).toEqual([]);
+      expect(c.actions.filter(a => a !== 'CLOSE_SIDEBAR')).toEqual([]);
+      expect(c.Navigation.getCurrentApplink()).toBeUndefined();
+      c.Navigation.dispatchRoute({...applink}, '', props);
+      expect(errors(c)).toHaveLength(2);
+    },
+  );
 
   test('without props, the controllers that need none still work', () => {
     const c = load(tablet);
