@@ -220,7 +220,7 @@ describe('footers the server should not send', () => {
 
 describe('the same applink again after the navigator moved on its own', () => {
   /** The keys of the listing screens open in the home tab's stack. */
-  function listings(parts: NavigatorParts): string[] {
+  function listings(parts: NavigatorParts): unknown[] {
     const tabs = parts.rootState().routes[0].state!;
     const home = tabs.routes.find(r => r.name === 'Accueil')!;
     return (home.state?.routes ?? []).filter(r => r.name === 'listing').map(r => r.key);
