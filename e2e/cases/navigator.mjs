@@ -169,4 +169,32 @@ export default [
       }
     },
   },
+  {
+    name: "back on the home tab, the page's reload is covered by its loading view until the page is in",
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await homeReady(p.page, shop);
+        assert.equal(await p.page.getByTestId('home-page-loading').count(), 0);
+        // the shop answers the home page slowly from now on
+        let held = 0;
+        await p.page.route(shop.webUrl, async route => {
+          held += 1;
+          await new Promise(resolve => setTimeout(resolve, 800));
+          await route.continue();
+        });
+        await p.page.getByTestId('tab-Marques').click();
+        await waitFor(async () => (await placeholders(p.page)).includes('allbrands'), 'the brands tab');
+        await p.page.getByTestId('tab-Accueil').click();
+        await p.page.getByTestId('home-page-loading').waitFor();
+        await p.page.getByTestId('home-page-loading').waitFor({state: 'detached'});
+        assert.equal(held, 1);
+        assert.equal(await frameOf(p.page, 'home-webview').locator('h1').innerText(), 'Corvane');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
 ];

@@ -67,6 +67,8 @@ export type HomeProps = ReturnType<typeof selectHome> & BoundOperations & {navig
 interface HomeState {
   firstLoad: boolean;
   reloadAndroid: boolean;
+  /** A load of the page (a reload, or a page opened inside it) has started and not ended. */
+  pageLoading: boolean;
   currentAppState: AppStateName;
 }
 
@@ -77,7 +79,7 @@ export function homePage(footer: unknown): string {
 }
 
 export class HomeScreen extends React.Component<HomeProps, HomeState> {
-  state: HomeState = {firstLoad: true, reloadAndroid: false, currentAppState: appState.current()};
+  state: HomeState = {firstLoad: true, reloadAndroid: false, pageLoading: false, currentAppState: appState.current()};
 
   private webview = React.createRef<WebViewHandle>();
   private mounted = false;
@@ -158,7 +160,19 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
     openPageAddress(this.props, text);
   };
 
+  /** The web view's own loading view, over the page while a load runs. */
+  loadingOverlay = () => <LoadingOverlay visible withoutTop testID="home-page-loading" />;
+
+  handleLoadStart = () => {
+    if (this.mounted && !this.state.pageLoading) {
+      this.setState({pageLoading: true});
+    }
+  };
+
   handleLoad = () => {
+    if (this.mounted && this.state.pageLoading) {
+      this.setState({pageLoading: false});
+    }
     if (!this.state.firstLoad || this.firstReloadStarted || !this.webview.current) {
       return;
     }
@@ -238,7 +252,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
   }
 
   render() {
-    const {firstLoad, reloadAndroid} = this.state;
+    const {firstLoad, reloadAndroid, pageLoading} = this.state;
     const request = this.pageRequest();
     const covered = this.props.applinkGeneratorFetching === true || firstLoad || reloadAndroid;
     return (
@@ -251,11 +265,14 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
           source={request.source}
           userAgent={request.userAgent}
           injectedJavaScript={INJECTED_JAVASCRIPT()}
+          onLoadStart={this.handleLoadStart}
           onLoadEnd={this.handleLoad}
           onMessage={this.onMessage}
           {...shopPageBehaviour()}
           renderError={pageError}
         />
+        {/* the first load has its own opaque cover */}
+        {pageLoading && !firstLoad ? this.loadingOverlay() : null}
       </View>
     );
   }
