@@ -157,7 +157,10 @@ export class Navigation {
 
   /**
    * The entry point of every navigation. An applink equal to the current
-   * one is dispatched again only for the controllers that may repeat; an
+   * one is dispatched again only for the controllers that may repeat (a
+   * double tap opens one screen); an applink stops being current once the
+   * navigator's focused screen is no longer the one it opened (a back swipe,
+   * a tab change), or when its dispatch fails or reaches no navigator. An
    * applink without a controller does nothing. A failure while mapping is
    * logged and leaves the screen where it was. A fourth argument some
    * callers pass is ignored.

@@ -1,8 +1,9 @@
 /**
  * The home tab's root screen: the shop's mobile home page in a web view.
  * The addresses its pages post become app navigation (resolved by the
- * server), the page is reloaded once after its first load, on every focus
- * and on a return to the foreground while it is the current screen, it
+ * server), the page is reloaded once after its first load, on every later
+ * focus and on a return to the foreground while it is the current screen
+ * (the web view's loading view covering each later load), it
  * scrolls to its top when the home tab is pressed again, and on Android it
  * registers the device for push messages the first time the app runs.
  *
@@ -188,7 +189,8 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
   };
 
   private onFocus = () => {
-    // the first load reloads once by itself
+    // the first load reloads once by itself when it ends: a reload before that would
+    // start the page again and give the first display a second reload
     if (!this.state.firstLoad) {
       this.reloadWebview();
     }
