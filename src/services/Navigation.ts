@@ -92,6 +92,8 @@ export class Navigation {
    * screen stays focused.
    */
   static currentAppLinkScreen: string | undefined;
+  /** An applink set from outside: it belongs to the screen the navigator shows next. */
+  static tieOnNextFocus = false;
 
   static getRoute(): string {
     return Navigation.currentRoute;
@@ -109,7 +111,9 @@ export class Navigation {
   /** An empty record makes no applink count as a repeat. */
   static setCurrentApplink(applink: Applink | undefined): Applink | undefined {
     Navigation.currentAppLink = applink;
-    Navigation.currentAppLinkScreen = navigationRef.getCurrentRoute()?.key;
+    // a tab press sets its applink before the navigator moves to the tab
+    Navigation.currentAppLinkScreen = undefined;
+    Navigation.tieOnNextFocus = true;
     return Navigation.currentAppLink;
   }
 
@@ -119,6 +123,11 @@ export class Navigation {
    * the current applink opened, that applink is no longer a repeat.
    */
   static followFocus(focused: CurrentRoute | undefined): void {
+    if (Navigation.tieOnNextFocus) {
+      Navigation.tieOnNextFocus = false;
+      Navigation.currentAppLinkScreen = focused?.key;
+      return;
+    }
     if (Navigation.currentAppLink !== undefined && focused?.key !== Navigation.currentAppLinkScreen) {
       Navigation.currentAppLink = undefined;
     }
@@ -187,6 +196,7 @@ export class Navigation {
       Logger.log('[NAVIGATION]', `Navigation Error: ${failureText(failure)}`);
       // a failed dispatch must not make the next tap on the same entry a repeat
       Navigation.currentAppLink = undefined;
+      Navigation.tieOnNextFocus = false;
       return;
     }
     // the container applies the actions to its state at once: its focused
@@ -197,6 +207,7 @@ export class Navigation {
       Navigation.currentAppLink = undefined;
     }
     Navigation.currentAppLinkScreen = focused?.key;
+    Navigation.tieOnNextFocus = false;
   }
 
   /** Maps the applink and drives the navigator; called by `dispatchRoute` only. */
