@@ -10,7 +10,7 @@ import {PlainText} from '../../../components/PlainText';
 import {BottomSheet, type BottomSheetHandle} from '../../../platform/bottomSheet';
 import {DIMENSIONS} from '../../../services/layoutConstants';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface OpeningHours {
   name: string;
@@ -43,7 +43,7 @@ export function OpeningHoursSheet({ref, hours, close}: OpeningHoursSheetProps) {
               {day}
             </PlainText>
             <PlainText fullVariant style={s.hoursTime}>
-              {text(time)}
+              {textOf(time)}
             </PlainText>
           </View>
         );
