@@ -25,6 +25,9 @@ import {Order as AccountOrders} from '../../src/screens/account/home/blocks/Orde
 import {CountryRow} from '../../src/screens/account/language/CountryRow';
 import {AlertRow} from '../../src/screens/wishlist/AlertRow';
 import {Product as ProductTile} from '../../src/components/catalogue/Product';
+import {Price} from '../../src/components/catalogue/price';
+import {SearchCategoryCell} from '../../src/screens/catalogue/search/SearchCells';
+import {Love} from '../../src/components/shopFooter/Love';
 
 withMarkupPath();
 withIconFonts('MaterialIcons', 'MaterialCommunityIcons', 'SimpleLineIcons', 'Icomoon');
@@ -80,6 +83,18 @@ describe('callers that draw the full variant', () => {
     ],
     ['the language-and-delivery country row', () => <CountryRow iso="FR" onPress={nothing} testID="row" />],
     ["the card entry's saved-card choice", () => <HeaderCards />],
+    [
+      'the price block',
+      () => <Price product={{priceFormatFinal: '41,93 €', priceRefFormat: '59,90 €', percent_off: 30}} />,
+    ],
+    [
+      "the live search's category cell",
+      () => <SearchCategoryCell category={{title: 'Soutiens-gorge', count: 3}} submit={nothing} />,
+    ],
+    [
+      'the shop footer under the category menu',
+      () => <Love goTo={nothing} review={{rating: 4.6, certified: 'Avis'}} />,
+    ],
     [
       'the stock-alert list',
       () => <AlertRow data={{id: 1, title: 'De retour', body: 'Taille 90B'}} dispatch={nothing} />,
