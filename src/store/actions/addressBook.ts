@@ -10,8 +10,9 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure, AppDispatch} from '../types';
 import {callShop, type Callback, type Family} from './accountRequest';
-import {always, asText, firstRecord, formOf, given, whenGiven} from './formFields';
+import {always, asText, firstRecord, formOf, whenGiven} from './formFields';
 import {idSegment} from './routeParts';
+import {isGiven} from '../../services/serverValues';
 
 const COLLECT_POINTS = '?collectpoints=true';
 
@@ -167,7 +168,7 @@ export function updateAddress(id: unknown, records: unknown, callback?: Callback
 
 export function deleteAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(
@@ -183,7 +184,7 @@ export function deleteAddress(id: unknown, callback?: Callback): ActionProcedure
 
 export function changeAddress(id: unknown, billing: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     const which = billing === true ? 'billing' : 'delivery';
@@ -200,7 +201,7 @@ export function changeAddress(id: unknown, billing: unknown, callback?: Callback
 
 export function changeDeliveryAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(
@@ -216,7 +217,7 @@ export function changeDeliveryAddress(id: unknown, callback?: Callback): ActionP
 
 export function changeBillingAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(
