@@ -9,8 +9,15 @@ import {CustomText, type CustomTextProps} from './customText';
 
 export type PlainTextProps = CustomTextProps;
 
-/** What a label shows for any value: texts and numbers as they are, anything else nothing. */
+/**
+ * What a label shows for any value: texts and numbers as they are, a list of
+ * them (a label written as several pieces) joined in order, anything else
+ * nothing.
+ */
 export function labelOf(value: unknown): string {
+  if (Array.isArray(value)) {
+    return value.map(labelOf).join('');
+  }
   if (typeof value === 'string') {
     return value;
   }
