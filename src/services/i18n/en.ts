@@ -361,6 +361,10 @@ export const en = {
   optionPaymentError: 'Please select a payment method',
   orderErrorAnswer: 'We are sorry. \n An error occurred. Please repeat the action.',
   cartError: 'Something went wrong',
+  orderPending: {
+    title: 'Payment being confirmed',
+    text: 'Your payment is still being confirmed. Your order will appear in your orders as soon as it is.',
+  },
   checkout: {
     headerSuccess: 'Order placed!',
     thank: 'Corvane thanks you for your order and will do everything to deliver it quickly.',

@@ -140,6 +140,8 @@ describe('a new Adyen card', () => {
   });
 });
 
+const CHECK = 'Veuillez vérifier les informations de votre carte bancaire';
+
 describe('the checks before paying', () => {
   test.each<[string, string, [string, string, string], string]>([
     [
@@ -152,7 +154,7 @@ describe('the checks before paying', () => {
       'an American Express form left empty',
       'adyen|amex',
       ['', '', ''],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      `${CHECK} :\nNuméro de la carte, Date d'expiration, Cryptogramme visuel`,
     ],
     [
       'a Bancontact form without expiry',
@@ -164,31 +166,29 @@ describe('the checks before paying', () => {
       'a number with a bad checksum',
       'adyen',
       ['4111 1111 1111 1112', '03/30', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      `${CHECK} :\nNuméro de la carte`,
     ],
+    ['a past expiry', 'adyen', ['4111 1111 1111 1111', '01/20', '737'], `${CHECK} :\nDate d'expiration`],
+    ['a month 13', 'adyen', ['4111 1111 1111 1111', '13/27', '737'], `${CHECK} :\nDate d'expiration`],
+    ['a one-digit month', 'adyen', ['4111 1111 1111 1111', '1/2', '737'], `${CHECK} :\nDate d'expiration`],
     [
-      'a past expiry',
-      'adyen',
-      ['4111 1111 1111 1111', '01/20', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
-      'a month 13',
-      'adyen',
-      ['4111 1111 1111 1111', '13/27', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
-      'a one-digit month',
-      'adyen',
-      ['4111 1111 1111 1111', '1/2', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
+      // the field refuses the letters as typed: the number stays empty
       'letters in the number',
       'checkoutgateway_cb',
       ['4111 1111 abcd 1111', '03/30', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      'Veuillez remplir tous les champs',
+    ],
+    [
+      'a partial number on the gateway form',
+      'checkoutgateway_cb',
+      ['4111 1111', '03/30', '737'],
+      `${CHECK} :\nNuméro de la carte`,
+    ],
+    [
+      'a three-digit code on the American Express form',
+      'adyen|amex',
+      ['3700 000000 00002', '03/30', '737'],
+      `${CHECK} :\nCryptogramme visuel`,
     ],
   ])('%s: "%s"', async (_name, key, [number, expiry, cvc], text) => {
     await runApp({}, async app => {
@@ -237,28 +237,35 @@ describe('the card gateway', () => {
     ['answered in HTML', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}],
     ['answered without a token', {status: 201, body: {type: 'card', scheme: 'visa'}}],
     ['not answered', {drop: 'before-headers'}],
-  ])('a token request %s ends the attempt: nothing reaches the shop, PAY works again', async (_name, fault) => {
-    await runApp({}, async app => {
-      const c = await cardCase(app, 'checkoutgateway_cb');
-      c.typeCard(fault === null ? '4111 1111 1111 1111' : '4000 0000 0000 0002');
-      if (fault === null) {
-        // the shop's fields accept it, the gateway does not: a number it refuses
-        shop().faults.set('POST /gateway/sandbox/tokens', {
-          status: 422,
-          body: {error_codes: ['card_number_invalid']},
-          times: 1,
-        });
-      } else {
-        shop().faults.set('POST /gateway/sandbox/tokens', {...fault, times: 1});
-      }
-      await c.payInVain();
-      await app.until(() => !c.state().orderProcess.makePaymentFetching, 'quiet');
-      expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
-      expect([await c.overlay(), app.alertDouble.shown]).toEqual([false, []]);
-      await c.pay();
-      expect(fieldsOf(c.lastPayment(shop().log)).method).toBe('token');
-    });
-  });
+  ])(
+    'a token request %s ends the attempt with the failure message: nothing reaches the shop, PAY works again',
+    async (_name, fault) => {
+      await runApp({}, async app => {
+        const c = await cardCase(app, 'checkoutgateway_cb');
+        c.typeCard(fault === null ? '4111 1111 1111 1111' : '4000 0000 0000 0002');
+        if (fault === null) {
+          // the shop's fields accept it, the gateway does not: a number it refuses
+          shop().faults.set('POST /gateway/sandbox/tokens', {
+            status: 422,
+            body: {error_codes: ['card_number_invalid']},
+            times: 1,
+          });
+        } else {
+          shop().faults.set('POST /gateway/sandbox/tokens', {...fault, times: 1});
+        }
+        await c.payInVain();
+        await app.until(() => !c.state().orderProcess.makePaymentFetching, 'quiet');
+        expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
+        await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+        expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+          ["Oop's", 'Une erreur est survenue'],
+        ]);
+        expect(await c.overlay()).toBe(false);
+        await c.pay();
+        expect(fieldsOf(c.lastPayment(shop().log)).method).toBe('token');
+      });
+    },
+  );
 
   test('a redirect method shows no fields, pays on its own, and the provider page leaves two screens; its forged success changes nothing', async () => {
     await runApp({}, async app => {
@@ -472,7 +479,7 @@ describe('the polling', () => {
     });
   });
 
-  test('a status that never ends is given up after the bound: the error screen', async () => {
+  test('a payment the shop took whose status never ends is pending after the bound: not an error, not the cart', async () => {
     await runApp({settings: {PAYMENT_POLLING_LIMIT_MINUTES: '1'}}, async app => {
       const c = await cardCase(app, 'adyen');
       shop().faults.set('POST /payments/adyen/makePayment', {status: 200, body: {code: 202}});
@@ -484,8 +491,12 @@ describe('the polling', () => {
       }
       expect(c.route()).toBe('cardInput');
       await app.advance(4000);
-      await c.at('orderError');
-      expect([c.params(), polls(app)]).toEqual([{}, 15]);
+      await c.at('orderSuccess');
+      expect([c.params(), polls(app)]).toEqual([{pending: true}, 15]);
+      expect(app.rntl.screen.getByTestId('order-pending').props.children).toBe(
+        'Votre paiement est en cours de confirmation. Votre commande apparaîtra dans vos commandes dès qu’il sera confirmé.',
+      );
+      expect(c.stack()).not.toContain('orderError');
     });
   });
 });
