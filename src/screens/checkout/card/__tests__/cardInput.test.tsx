@@ -566,3 +566,160 @@ describe('what the screen shows', () => {
     });
   });
 });
+
+describe('a saved card asking for its code, however the shop writes it', () => {
+  test.each<[string, unknown, boolean]>([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the flag true', true, true],
+    ['the number 0', 0, false],
+    ['the text "0"', '0', false],
+    ['the flag false', false, false],
+  ])('%s', async (_name, flag, asked) => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/checkoutgateway/cards', {
+        status: 200,
+        body: {
+          cards: [{id: 'src_4f8a2c6d1e', last4: '4242', card_expiry: '0331', scheme: 'visa', card_cvv_required: flag}],
+        },
+      });
+      const c = await cardCase(app, 'checkoutgateway_cb', {saved: true});
+      expect(app.rntl.screen.queryByTestId('card-input-cvc') !== null).toBe(asked);
+      if (asked) {
+        await c.payInVain();
+        expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Veuillez remplir tous les champs']);
+        c.type('cvc', '123');
+      }
+      await c.pay();
+      expect(JSON.parse(fieldsOf(c.lastPayment(shop().log)).params).cvv).toBe(asked ? '123' : false);
+    });
+  });
+});
+
+describe('the fields on screen decide', () => {
+  test('a code typed for a saved card, then a partial new number: the number is checked, nothing is encrypted or sent', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {saved: true});
+      // the code field alone is on screen and valid
+      c.type('cvc', '737');
+      app.press('saved-card-other');
+      c.type('number', '4111 1111');
+      c.type('expiry', '03/30');
+      await c.payInVain();
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual([`${CHECK} :\nNuméro de la carte`]);
+      expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
+    });
+  });
+
+  test.each([
+    ['letters', 'abcd'],
+    ['markup', '<b>4111</b>'],
+    ['an emoji', '4111 😀'],
+  ])('the number field refuses %s as typed', async (_name, text) => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      c.type('number', '4111 1111');
+      c.type('number', text);
+      expect(app.rntl.screen.getByTestId('card-input-number').props.value).toBe('4111 1111');
+    });
+  });
+
+  test('after the payment went through the number, expiry and code are empty', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      await pollUntil(app, c, 'orderSuccess');
+      const field = (name: string) => app.rntl.screen.getByTestId(`card-input-${name}`, {includeHiddenElements: true});
+      expect(['number', 'expiry', 'cvc'].map(name => field(name).props.value)).toEqual(['', '', '']);
+    });
+  });
+});
+
+describe('a make-payment request that fails', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['answered 503 in JSON', {status: 503, body: {error: {message: 'Service indisponible'}}}],
+    ['answered in HTML', {raw: {status: 502, contentType: 'text/html', text: '<h1>Bad gateway</h1>'}}],
+    ['answered 200 with a body that is not JSON', {raw: {status: 200, contentType: 'text/plain', text: 'OK'}}],
+    ['dropped', {drop: 'before-headers'}],
+  ])('%s: the status is polled first, then the failure shows and PAY works again', async (_name, fault) => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {...fault, times: 1});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      expect(app.alertDouble.shown).toEqual([]);
+      for (let i = 0; i < 3; i++) {
+        await c.tick();
+      }
+      expect([c.route(), app.alertDouble.shown]).toEqual(['cardInput', []]);
+      await app.advance(4000);
+      await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+      expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+        ["Oop's", 'Une erreur est survenue'],
+      ]);
+      expect([c.route(), await c.overlay(), polls(app)]).toEqual(['cardInput', false, 3]);
+      await app.advance(8000);
+      expect(polls(app)).toBe(3);
+      await c.pay();
+      await pollUntil(app, c, 'orderSuccess');
+    });
+  });
+
+  test('a server error while the provider took the payment: the polling finds it paid', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {status: 503, body: {error: {message: 'x'}}, times: 1});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      shop().faults.set('GET /payments/adyen/polling', {
+        raw: {
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify({statusCode: 200, status: 'complete'}),
+        },
+      });
+      await c.tick();
+      await c.at('orderSuccess');
+    });
+  });
+
+  test("a refusal (4xx) shows the shop's message at once, stops the polling and leaves PAY usable", async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {signIn: false});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      await app.until(() => app.alertDouble.shown.length > 0, 'the refusal');
+      expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+        ['Oups', 'Indiquez le nom du titulaire'],
+      ]);
+      expect(await c.overlay()).toBe(false);
+      await app.advance(8000);
+      expect(polls(app)).toBe(0);
+    });
+  });
+
+  test('polls that fail raise one alert for the attempt, not one per poll', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {status: 200, body: {code: 202}, times: 1});
+      shop().faults.set('GET /payments/adyen/polling', {status: 500, body: {error: {message: 'Statut indisponible'}}});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      for (let i = 0; i < 3; i++) {
+        await c.tick();
+      }
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Statut indisponible']);
+      // the polling went on: the next answer still ends the attempt
+      shop().faults.set('GET /payments/adyen/polling', {
+        raw: {
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify({statusCode: 200, status: 'complete'}),
+        },
+      });
+      await c.tick();
+      await c.at('orderSuccess');
+    });
+  });
+});
