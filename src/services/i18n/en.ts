@@ -400,6 +400,7 @@ export const en = {
     validate: 'To continue with this payment method, press the «Pay» button',
     save: 'Save this card for my next purchases on Corvane (convenient and secure)',
     expire: 'Expires',
+    expired: 'Card expired',
     enterAnotherCard: 'Use another card',
     deleteTitle: 'Delete a card',
     delete: 'Are you sure you want to delete this card',

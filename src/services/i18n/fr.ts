@@ -402,6 +402,7 @@ export const fr = {
     validate: 'Pour continuer avec ce moyen de paiement, cliquez sur le bouton « Payer »',
     save: 'Mémoriser cette carte pour mes prochains achats sur Corvane (pratique et sécurisé)',
     expire: 'Expire le',
+    expired: 'Carte expirée',
     enterAnotherCard: 'Utiliser une autre carte',
     deleteTitle: 'Supprimer une carte',
     delete: 'Êtes-vous sûr(e) de vouloir supprimer cette carte',

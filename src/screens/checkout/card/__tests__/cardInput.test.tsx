@@ -294,6 +294,57 @@ describe('the card gateway', () => {
 });
 
 describe('saved cards', () => {
+  test("the skeleton rows follow the account's cards flag, not the selector's own request", async () => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/adyen/cards', {status: 200, body: {}});
+      const c = await cardCase(app, 'adyen');
+      const creators =
+        require('../../../../store/actions/accountCreators') as typeof import('../../../../store/actions/accountCreators');
+      const {setFetchingCards} =
+        require('../../../../store/actions/savedCards') as typeof import('../../../../store/actions/savedCards');
+      const skeleton = () => app.rntl.screen.queryByTestId('cards-skeleton') !== null;
+      expect(skeleton()).toBe(false);
+      app.act(() => app.store.dispatch(setFetchingCards(true)));
+      expect(skeleton()).toBe(false);
+      app.act(() => app.store.dispatch(creators.setUserCardsFetching(true)));
+      expect(skeleton()).toBe(true);
+      app.act(() => app.store.dispatch(creators.setUserCardsFetching(false)));
+      expect(skeleton()).toBe(false);
+    });
+  });
+
+  test('an expired card is drawn expired and cannot be chosen; its brand picture comes from the shop', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {saved: true});
+      const screen = app.rntl.screen;
+      expect(screen.getByTestId('saved-card-8317-expired').props.children).toBe('Carte expirée');
+      expect(screen.queryByTestId('saved-card-8315-expired')).toBeNull();
+      expect(screen.getByTestId('saved-card-8317-picture').props.source.uri).toBe(
+        `${app.CorvApp.getWebviewEndPoint()}images/cards/mc@3x.png`,
+      );
+      app.press('saved-card-8317');
+      expect(screen.queryByTestId('card-input-number')).toBeNull();
+      c.type('cvc', '737');
+      await c.pay();
+      expect(fieldsOf(c.lastPayment(shop().log)).tokenCard).toBe('8315');
+    });
+  });
+
+  test('a list whose first card has expired chooses the next one', async () => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/adyen/cards', {
+        status: 200,
+        body: {
+          '1': {id: '1', card_summary_end: '0001', card_expiry: '0120', card_cvv_required: 0},
+          '2': {id: '2', card_summary_end: '0002', card_expiry: '0399', card_cvv_required: 0},
+        },
+      });
+      const c = await cardCase(app, 'adyen', {saved: true});
+      await c.pay();
+      expect(fieldsOf(c.lastPayment(shop().log)).tokenCard).toBe('2');
+    });
+  });
+
   test('the first card is chosen: only its code shows; choosing it again brings back the new card as typed', async () => {
     await runApp({}, async app => {
       const c = await cardCase(app, 'adyen', {saved: true});
@@ -308,9 +359,9 @@ describe('saved cards', () => {
       expect(screen.getByTestId('card-validate')).toBeTruthy();
       app.press('saved-card-other');
       c.type('number', '4111111111111111');
-      app.press('saved-card-8317');
+      app.press('saved-card-8315');
       expect(screen.queryByTestId('card-input-number')).toBeNull();
-      app.press('saved-card-8317');
+      app.press('saved-card-8315');
       expect(screen.getByTestId('card-input-number').props.value).toBe('4111 1111 1111 1111');
       expect(screen.queryByTestId('card-validate')).toBeNull();
       expect(screen.getByTestId('card-save-row')).toBeTruthy();
