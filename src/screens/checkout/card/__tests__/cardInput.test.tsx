@@ -297,7 +297,7 @@ describe('saved cards', () => {
   test("the skeleton rows follow the account's cards flag, not the selector's own request", async () => {
     await runApp({}, async app => {
       shop().faults.set('GET /payments/adyen/cards', {status: 200, body: {}});
-      const c = await cardCase(app, 'adyen');
+      await cardCase(app, 'adyen');
       const creators =
         require('../../../../store/actions/accountCreators') as typeof import('../../../../store/actions/accountCreators');
       const {setFetchingCards} =
