@@ -267,6 +267,21 @@ describe('the card gateway', () => {
     },
   );
 
+  test('a token request held past the time limit ends the attempt with the failure message', async () => {
+    await runApp({settings: {REQUEST_TIME_LIMIT_SECONDS: '2'}}, async app => {
+      const c = await cardCase(app, 'checkoutgateway_cb');
+      c.typeCard('4111 1111 1111 1111');
+      shop().faults.set('POST /gateway/sandbox/tokens', {delayMs: 60000, times: 1});
+      app.press('card-pay');
+      await app.settle(50);
+      expect(app.alertDouble.shown).toEqual([]);
+      await app.advance(2000);
+      await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Une erreur est survenue']);
+      expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
+    });
+  });
+
   test('a redirect method shows no fields, pays on its own, and the provider page leaves two screens; its forged success changes nothing', async () => {
     await runApp({}, async app => {
       const c = await cardCase(app, 'checkoutgateway_paypal', {
