@@ -74,8 +74,12 @@ export function UpdateModalView(props: UpdateModalProps) {
         <View style={styles.centre}>
           <View style={[styles.box, {width: width / 1.1}]}>
             <Image source={modalPicture} style={styles.picture} testID="update-prompt-picture" />
-            <CustomText style={styles.title}>{textOr(data.title, t('updateTitle'))}</CustomText>
-            <CustomText style={styles.body}>{textOr(data.body, t('updateBody'))}</CustomText>
+            <CustomText fullVariant style={styles.title}>
+              {textOr(data.title, t('updateTitle'))}
+            </CustomText>
+            <CustomText fullVariant style={styles.body}>
+              {textOr(data.body, t('updateBody'))}
+            </CustomText>
             <TouchableOpacity
               style={[styles.button, {width: width / 1.2}]}
               onPress={press}

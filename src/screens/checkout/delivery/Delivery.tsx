@@ -327,7 +327,9 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
             <View testID="delivery-content">
               {email ? null : (
                 <View style={s.section}>
-                  <PlainText style={s.sectionTitle}>{t('deliveryMethod').toUpperCase()}</PlainText>
+                  <PlainText fullVariant style={s.sectionTitle}>
+                    {t('deliveryMethod').toUpperCase()}
+                  </PlainText>
                   <PhoneBlock
                     phoneNumber={st.phoneNumber}
                     phoneError={st.phoneError}
@@ -341,7 +343,7 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
               )}
               {this.informationMessage()}
               {email ? (
-                <PlainText style={s.continueText} testID="delivery-continue">
+                <PlainText fullVariant style={s.continueText} testID="delivery-continue">
                   {t('continueDelivery')}
                 </PlainText>
               ) : (
