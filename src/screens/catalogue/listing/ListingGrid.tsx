@@ -18,6 +18,7 @@ import {COLUMNS, listingStyles as s} from '../Listing.styles';
 import {EmptyListing} from './emptyListing';
 import {listOf, textOf, type Json, type ListingAnswer} from './listingAnswer';
 import {cellKey} from './listingCells';
+import {FIRST_SEEN} from './listingState';
 import {ListingFooter} from './ListingFooter';
 import {ListingHeader} from './ListingHeader';
 import {pagesRemain} from './listingPaging';
@@ -25,16 +26,22 @@ import {pagesRemain} from './listingPaging';
 const PLACEHOLDERS: Json[] = Array.from({length: TABLET ? 10 : 6}, (_, i) => ({placeholder: i}));
 /** A product row's height: the square picture and the lines under it (brand, title, price). */
 const ROW_HEIGHT = PRODUCTSIZE.height + 90;
-/** The rows one screen holds. The list renders rows of cells: its first drawing fills one screen. */
-const FIRST_ROWS = Math.max(1, Math.ceil(DIMENSIONS.height / ROW_HEIGHT));
-/** Each later batch: another screen. */
-const BATCH_ROWS = FIRST_ROWS;
+/** The rows one screen holds. */
+const SCREEN_ROWS = Math.max(1, Math.ceil(DIMENSIONS.height / ROW_HEIGHT));
 /**
- * Mounted rows around the list's window, in windows: half a window above and
- * below. With the first drawing the list keeps for a return to the top, about
- * three screens' worth of cells stay mounted (see the listing benchmark).
+ * The list renders rows of cells: its first drawing fills one screen, and
+ * holds at least the cells drawn in full before any has been seen.
  */
-const WINDOW_SIZE = 2;
+const FIRST_ROWS = Math.max(SCREEN_ROWS, Math.ceil((FIRST_SEEN + 1) / COLUMNS));
+/** Each later batch: another screen. */
+const BATCH_ROWS = SCREEN_ROWS;
+/**
+ * Mounted rows around the list's window, in windows: a quarter of a window
+ * above and below. With the first drawing the list keeps for a return to the
+ * top, about three screens' worth of cells stay mounted (see the listing
+ * benchmark).
+ */
+const WINDOW_SIZE = 1.5;
 
 export interface ListingGridProps {
   /** No answer yet: placeholder cells. */
