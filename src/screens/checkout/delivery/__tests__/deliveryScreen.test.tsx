@@ -301,21 +301,24 @@ describe('reloads', () => {
   test.each<[string, 'fetchShippingOption' | 'fetchShippingAddress']>([
     ['the options', 'fetchShippingOption'],
     ['the addresses', 'fetchShippingAddress'],
-  ])('another answer of %s makes the default choice again, resetting the phone and its side', async (_what, reload) => {
-    await withDelivery(async (c, app) => {
-      c.press('option-express');
-      c.type('delivery-phone-input', '0699999999');
-      c.press('delivery-toggle-location');
-      app.act(() => c.operations[reload]());
-      await c.settled();
-      expect(c.state()).toMatchObject({
-        selectedOption: {module: 'colissimo', method: 'domicile'},
-        phoneNumber: '0612345678',
-        location: 'home',
+  ])(
+    'another answer of %s makes the default choice again and resets its side; the typed phone stays',
+    async (_what, reload) => {
+      await withDelivery(async (c, app) => {
+        c.press('option-express');
+        c.type('delivery-phone-input', '0699999999');
+        c.press('delivery-toggle-location');
+        app.act(() => c.operations[reload]());
+        await c.settled();
+        expect(c.state()).toMatchObject({
+          selectedOption: {module: 'colissimo', method: 'domicile'},
+          phoneNumber: '0699999999',
+          location: 'home',
+        });
+        expect(c.checked()).toEqual(['domicile']);
       });
-      expect(c.checked()).toEqual(['domicile']);
-    });
-  });
+    },
+  );
 
   test('the order moved to a closed pickup point (by the address book): its notice is taken up', async () => {
     await withDelivery(async (c, app) => {
