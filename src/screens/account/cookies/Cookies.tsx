@@ -30,7 +30,7 @@ import {CookiesHeader} from './CookiesHeader';
 import {followTrackers, scopeChoices, scopeRows} from './cookieScopes';
 import {DisableCookies} from './DisableCookies';
 import {PartnersView} from './PartnersView';
-import {followRequest} from '../shared/requestEnd';
+import {followRequest} from '../../../services/requestEnd';
 import {ScopeRows} from './ScopeRows';
 
 const select = (state: RootState) => ({

@@ -6,10 +6,13 @@
  * phone in the profile, repairs the faulty address or adds a first one,
  * adds the billing address, reloads the profile and asks for the delivery
  * step again. Each request goes from the answer of the one before; any
- * refusal ends the save, its message on the field it names.
+ * refusal ends the save, its message on the field it names. One save runs
+ * at a time: the button spins, and presses are ignored, until its chain
+ * has ended one way or another.
  */
 import React from 'react';
 import {LayoutAnimation, ScrollView, View} from 'react-native';
+import {ReactReduxContext} from 'react-redux';
 import {
   COMPLETE_ADDRESS_INPUTS,
   Form,
@@ -23,6 +26,7 @@ import {interactions} from '../../../platform/interactions';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation} from '../../../services/Navigation';
+import {followRequest} from '../../../services/requestEnd';
 import {User, type AddressBookEntry} from '../../../services/User';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
@@ -64,7 +68,11 @@ type Props = CompleteProps & Selection & BoundOperations;
 
 interface CompleteState {
   showBilling: boolean;
+  /** A save runs, from its profile update to the profile reloaded: the button spins and ignores presses. */
+  saving: boolean;
 }
+
+type RequestOf = (answered: (body: unknown) => void) => void;
 
 const loadedMap = (map: unknown) => isRecord(map) && Object.keys(map).length > 0;
 
@@ -77,9 +85,13 @@ function refused(answer: unknown): {field: string; message: string} | null | fal
 }
 
 export class CompleteView extends React.Component<Props, CompleteState> {
-  state: CompleteState = {showBilling: false};
+  static contextType = ReactReduxContext;
+
+  state: CompleteState = {showBilling: false, saving: false};
 
   private form = React.createRef<FormHandle>();
+  /** Set in the same turn as the press, before any state update is drawn. */
+  private saving = false;
 
   componentDidMount() {
     this.askCountries();
@@ -99,7 +111,36 @@ export class CompleteView extends React.Component<Props, CompleteState> {
 
   private busy(): boolean {
     const p = this.props;
-    return p.addAddressFetching === true || p.updateAddressFetching === true || p.profilFetching === true;
+    return (
+      this.saving ||
+      this.state.saving ||
+      p.addAddressFetching === true ||
+      p.updateAddressFetching === true ||
+      p.profilFetching === true
+    );
+  }
+
+  private startSave() {
+    this.saving = true;
+    this.setState({saving: true});
+  }
+
+  private endSave = () => {
+    this.saving = false;
+    this.setState({saving: false});
+  };
+
+  /**
+   * One request of the save: `answered` goes on with its success answer; a request that ends without
+   * one (an error the request layer reports, or no answer) ends the save.
+   */
+  private request(fetching: (state: RootState) => unknown, send: RequestOf, answered: (body: unknown) => void) {
+    const bound = this.context as React.ContextType<typeof ReactReduxContext>;
+    if (!bound) {
+      send(answered);
+      return;
+    }
+    followRequest(bound.store, fetching, send, answered, this.endSave);
   }
 
   toggleSwitch = () => {
@@ -128,6 +169,7 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     if (this.busy()) {
       return;
     }
+    this.startSave();
     const p = this.props;
     const showBilling = this.state.showBilling;
     const repaired = entryToRepair(User.getInvalidAddress());
@@ -136,39 +178,60 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     const partners = values.partners === 1;
 
     const finish = () =>
-      p.userProfil((profile: unknown) => {
-        this.saveAndRedirect(profile);
-        if (partners) {
-          p.updateOptin(PARTNERS_CONSENT);
-        }
-      });
+      this.request(
+        st => st.user.profilFetching,
+        done => p.userProfil(done),
+        (profile: unknown) => {
+          this.endSave();
+          this.saveAndRedirect(profile);
+          if (partners) {
+            p.updateOptin(PARTNERS_CONSENT);
+          }
+        },
+      );
     const addBilling = (record: AddressRecord) =>
-      p.addAddress([record], (answer: unknown) => {
-        if (!this.stopsOn(answer, {gender: 'civilityBilling'})) {
-          finish();
-        }
-      });
+      this.request(
+        st => st.user.addAddressFetching,
+        done => p.addAddress([record], done),
+        (answer: unknown) => {
+          if (this.stopsOn(answer, {gender: 'civilityBilling'})) {
+            this.endSave();
+          } else {
+            finish();
+          }
+        },
+      );
     const afterDelivery = (answer: unknown) => {
       if (this.stopsOn(answer, {gender: 'civilityDelivery'})) {
-        return;
-      }
-      if (billing) {
+        this.endSave();
+      } else if (billing) {
         addBilling(billing);
       } else {
         finish();
       }
     };
 
-    p.updateProfil([phoneRecord(values)], (answer: unknown) => {
-      if (this.stopsOn(answer, {phone_number: 'phone'})) {
-        return;
-      }
-      if (repaired) {
-        p.updateAddress(repaired.id, [delivery], afterDelivery);
-      } else {
-        p.addAddress([delivery], afterDelivery);
-      }
-    });
+    this.request(
+      st => st.user.updateProfilFetching,
+      done => p.updateProfil([phoneRecord(values)], done),
+      (answer: unknown) => {
+        if (this.stopsOn(answer, {phone_number: 'phone'})) {
+          this.endSave();
+        } else if (repaired) {
+          this.request(
+            st => st.user.updateAddressFetching,
+            done => p.updateAddress(repaired.id, [delivery], done),
+            afterDelivery,
+          );
+        } else {
+          this.request(
+            st => st.user.addAddressFetching,
+            done => p.addAddress([delivery], done),
+            afterDelivery,
+          );
+        }
+      },
+    );
   }
 
   /** Keeps the reloaded book, closes the form and asks for the delivery step again once the screen has gone. */
