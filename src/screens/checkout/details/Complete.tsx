@@ -20,6 +20,7 @@ import {
   type FormTextField,
   type FormValues,
 } from '../../../components/forms';
+import {CountryMapGate} from '../../../components/forms/country/CountryMapGate';
 import {refusal} from '../../../components/forms/fieldErrors';
 import {enableLayoutAnimations} from '../../../components/forms/layoutAnimations';
 import {interactions} from '../../../platform/interactions';
@@ -50,6 +51,7 @@ const PARTNERS_CONSENT = {partner: '1', corvane: '1', corvaneSMS: '1'};
 export function selectComplete(state: RootState) {
   return {
     countriesSuccess: state.user.countriesSuccess,
+    countriesFetching: state.user.countriesFetching,
     profilSuccess: state.user.profilSuccess,
     profilFetching: state.user.profilFetching,
     addAddressFetching: state.user.addAddressFetching,
@@ -74,8 +76,6 @@ interface CompleteState {
 
 type RequestOf = (answered: (body: unknown) => void) => void;
 
-const loadedMap = (map: unknown) => isRecord(map) && Object.keys(map).length > 0;
-
 /** A refusal answer and the message it puts on the field it names. */
 function refused(answer: unknown): {field: string; message: string} | null | false {
   if (!isRecord(answer) || answer.error === undefined || answer.error === null || answer.error === false) {
@@ -92,22 +92,6 @@ export class CompleteView extends React.Component<Props, CompleteState> {
   private form = React.createRef<FormHandle>();
   /** Set in the same turn as the press, before any state update is drawn. */
   private saving = false;
-
-  componentDidMount() {
-    this.askCountries();
-  }
-
-  componentDidUpdate(prev: Props) {
-    if (prev.countriesSuccess !== this.props.countriesSuccess) {
-      this.askCountries();
-    }
-  }
-
-  private askCountries() {
-    if (!loadedMap(this.props.countriesSuccess)) {
-      this.props.getCountries();
-    }
-  }
 
   private busy(): boolean {
     const p = this.props;
@@ -248,11 +232,27 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     );
   }
 
+  private getCountries = () => this.props.getCountries();
+
   render() {
     const p = this.props;
-    if (!loadedMap(p.countriesSuccess)) {
-      return <View style={s.screen} testID="screen-complete" />;
-    }
+    return (
+      <View style={s.screen} testID="screen-complete">
+        <CountryMapGate
+          countries={p.countriesSuccess}
+          fetching={p.countriesFetching}
+          getCountries={this.getCountries}
+          testID="complete-countries-error"
+        >
+          {this.renderForm}
+        </CountryMapGate>
+      </View>
+    );
+  }
+
+  /** The form, once the country map is there. */
+  private renderForm = () => {
+    const p = this.props;
     const profile = isRecord(p.profilSuccess) ? p.profilSuccess : {};
     const optin = isRecord(profile.optin) ? profile.optin : {};
     const inputs = [
@@ -262,33 +262,31 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     ];
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return (
-      <View style={s.screen} testID="screen-complete">
-        <ScrollView
-          contentContainerStyle={s.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-          testID="complete-scroll"
-        >
-          <Form
-            ref={this.form}
-            inputs={inputs}
-            showBilling={this.state.showBilling}
-            toggleSwitch={this.toggleSwitch}
-            options={{firstnameDelivery: text(profile.firstname), lastnameDelivery: text(profile.lastname)}}
+      <ScrollView
+        contentContainerStyle={s.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+        testID="complete-scroll"
+      >
+        <Form
+          ref={this.form}
+          inputs={inputs}
+          showBilling={this.state.showBilling}
+          toggleSwitch={this.toggleSwitch}
+          options={{firstnameDelivery: text(profile.firstname), lastnameDelivery: text(profile.lastname)}}
+        />
+        <View style={loginStyles.buttons}>
+          <MainButton
+            title={t('save').toUpperCase()}
+            loading={this.busy()}
+            onPress={this.onSubmit}
+            testID="complete-save"
           />
-          <View style={loginStyles.buttons}>
-            <MainButton
-              title={t('save').toUpperCase()}
-              loading={this.busy()}
-              onPress={this.onSubmit}
-              testID="complete-save"
-            />
-          </View>
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
     );
-  }
+  };
 }
 
 export const Complete = bind(selectComplete)(CompleteView);

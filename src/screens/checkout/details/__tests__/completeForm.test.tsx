@@ -205,6 +205,31 @@ describe('one save per press', () => {
   });
 });
 
+describe('the country map', () => {
+  test.each<[string, unknown]>([
+    ['an empty map', {}],
+    ['a list', []],
+    ['a text', 'France'],
+  ])('%s as the answer: asked once, the error with its retry, then the form', async (_what, body) => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await c.signIn(CHLOE);
+      shop().faults.set('GET /user/countries', {status: 200, body});
+      app.act(() => c.operations.setSuccessCountries(false));
+      const mark = c.mark();
+      c.dispatch({controller: 'delivery', currency: 'EUR', phone: ''});
+      const {screen, fireEvent} = app.rntl;
+      await app.until(() => screen.queryByTestId('complete-countries-error') !== null, 'the error');
+      await app.settle(300);
+      expect(c.since(mark).filter(r => r === 'GET /user/countries')).toHaveLength(1);
+      shop().faults.clear('GET /user/countries');
+      fireEvent.press(screen.getByTestId('complete-countries-error-retry'));
+      await app.until(() => screen.queryByTestId('complete-save') !== null, 'the form');
+      expect(c.since(mark).filter(r => r === 'GET /user/countries')).toHaveLength(2);
+    });
+  });
+});
+
 describe('refusals', () => {
   test('a refused phone: its message on the phone field, nothing more sent', async () => {
     await runApp({}, async app => {
