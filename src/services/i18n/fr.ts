@@ -310,7 +310,7 @@ export const fr = {
   deliveryPoint: 'à domicile ou en point de retrait',
   securePaymentCart: 'PAIEMENT 100% SÉCURISÉ',
   oops: 'Oups !',
-  originally: "à l'origine :",
+  originally: "à l'origine:",
   phoneNumber: 'Numéro de téléphone portable',
   free: 'Gratuite',
   cartStep: 'Panier',
