@@ -427,7 +427,7 @@ export const en = {
   potTitle: 'My pot',
   potSentence: 'Amount available in my pot:',
   accountTitle: 'My account',
-  language: 'Language and delivery country',
+  language: 'Delivery country & Language',
   yourDeliveryAddress: 'Your delivery address',
   noOrders: 'You have not placed any orders',
   repay: 'Change payment method',

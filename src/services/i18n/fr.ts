@@ -430,7 +430,7 @@ export const fr = {
   potTitle: 'Ma cagnotte',
   potSentence: 'Montant disponible dans ma cagnotte :',
   accountTitle: 'Mon compte',
-  language: 'Langue et pays de livraison',
+  language: 'Pays de livraison & Langue',
   yourDeliveryAddress: 'Votre adresse de livraison',
   noOrders: "Vous n'avez effectué aucune commande",
   repay: 'Changer de mode de paiement',
