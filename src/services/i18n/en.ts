@@ -452,6 +452,7 @@ export const en = {
   corvaneOffer: 'Newsletter and email alerts',
   communication: 'My communications',
   nbOffer: 'You can always unsubscribe easily in a single click.',
+  noOptinYet: 'Your profile holds no offer choices yet: give yours below.',
   yes: 'Yes',
   no: 'No',
   titleOfferScreen: 'Newsletters, Privilege offers, Alerts',

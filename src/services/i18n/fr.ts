@@ -455,6 +455,7 @@ export const fr = {
   corvaneOffer: 'Newsletter et alertes email',
   communication: 'Mes communications',
   nbOffer: "Vous pourrez toujours vous désabonner facilement d'un simple clic.",
+  noOptinYet: "Votre profil ne contient encore aucun choix d'offres : indiquez le vôtre ci-dessous.",
   yes: 'Oui',
   no: 'Non',
   titleOfferScreen: 'Newsletters, Offres privilèges, Alertes',
