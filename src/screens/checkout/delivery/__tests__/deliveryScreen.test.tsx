@@ -216,6 +216,27 @@ describe('the phone', () => {
     });
   });
 
+  test('a profile that comes after the default choice puts its number in an empty field, never over a typed one', async () => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await c.signIn();
+      const {setSuccessUserProfil} = require('../../../../store/actions/profileSuccess');
+      const profile = app.store.getState().user.profilSuccess as Json;
+      app.act(() => {
+        app.store.dispatch(setSuccessUserProfil({...profile, phone_number: ''}));
+      });
+      await c.open();
+      expect(c.state().phoneNumber).toBe('');
+      app.act(() => c.operations.userProfil());
+      await c.settled();
+      expect(app.rntl.screen.getByTestId('delivery-phone-input').props.value).toBe('0612345678');
+      c.type('delivery-phone-input', '0677889900');
+      app.act(() => c.operations.userProfil());
+      await c.settled();
+      expect(c.state().phoneNumber).toBe('0677889900');
+    });
+  });
+
   test('the country sheet: the map’s countries in order, the current one checked and in the header; a row closes it and becomes the country', async () => {
     await withDelivery(async (c, app) => {
       const {screen} = app.rntl;

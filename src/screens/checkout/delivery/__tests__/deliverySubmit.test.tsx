@@ -343,6 +343,8 @@ describe('a chosen pickup point', () => {
       app.act(() => handleAddressPickup(searchPoint({collectId: 'BPR-75011-4'})));
       shop().faults.release(PICKUP_POST);
       await app.until(() => arrived(PHONE), 'the phone post');
+      // the search shows it waits: its overlay is up and its button gone
+      expect(app.rntl.screen.queryByTestId('collect-validate')).toBeNull();
       app.act(() => handleAddressPickup(searchPoint({collectId: 'BPR-75011-4'})));
       shop().faults.release(PHONE);
       await c.settled();
