@@ -110,16 +110,25 @@ export default [
       }
     },
   },
-  {
-    name: 'a saved pickup point chosen, back from the payment step, then home delivery: the home method and the phone posted, then the payment step',
+  ...[
+    ['a saved pickup point’s card', async page => shown(page, 'delivery-saved-point-0-choose').click()],
+    [
+      'a point chosen in the pickup search',
+      async page => {
+        await shown(page, 'option-socolissimo').click();
+        await shown(page, 'pickup-point-BPR-75011-1').click();
+        await shown(page, 'collect-validate').click();
+      },
+    ],
+  ].map(([way, choose]) => ({
+    name: `${way}, back from the payment step, then home delivery: the home method and the phone posted, then the payment step`,
     async run({browser, shop}) {
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
         await toDeliveryStep(p, shop);
         await shown(p.page, 'delivery-phone-input').fill('0677889900');
-        // a saved pickup point's card: posted at once, then the payment step
         await shown(p.page, 'delivery-toggle-location').click();
-        await shown(p.page, 'delivery-saved-point-0-choose').click();
+        await choose(p.page);
         await waitFor(async () => (await placeholders(p.page)).includes('paymentOptions'), 'the payment step');
         // back on the delivery step: the typed phone is still there
         await shown(p.page, 'header-title').click();
@@ -150,5 +159,5 @@ export default [
         await p.close();
       }
     },
-  },
+  })),
 ];
