@@ -65,7 +65,9 @@ function CardsView(props: Props) {
       ))}
       <TouchableOpacity style={s.row} onPress={() => props.selectCard(null)} testID="saved-card-other">
         <Radio checked={otherChosen} onPress={() => props.selectCard(null)} testID="saved-card-other-radio" />
-        <PlainText style={s.otherText}>{t('mycards.enterAnotherCard')}</PlainText>
+        <PlainText fullVariant style={s.otherText}>
+          {t('mycards.enterAnotherCard')}
+        </PlainText>
       </TouchableOpacity>
     </View>
   );

@@ -22,8 +22,8 @@ export function CardsItemForm({card, selected, selectCard}: CardsItemFormProps) 
       <Radio checked={chosen} onPress={() => selectCard(card)} testID={`${id}-radio`} />
       {picture ? <Image style={s.picture} source={{uri: picture}} testID={`${id}-picture`} /> : null}
       <View style={s.lines}>
-        <PlainText style={s.line}>{`${t('mycards.ending')} ***-${lastDigits(card)}`}</PlainText>
-        <PlainText style={s.line}>{`${t('mycards.expire')} ${expiryText(card)}`}</PlainText>
+        <PlainText fullVariant style={s.line}>{`${t('mycards.ending')} ***-${lastDigits(card)}`}</PlainText>
+        <PlainText fullVariant style={s.line}>{`${t('mycards.expire')} ${expiryText(card)}`}</PlainText>
       </View>
     </TouchableOpacity>
   );

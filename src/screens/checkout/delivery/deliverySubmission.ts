@@ -24,7 +24,8 @@ import {
   savedPointChoice,
   type PaymentOptionsParams,
 } from '../shared/deliveryChoice';
-import {defaultEntry, orderAddress, text, type MethodPick} from '../shared/shippingRecords';
+import {defaultEntry, orderAddress, type MethodPick} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** What a submission uses of the delivery step. */
 export interface SubmittingStep {
@@ -174,7 +175,7 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown, resumed 
     step.holdPoint(point);
     return;
   }
-  const closed = text(point.local_closed);
+  const closed = textOf(point.local_closed);
   if (closed !== '') {
     showClosedPoint(closed);
     return;
@@ -188,8 +189,8 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown, resumed 
   const done = () =>
     endOrResume(step, () => {
       if (fromSearch) {
-        if (text(choice.customName) !== '') {
-          step.setState({customName: text(choice.customName)});
+        if (textOf(choice.customName) !== '') {
+          step.setState({customName: textOf(choice.customName)});
         }
         Navigation.pop({}, step.props);
       }
