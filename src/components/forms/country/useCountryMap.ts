@@ -33,13 +33,18 @@ export function useCountryMap(countries: unknown, fetching: unknown, getCountrie
     ask.current();
   }, []);
 
+  // once, when the screen shows, or when a request already running then has ended without an answer;
+  // later answers never ask again by themselves
+  const settled = useRef(false);
   useEffect(() => {
-    if (!answered(countries) && fetching !== true) {
+    if (settled.current || fetching === true) {
+      return;
+    }
+    settled.current = true;
+    if (!answered(countries)) {
       retry();
     }
-    // once, when the screen shows; later answers never ask again by themselves
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [countries, fetching, retry]);
 
   return {ready, failed: !ready && fetching !== true && (asked || answered(countries)), retry};
 }
