@@ -118,6 +118,8 @@ export function submitDelivery(step: SubmittingStep): void {
   if (isSubmitting(p) || !recorded(picked)) {
     return;
   }
+  // a point held for a chain that stopped on its way (an unanswered switch) is not posted by this one
+  step.takeHeldPoint();
   const posted = validationChoice({
     picked,
     pickupMethod: step.isPickUpOption(picked.module),
@@ -174,6 +176,9 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown, resumed 
     // posted when the running submission ends, instead of its way to the payment step
     step.holdPoint(point);
     return;
+  }
+  if (!resumed) {
+    step.takeHeldPoint();
   }
   const closed = textOf(point.local_closed);
   if (closed !== '') {
