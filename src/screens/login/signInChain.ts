@@ -1,6 +1,7 @@
 /**
  * What follows a successful sign-in, in this order: the customer's names;
- * the payment options, footer and layout configuration asked for at once;
+ * the profile (the payment's holder name is worked out from it), the payment
+ * options, footer and layout configuration asked for at once;
  * the address book, kept and stored; the customer's keys stored in one
  * write; then the sign-in screen closes, the customer goes on to where the
  * sign-in was asked for, the device registers for push messages, the
@@ -98,6 +99,7 @@ export const afterSignIn = unlessRefused((a, context) => {
   chainStep(() => {
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
+    ops.userProfil();
     ops.fetchPaymentOptionLight();
     ops.fetchLayoutFooter();
     ops.fetchLayoutConfig();

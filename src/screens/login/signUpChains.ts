@@ -10,7 +10,8 @@
  * names are stored and kept and the menu is asked for. An answer without a
  * customer id stores no id and runs only that side.
  *
- * Long form: the address book is asked for; with it the keys are stored,
+ * Long form: the profile and the address book are asked for (the payment's
+ * holder name is worked out from the profile); with the book the keys are stored,
  * the book kept, the sign-up recorded, the device registered for push
  * messages, the sign-in screen closed and the menu asked for; from the
  * cart's order, the delivery step follows once the interactions have ended.
@@ -83,6 +84,7 @@ export const afterShortSignUp = unlessRefused((a, context) => {
 /** The long sign-up's callback. */
 export const afterLongSignUp = unlessRefused((a, context) => {
   const {ops, params} = context;
+  ops.userProfil();
   ops.getAddressBook(
     chainStep((book: unknown) => {
       // each only when the answer has a value for it

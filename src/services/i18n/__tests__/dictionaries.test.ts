@@ -37,14 +37,14 @@ describe.each([
   ['en', en],
 ])('the %s dictionary', (_lang, dict) => {
   test('holds exactly the listed keys, each once', () => {
-    expect(new Set(expectedKeys).size).toBe(439);
+    expect(new Set(expectedKeys).size).toBe(442);
     const keys = keysOf(dict);
     expect(new Set(keys).size).toBe(keys.length);
     expect([...keys].sort()).toEqual([...expectedKeys].sort());
   });
 
-  test('holds 447 texts: 435 single texts and the three forms of the 4 plural keys', () => {
-    expect(textsOf(dict)).toHaveLength(447);
+  test('holds 450 texts: 438 single texts and the three forms of the 4 plural keys', () => {
+    expect(textsOf(dict)).toHaveLength(450);
     const plurals = keysOf(dict).filter(k => !textsOf(dict).some(([path]) => path === k));
     expect(plurals.sort()).toEqual([...PLURAL_KEYS].sort());
   });
