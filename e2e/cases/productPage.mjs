@@ -65,6 +65,33 @@ export default [
     },
   },
   {
+    name: 'a size reload the shop refuses: the alert, the box asks for a size again, nothing is added; the next size is added',
+    async run({browser, shop}) {
+      const p = await openFromHome(browser, shop, 'link-product', 'product-size-box');
+      try {
+        const {page} = p;
+        shop.faults.set('GET /products/500001', {status: 500, body: {error: {message: 'Erreur serveur'}}, times: 1});
+        await shown(page, 'product-add-to-cart').click();
+        await chooseSize(page, '500001');
+        await page.getByTestId('alert').waitFor();
+        assert.equal(await page.getByTestId('alert').getAttribute('aria-label'), 'Oups');
+        await page.getByText('ESSAYER À NOUVEAU', {exact: true}).click();
+        const box = shown(page, 'product-size-box-label');
+        await waitFor(async () => (await box.innerText()).trim() === 'Choisissez votre taille', 'the box');
+        await shown(page, 'product-add-to-cart').click();
+        await chooseSize(page, '500002');
+        await waitFor(() => apiCalls(p, 'PUT').length === 1, 'the add');
+        assert.deepEqual(apiCalls(p, 'PUT'), ['PUT /cart/add/500002?quantity=1']);
+        await waitFor(async () => (await cartCount(page)) === '1', 'the cart count');
+        assert.equal((await box.innerText()).trim(), '90B');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        shop.faults.clear();
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a set from the home page: a size per member, their count and total, one add for both',
     async run({browser, shop}) {
       const p = await openFromHome(browser, shop, 'link-set', 'product-set-member-1-box');
