@@ -155,7 +155,7 @@ export class ProductLoads {
         }
         if (Array.isArray(page.props().wishlistData)) {
           // keeps every page of the favourites' ids, not the store's first page only
-          Wishlist.setWishlist(Wishlist.wishlist, true);
+          Wishlist.persist();
         }
         const size = reloadLabel(loaded, id, heldLabel);
         page.headerFrom(loaded, page.state().collection);
