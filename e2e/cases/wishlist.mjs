@@ -162,7 +162,8 @@ export default [
         await shown(p.page, 'wishlist-item-picture').last().click();
         await shown(p.page, 'screen-product').waitFor();
         const outline = shown(p.page, 'product-heart-outline');
-        const full = async () => (await outline.evaluate(e => getComputedStyle(e).opacity)) === '0';
+        const full = async () =>
+          (await outline.evaluate(e => e.ownerDocument.defaultView.getComputedStyle(e).opacity)) === '0';
         await waitFor(full, 'the full heart');
         const firstPages = () => calls(p, 'GET /wishlist?start=0').length;
         const before = firstPages();
