@@ -150,6 +150,18 @@ describe('the delivery line and the reassurance rows', () => {
     });
   });
 
+  test('two rows with the same text are both drawn, each under its own key', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await runApp({}, async app => {
+      await homeShown(app);
+      const p = productParts(app);
+      const row = {type: 'arg-return', icon: '', text: 'Retours gratuits'};
+      await openWith(app, p, '20007', r => ({...r, allArgumentsV2: [row, row]}));
+      expect(p.screen().getAllByTestId('product-argument')).toHaveLength(2);
+    });
+    expect(errors.mock.calls.map(c => String(c[0])).filter(m => m.includes('same key'))).toEqual([]);
+  });
+
   test.each([
     ['category 77 as a number', {categories_id: 77}],
     ['category 77 as a text', {categories_id: '77'}],
