@@ -184,10 +184,11 @@ describe('cells', () => {
       await c.open(CATEGORY);
       const advert = c.cellProps().find(p => p.product.ad === true)!;
       expect(advert.index).toBe(4);
-      app.act(() => advert.removeAdvert({...advert.product}));
+      // the advert's cell reports its own record
+      app.act(() => advert.removeAdvert(advert.product));
       await app.until(() => c.cells().length === 21, 'the advert gone');
       expect(c.cells().some(cell => cell.ad)).toBe(false);
-      app.act(() => advert.removeAdvert({...advert.product}));
+      app.act(() => advert.removeAdvert(advert.product));
       await app.settle(30);
       expect(c.cells()).toHaveLength(21);
     });
