@@ -262,6 +262,29 @@ describe('the description accordion, the brand block and the cross-sell title', 
 });
 
 describe('the gallery and the thumbnails', () => {
+  test.each([
+    ['opened by its applink alone', {}],
+    ['opened from a tile, with its picture', {productListing: {name: 'Peignoir', image: 'https://example.test/p.png'}}],
+  ])('%s: every photo is drawn whole, in its own proportions, the first like the others', async (_case, extra) => {
+    await runApp({}, async app => {
+      await homeShown(app);
+      const p = productParts(app);
+      await openProduct(app, p, {...PRODUCT, ...extra});
+      await app.until(() => p.has('product-picture-1'), 'the second photo');
+      const photos = p
+        .screen()
+        .UNSAFE_root.findAll(
+          (n: {props: {testID?: unknown; resizeMode?: unknown}}) =>
+            typeof n.props.testID === 'string' &&
+            /^product-picture(-\d+|-picture)?$/.test(n.props.testID) &&
+            n.props.resizeMode !== undefined,
+        )
+        .map((n: {props: {resizeMode?: unknown}}) => n.props.resizeMode);
+      expect(photos.length).toBeGreaterThan(1);
+      expect([...new Set(photos)]).toEqual(['contain']);
+    });
+  });
+
   test('a clip plays muted from its MP4 with its picture as poster, a tap pauses it; photos open the zoom at their place', async () => {
     await runApp({}, async app => {
       await homeShown(app);
