@@ -92,6 +92,39 @@ export default [
     },
   },
   {
+    name: 'on a tablet the right column ends inside the screen: its blocks, chevrons and carousel frame are whole',
+    async run({browser, shop}) {
+      const width = 1024;
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}&tablet=1`, {viewport: {width, height: 768}});
+      try {
+        const {page} = p;
+        await page.getByTestId('app-navigator').waitFor();
+        await homeReady(page, shop);
+        await frameOf(page, 'home-webview').locator('#link-product').click();
+        await shown(page, 'product-column').waitFor();
+        await shown(page, 'product-description-block-accordion-header-1').waitFor();
+        const right = async testID => {
+          const box = await shown(page, testID).first().boundingBox();
+          return Math.round(box.x + box.width);
+        };
+        for (const testID of [
+          'product-column',
+          'product-add-to-cart',
+          'product-separator',
+          'product-description-block-accordion-header-0',
+          'product-description-block-accordion-header-1',
+          'product-crosssell-title-block',
+        ]) {
+          assert.ok((await right(testID)) <= width, `${testID} ends at ${await right(testID)}`);
+        }
+        await screenshot(page, 'product-tablet');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a set from the home page: a size per member, their count and total, one add for both',
     async run({browser, shop}) {
       const p = await openFromHome(browser, shop, 'link-set', 'product-set-member-1-box');
