@@ -261,7 +261,8 @@ test('every answer, next pages included, logs the item list and the screen view'
       lists.map(e => [e.params.item_list_id, e.params.item_list_name, (e.params.items as unknown[]).length]),
     ).toEqual([
       ['thematic_2', 'Saint-Valentin', 20],
-      ['thematic_2', 'Saint-Valentin', 4],
+      // 24 products: the one put forward is not among the pages' own items
+      ['thematic_2', 'Saint-Valentin', 3],
     ]);
     const views = c.firebaseDouble.of('logScreenView').filter(e => e.view.screen_class === 'LISTING_PRODUCT');
     expect(views.map(e => e.view.screen_name)).toEqual(['Saint-Valentin', 'Saint-Valentin']);
