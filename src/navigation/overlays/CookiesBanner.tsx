@@ -20,15 +20,17 @@ import {User} from '../../services/User';
 import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {bannerLayout, FADE_COLORS, styles} from './CookiesBanner.styles';
-import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
+import {arrived, entryData, isOn} from '../../services/layoutConfig';
 import {useScreenDimensions} from './useScreenDimensions';
 import {isRecord} from '../../services/isRecord';
 import {hasErrorMember} from '../../store/actions/formFields';
+import {textOr} from '../../services/serverValues';
 
 /** The consent values: technical cookies only, everything, implicit. */
 export const CONSENT = Object.freeze({TECHNICAL_ONLY: 0, ACCEPT: 1, IMPLICIT: 2});
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectCookiesBanner = (state: RootState) => ({
   configuration: state.loadInitial.layoutConfigSuccess,
   layoutFooterSuccess: state.loadInitial.layoutFooterSuccess,
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
@@ -37,7 +39,7 @@ const select = (state: RootState) => ({
   consentFetching: state.user.cookiesConsentFetching,
 });
 
-export type CookiesBannerProps = ReturnType<typeof select> & BoundOperations;
+export type CookiesBannerProps = ReturnType<typeof selectCookiesBanner> & BoundOperations;
 
 /** Sends a consent value; its answer lowers the banner, and an acceptance switches the trackers on. */
 function sendConsent(props: CookiesBannerProps, value: number): void {
@@ -166,6 +168,6 @@ export function CookiesBannerView(props: CookiesBannerProps) {
   return jsx(Banner, passOn(props, {data}));
 }
 
-export const CookiesBanner = bind(select)(CookiesBannerView);
+export const CookiesBanner = bind(selectCookiesBanner)(CookiesBannerView);
 
 export default CookiesBanner;

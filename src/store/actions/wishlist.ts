@@ -16,8 +16,8 @@ import {ActionTypes} from '../actionTypes';
 import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
-import {given} from './formFields';
 import {requestRecord} from './requestRecord';
+import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -120,7 +120,7 @@ function onList(
 
 /**
  * GET "/wishlist?start=<start>" (and "&sort=<key>"): one page of the
- * favourites. `onFailure`, when given, hears of a request that failed.
+ * favourites. `onFailure`, when isGiven, hears of a request that failed.
  */
 export function fetchWishlist(
   start: number = 0,
@@ -129,7 +129,7 @@ export function fetchWishlist(
   onFailure?: FailureHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
-    const route = `/wishlist?start=${String(start)}${given(sort) ? `&sort=${String(sort)}` : ''}`;
+    const route = `/wishlist?start=${String(start)}${isGiven(sort) ? `&sort=${String(sort)}` : ''}`;
     CorvApp.fetchAPI(
       route,
       'GET',
@@ -152,7 +152,7 @@ export function AddToWishlist(
   onFailure?: FailureHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     const route = `/wishlist/add/${String(id)}?sizeSelected=${String(sizeFlag)}`;
@@ -179,14 +179,14 @@ export function updateWishlist(
   callback?: (list: WishlistId[]) => void,
 ): ActionProcedure {
   return dispatch => {
-    if (!given(newId)) {
+    if (!isGiven(newId)) {
       return;
     }
     const body = new FormData();
-    body.append('oldproductid', given(oldId) ? String(oldId) : '');
+    body.append('oldproductid', isGiven(oldId) ? String(oldId) : '');
     body.append('newproductid', String(newId));
     CorvApp.fetchAPI(
-      `/wishlist/update${given(sort) ? `?sort=${String(sort)}` : ''}`,
+      `/wishlist/update${isGiven(sort) ? `?sort=${String(sort)}` : ''}`,
       'POST',
       requestRecord(dispatch, setWishlistData, setUpdateWishlistFetching, setUpdateWishlistError),
       body,
@@ -207,7 +207,7 @@ export function deleteWishlistProduct(
   onFailure?: FailureHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     const route = `/wishlist/delete/${String(id)}`;
