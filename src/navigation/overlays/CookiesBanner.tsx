@@ -15,7 +15,7 @@ import {FadingEdgeScrollView} from '../../components/FadingEdgeScrollView';
 import {platform} from '../../platform/os';
 import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
-import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {User} from '../../services/User';
 import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
@@ -47,9 +47,10 @@ function sendConsent(props: CookiesBannerProps, value: number): void {
     }
     props.setShowCookiesBanner(false);
     if (value === CONSENT.ACCEPT) {
-      Tracking.setEnableFirebaseTracking(true);
-      Tracking.setEnableFacebookTracking(true);
-      Tracking.setAdvertiserTrackingEnabled(true);
+      TrackingConsent.accept();
+      TrackingConsent.switchTrackersOn();
+    } else if (value === CONSENT.TECHNICAL_ONLY) {
+      TrackingConsent.refuse();
     }
   });
 }
