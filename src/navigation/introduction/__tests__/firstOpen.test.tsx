@@ -235,7 +235,7 @@ describe('Android 13', () => {
       expect(registrationsAt(shop())[0].fields).toEqual([
         ['token', TOKEN],
         ['platform', 'android'],
-        ['description', '33'],
+        ['description', '13'],
         ['acceptNotification', flag],
         ['oldToken', TOKEN],
         ['customerId', '4242'],

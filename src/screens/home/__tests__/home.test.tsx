@@ -194,11 +194,11 @@ describe('push registration on Android', () => {
   const prodAndroid = (apiLevel: number): AppCase => ({env: 'prod', device: {os: 'android', apiLevel}});
 
   test.each([
-    ['Android 12', 31, true],
-    ['Android 13', 33, false],
+    ['Android 12', 31, true, '12'],
+    ['Android 13', 33, false, '13'],
   ])(
     '%s (API level %p) without a token, tracking accepted: "corv_app_install", accepted notifications stored: %p, token registered',
-    async (_n, apiLevel, stored) => {
+    async (_n, apiLevel, stored, release) => {
       await runApp(
         {
           ...prodAndroid(apiLevel),
@@ -210,7 +210,7 @@ describe('push registration on Android', () => {
           const parts = await started(app);
           await app.until(() => shop().log.find('POST', '/push/tok-android').length === 1, 'the registration');
           const fields = Object.fromEntries(shop().log.find('POST', '/push/tok-android')[0].fields);
-          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: String(apiLevel)});
+          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: release});
           expect(fields.acceptNotification).toBe(stored ? '1' : '0');
           expect(app.User.getToken()).toBe('tok-android');
           const {facebookDouble} = app;
