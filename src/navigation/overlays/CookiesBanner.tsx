@@ -34,6 +34,7 @@ const select = (state: RootState) => ({
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
   profil: state.user.profilSuccess,
   showCookiesBanner: state.cookies.showCookiesBanner,
+  introductionShown: state.cookies.introductionShown,
   consentFetching: state.user.cookiesConsentFetching,
 });
 
@@ -142,8 +143,14 @@ export function CookiesBannerView(props: CookiesBannerProps) {
   const {configuration, layoutFooterSuccess, layoutHomeSuccess, profil, showCookiesBanner, consentFetching} = props;
   const data = entryData(configuration, 'cookiebar');
   const raised = showCookiesBanner === true;
+  // never over the onboarding: a raised flag shows the banner once the onboarding is closed
   const ready =
-    data !== undefined && raised && arrived(profil) && arrived(layoutFooterSuccess) && arrived(layoutHomeSuccess);
+    data !== undefined &&
+    raised &&
+    props.introductionShown !== true &&
+    arrived(profil) &&
+    arrived(layoutFooterSuccess) &&
+    arrived(layoutHomeSuccess);
   const implicit = data !== undefined && isOn(data.implicitConsent);
 
   // the implicit consent: once per raise of the flag, never while a consent is on its way

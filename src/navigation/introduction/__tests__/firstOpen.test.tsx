@@ -34,8 +34,11 @@ async function closes(o: Overlays) {
   expect(o.animations.started.at(-1)!.config).toMatchObject({toValue: 0, duration: 500, useNativeDriver: true});
   await o.advance(499);
   expect(o.rntl.screen.queryByTestId('introduction')).not.toBeNull();
+  // the cookie banner waits while the onboarding is up
+  expect(o.store.getState().cookies.introductionShown).toBe(true);
   await o.advance(1);
   expect(o.rntl.screen.queryByTestId('introduction')).toBeNull();
+  expect(o.store.getState().cookies.introductionShown).toBe(false);
 }
 
 const logLines = () => (console.log as jest.Mock).mock.calls.map(args => args.map(String).join(' '));
