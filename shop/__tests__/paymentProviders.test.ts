@@ -268,3 +268,17 @@ describe("the shop's payment pages", () => {
     expect((await fetch(`${shop().webUrl}panier.php`)).status).toBe(200);
   });
 });
+
+test("the saved cards' brand pictures load at each density, for both providers", async () => {
+  const ann = customer();
+  const adyen: Json = (await ann('GET', '/payments/adyen/cards')).body;
+  const gateway: Json = (await ann('GET', '/payments/checkoutgateway/cards')).body;
+  const cards: Json[] = [...Object.values(adyen), ...gateway.cards];
+  const addresses = cards.flatMap(card => Object.values(card.image) as string[]);
+  expect(addresses).toContain(`${shop().webUrl}images/cards/visa@3x.png`);
+  expect(addresses).toContain(`${shop().webUrl}images/cards/mc@3x.png`);
+  for (const address of addresses) {
+    const res = await fetch(address);
+    expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+  }
+});

@@ -6,15 +6,17 @@
  */
 import React from 'react';
 import {CustomText, type CustomTextProps} from './customText';
+import {textOf} from '../services/serverValues';
 
 export type PlainTextProps = CustomTextProps;
 
-/** What a label shows for any value: texts and numbers as they are, anything else nothing. */
+/**
+ * What a label shows: texts and numbers as they are, a label written as
+ * several pieces (a blank and a translated text) joined in order, anything
+ * else nothing.
+ */
 export function labelOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return Array.isArray(value) ? value.map(labelOf).join('') : textOf(value);
 }
 
 export function PlainText({children, ...passedOn}: PlainTextProps) {

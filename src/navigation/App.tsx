@@ -36,7 +36,7 @@ import {Intro} from '../services/Intro';
 import {Logger} from '../services/Logger';
 import {Navigation, type Applink, type FooterItem} from '../services/Navigation';
 import {Network} from '../services/Network';
-import {Notification} from '../services/Notification';
+import {Notification, type NotificationProps} from '../services/Notification';
 import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
 import {bind, passOn, type BoundOperations} from '../store/bind';
@@ -156,6 +156,18 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * What the push handling keeps for its taps: the bound operations, and the
+   * applink request's running flag read from the store at each tap (the
+   * props of one moment would report the flag of that moment forever).
+   */
+  private notificationProps(): NotificationProps {
+    return Object.defineProperty({...this.props}, 'applinkGeneratorFetching', {
+      enumerable: true,
+      get: () => this.storeState()?.fetching.applinkGeneratorFetching ?? this.props.applinkGeneratorFetching,
+    });
   }
 
   private loadInitialNow(): Pick<AppSelection, 'layoutFooterFetching' | 'layoutHomeFetching'> {
@@ -320,7 +332,7 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
   setListeners = () => {
     this.removeUrl?.();
     this.removeUrl = appLinks.listen(this.handleOpenURL);
-    quietly(() => Notification.initializeNotification(this.props));
+    quietly(() => Notification.initializeNotification(this.notificationProps()));
     const coldStart = CorvApp.getOpenAfterClose();
     if (coldStart || (platform.OS === 'android' && CorvApp.getRefreshApp())) {
       if (coldStart) {

@@ -26,6 +26,14 @@ test.each([
   ['not a number', NaN, ''],
   ['null', null, ''],
   ['a record', {name: 'S'}, ''],
+  ['pieces of a label', [' ', 'Numéro', ' ', 4, null, {a: 1}], ' Numéro 4'],
+  ['nested pieces', ['A', ['B', ['C']]], 'ABC'],
 ])('%s reads as %j', (_label, value, label) => {
   expect(labelOf(value)).toBe(label);
+});
+
+test('a label written as several pieces draws all of them in one text', () => {
+  const name = 'Numéro de la carte';
+  render(<PlainText testID="label"> {name}</PlainText>);
+  expect(screen.getByTestId('label').props.children).toBe(` ${name}`);
 });

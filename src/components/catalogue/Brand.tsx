@@ -15,10 +15,11 @@ import {collectionApplink} from './collectionApplink';
 import {collectionTileStyles as s} from './collectionTile.styles';
 import {EndOfSeries} from './EndOfSeries';
 import {Percent} from './percent';
-import {isAdvert, percentOff, pictureOf, textOf, type AdvertItem, type CollectionItem} from './records';
+import {isAdvert, percentOff, pictureOf, type AdvertItem, type CollectionItem} from './records';
 import {Ribbon} from './ribbon';
 import {TileFrame} from './TileFrame';
 import {COLLECTIONSIZE} from './tileSizes';
+import {textOf} from '../../services/serverValues';
 
 export interface BrandTileProps {
   product: CollectionItem | AdvertItem;
@@ -69,14 +70,14 @@ function BrandTile(props: Props) {
       pictureTestID="brand-picture"
     >
       <View style={s.titleArea}>
-        <CustomText numberOfLines={3} style={s.title} testID="brand-title">
+        <CustomText fullVariant numberOfLines={3} style={s.title} testID="brand-title">
           {textOf(record.title).toUpperCase()}
         </CustomText>
-        <CustomText numberOfLines={3} style={s.collection} testID="brand-collection">
+        <CustomText fullVariant numberOfLines={3} style={s.collection} testID="brand-collection">
           {textOf(record.collection_name)}
         </CustomText>
         {!endOfSeries && percentOff(record) !== 100 ? (
-          <CustomText numberOfLines={1} style={s.subtitle} testID="brand-subtitle">
+          <CustomText fullVariant numberOfLines={1} style={s.subtitle} testID="brand-subtitle">
             {textOf(record.subtitle)}
           </CustomText>
         ) : null}

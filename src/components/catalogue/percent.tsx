@@ -8,7 +8,8 @@ import React, {memo} from 'react';
 import {COLORS} from '../../services/theme';
 import {CustomText} from '../customText';
 import {percentStyles as s} from './percent.styles';
-import {flagOf, overrideOf, percentOff, type CollectionItem} from './records';
+import {overrideOf, percentOff, type CollectionItem} from './records';
+import {flagOf} from '../../services/serverValues';
 
 export interface PercentProps {
   product?: CollectionItem | null;
@@ -32,6 +33,7 @@ function PercentView({product}: PercentProps) {
   const background = overrideOf(product.backgroundColorDiscount) ?? (flagOf(product.vp_active) ? COLORS.VP : undefined);
   return (
     <CustomText
+      fullVariant
       style={[s.badge, color ? {color} : null, background ? {backgroundColor: background} : null]}
       testID="percent"
     >

@@ -14,9 +14,10 @@ import {DIMENSIONS} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
+import {arrived, entryData, isOn} from '../../services/layoutConfig';
 import {styles} from './updateModal.styles';
 import {isRecord} from '../../services/isRecord';
+import {textOr} from '../../services/serverValues';
 
 /** From the home layout (or a change) to the prompt. */
 export const UPDATE_PROMPT_DELAY_MS = 1500;
@@ -73,8 +74,12 @@ export function UpdateModalView(props: UpdateModalProps) {
         <View style={styles.centre}>
           <View style={[styles.box, {width: width / 1.1}]}>
             <Image source={modalPicture} style={styles.picture} testID="update-prompt-picture" />
-            <CustomText style={styles.title}>{textOr(data.title, t('updateTitle'))}</CustomText>
-            <CustomText style={styles.body}>{textOr(data.body, t('updateBody'))}</CustomText>
+            <CustomText fullVariant style={styles.title}>
+              {textOr(data.title, t('updateTitle'))}
+            </CustomText>
+            <CustomText fullVariant style={styles.body}>
+              {textOr(data.body, t('updateBody'))}
+            </CustomText>
             <TouchableOpacity
               style={[styles.button, {width: width / 1.2}]}
               onPress={press}

@@ -171,7 +171,11 @@ class ViewChoiceScreen extends React.Component<Props, State> {
     const {photoview} = this.state;
     return (
       <View style={s.photoRow} testID="view-photo-row">
-        <CustomText style={photoview === 'model' ? s.photoTextActive : s.photoText} testID="view-photo-model">
+        <CustomText
+          fullVariant
+          style={photoview === 'model' ? s.photoTextActive : s.photoText}
+          testID="view-photo-model"
+        >
           {t('dressedView')}
         </CustomText>
         <View style={s.switch}>
@@ -187,7 +191,11 @@ class ViewChoiceScreen extends React.Component<Props, State> {
             testID="view-photo-switch"
           />
         </View>
-        <CustomText style={photoview === 'packshot' ? s.photoTextActive : s.photoText} testID="view-photo-packshot">
+        <CustomText
+          fullVariant
+          style={photoview === 'packshot' ? s.photoTextActive : s.photoText}
+          testID="view-photo-packshot"
+        >
           {t('productView')}
         </CustomText>
       </View>
@@ -208,7 +216,9 @@ class ViewChoiceScreen extends React.Component<Props, State> {
         )}
         {params === null ? null : (
           <ScrollView>
-            <CustomText style={s.helper}>{t('viewPage.helper')}</CustomText>
+            <CustomText fullVariant style={s.helper}>
+              {t('viewPage.helper')}
+            </CustomText>
             {this.segments(choices)}
             {view === 'products' ? this.photoRow() : null}
             <Footer

@@ -1,6 +1,7 @@
 /**
  * What follows a successful sign-in, in this order: the customer's names;
- * the payment options, footer and layout configuration asked for at once;
+ * the profile (the payment's holder name is worked out from it), the payment
+ * options, footer and layout configuration asked for at once;
  * the address book, kept and stored; the customer's keys stored in one
  * write; then the sign-in screen closes, the customer goes on to where the
  * sign-in was asked for, the device registers for push messages, the
@@ -20,7 +21,6 @@ import {Navigation, type Applink} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given} from '../../store/actions/formFields';
 import type {BoundOperations} from '../../store/bind';
 import {
   chainStep,
@@ -32,7 +32,8 @@ import {
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
-import {textOf, type LoginParams} from './loginParams';
+import {type LoginParams} from './loginParams';
+import {isGiven, textOf} from '../../services/serverValues';
 
 /** The keys the sign-in stores; the customer's phone and names are removed when the answer has none. */
 function signInPairs(answer: Record<string, unknown>): [string, string][] {
@@ -51,13 +52,13 @@ function redirect(params: LoginParams, ops: BoundOperations): void {
   const asked = params.redirectAppLink;
   if (isRecord(asked) && typeof asked.controller === 'string' && asked.controller !== '') {
     go(asked as Applink);
-  } else if (given(params.cart) && TABLET) {
+  } else if (isGiven(params.cart) && TABLET) {
     go({controller: 'cart'});
-  } else if (given(params.wishlist)) {
+  } else if (isGiven(params.wishlist)) {
     go({controller: 'wishlist'});
-  } else if (given(params.delivery)) {
+  } else if (isGiven(params.delivery)) {
     go({controller: 'delivery'});
-  } else if (!given(params.cart) && typeof params.successHandler === 'function') {
+  } else if (!isGiven(params.cart) && typeof params.successHandler === 'function') {
     const handler = params.successHandler as () => unknown;
     // the opener's own function: its failure is reported and the chain goes on
     quietly(() => handler());
@@ -99,6 +100,7 @@ export const afterSignIn = unlessRefused((a, context) => {
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
     User.setPhoneNumber(textOf(a.phone_number), false);
+    ops.userProfil();
     ops.fetchPaymentOptionLight();
     ops.fetchLayoutFooter();
     ops.fetchLayoutConfig();

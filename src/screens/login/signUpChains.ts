@@ -10,7 +10,8 @@
  * names are stored and kept and the menu is asked for. An answer without a
  * customer id stores no id and runs only that side.
  *
- * Long form: the address book is asked for; with it the keys are stored,
+ * Long form: the profile and the address book are asked for (the payment's
+ * holder name is worked out from the profile); with the book the keys are stored,
  * the book kept, the sign-up recorded, the device registered for push
  * messages, the sign-in screen closed and the menu asked for; from the
  * cart's order, the delivery step follows once the interactions have ended.
@@ -21,7 +22,6 @@ import {Navigation} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given} from '../../store/actions/formFields';
 import {
   chainStep,
   closeLogin,
@@ -32,7 +32,7 @@ import {
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
-import {textOf} from './loginParams';
+import {isGiven, textOf} from '../../services/serverValues';
 
 /** The signed-in customer's profile has come: close the screens and lead on. */
 function afterProfile(answer: Record<string, unknown>, {ops, params}: ChainContext): void {
@@ -87,6 +87,7 @@ export const afterShortSignUp = unlessRefused((a, context) => {
 /** The long sign-up's callback. */
 export const afterLongSignUp = unlessRefused((a, context) => {
   const {ops, params} = context;
+  ops.userProfil();
   ops.getAddressBook(
     chainStep((book: unknown) => {
       // the id only when the answer has one; names and phone removed when it has none
@@ -104,7 +105,7 @@ export const afterLongSignUp = unlessRefused((a, context) => {
       registerPush(ops, a.customer_id);
       closeLogin(ops);
       ops.fetchMenu();
-      if (given(params.delivery)) {
+      if (isGiven(params.delivery)) {
         interactions.runAfter(
           chainStep(() =>
             Navigation.dispatchRoute({controller: 'delivery', currency: params.currency, fromLong: true}, '', ops),

@@ -6,7 +6,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {isDrawablePicture} from '../../components/catalogue/pictureRule';
-import {textOf} from '../../components/catalogue/records';
 import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
 import {PlainText} from '../../components/PlainText';
@@ -20,6 +19,7 @@ import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {alertRowStyles as s} from './AlertRow.styles';
 import {isMarked, openedAlert} from './badgeAlerts';
+import {textOf} from '../../services/serverValues';
 
 export interface AlertItem {
   id?: unknown;
@@ -63,7 +63,9 @@ function AlertRowView(props: Props) {
     <View testID="alert-row">
       <TouchArea style={s.row} onPress={press} activeOpacity={link ? 0.8 : 1} testID={`alert-row-${textOf(data.id)}`}>
         <View style={[s.top, picture !== '' ? s.topWithPicture : null]}>
-          <PlainText style={s.date}>{textOf(data.date)}</PlainText>
+          <PlainText fullVariant style={s.date}>
+            {textOf(data.date)}
+          </PlainText>
           {isMarked(badgeAlert, data.id) ? (
             <CustomIcon library="Entypo" icon="dot-single" style={s.dot} testID="alert-row-dot" />
           ) : null}
@@ -73,8 +75,10 @@ function AlertRowView(props: Props) {
             <CachedImage source={{uri: picture}} style={s.picture} resizeMode="contain" testID="alert-row-picture" />
           ) : null}
           <View style={[s.texts, {width: picture !== '' ? '90%' : '100%'}]}>
-            <PlainText style={s.title}>{textOf(data.title)}</PlainText>
-            <CustomText>{textOf(data.body)}</CustomText>
+            <PlainText fullVariant style={s.title}>
+              {textOf(data.title)}
+            </PlainText>
+            <CustomText fullVariant>{textOf(data.body)}</CustomText>
           </View>
         </View>
       </TouchArea>

@@ -361,6 +361,10 @@ export const en = {
   optionPaymentError: 'Please select a payment method',
   orderErrorAnswer: 'We are sorry. \n An error occurred. Please repeat the action.',
   cartError: 'Something went wrong',
+  orderPending: {
+    title: 'Payment being confirmed',
+    text: 'Your payment is still being confirmed. Your order will appear in your orders as soon as it is.',
+  },
   checkout: {
     headerSuccess: 'Order placed!',
     thank: 'Corvane thanks you for your order and will do everything to deliver it quickly.',
@@ -396,6 +400,7 @@ export const en = {
     validate: 'To continue with this payment method, press the «Pay» button',
     save: 'Save this card for my next purchases on Corvane (convenient and secure)',
     expire: 'Expires',
+    expired: 'Card expired',
     enterAnotherCard: 'Use another card',
     deleteTitle: 'Delete a card',
     delete: 'Are you sure you want to delete this card',

@@ -363,6 +363,10 @@ export const fr = {
   optionPaymentError: 'Veuillez sélectionner un mode de paiement',
   orderErrorAnswer: "Nous sommes désolés. \n Une erreur est survenue merci de renouveler l'opération \n",
   cartError: 'Une petite erreur',
+  orderPending: {
+    title: 'Paiement en cours de confirmation',
+    text: 'Votre paiement est en cours de confirmation. Votre commande apparaîtra dans vos commandes dès qu’il sera confirmé.',
+  },
   checkout: {
     headerSuccess: 'Commande enregistrée !',
     thank: 'Corvane vous remercie de votre commande et mettra tout en oeuvre pour vous assurer une livraison rapide.',
@@ -398,6 +402,7 @@ export const fr = {
     validate: 'Pour continuer avec ce moyen de paiement, cliquez sur le bouton « Payer »',
     save: 'Mémoriser cette carte pour mes prochains achats sur Corvane (pratique et sécurisé)',
     expire: 'Expire le',
+    expired: 'Carte expirée',
     enterAnotherCard: 'Utiliser une autre carte',
     deleteTitle: 'Supprimer une carte',
     delete: 'Êtes-vous sûr(e) de vouloir supprimer cette carte',

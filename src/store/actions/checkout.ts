@@ -374,9 +374,14 @@ export function fetchInitSandbox(gateway: unknown = false, callback?: SuccessHan
 }
 
 /** GET the payment's status in the sandbox (the card screen calls it every few seconds). */
-export function fetchPolling(id: unknown, gateway: unknown = false, callback?: SuccessHandler): ActionProcedure {
+export function fetchPolling(
+  id: unknown,
+  gateway: unknown = false,
+  callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
+): ActionProcedure {
   const route = gateway ? `/payments/checkoutgateway/polling?sandboxId=${id}` : `/payments/adyen/polling?sid=${id}`;
-  return call(route, 'GET', setPollingSuccess, pollingCalls, false, callback);
+  return call(route, 'GET', setPollingSuccess, pollingCalls, false, callback, errorCallback);
 }
 
 /**

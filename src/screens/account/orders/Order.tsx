@@ -9,7 +9,7 @@ import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import {plainTitle} from '../../../components/header/headerParts';
 import {linking} from '../../../platform/linking';
 import {t} from '../../../services/i18n';
@@ -35,6 +35,7 @@ import {OrderLineRow} from './OrderLineRow';
 import {OrderSection} from './OrderSection';
 import type {AccountScreenProps} from '../shared/screenProps';
 import {TimeLine} from './TimeLine';
+import {textOf} from '../../../services/serverValues';
 
 export function selectOrder(state: RootState) {
   return {orderFetching: state.user.orderFetching};
@@ -70,7 +71,7 @@ function OrderScreen(props: Props) {
     }
     navigation?.setOptions?.({
       headerLeft: plainTitle({
-        title: `${t('headerOrderTitle')}${labelOf(number)}`,
+        title: `${t('headerOrderTitle')}${textOf(number)}`,
         subtitle: `${t('headerOrderSubtitle')}${dayMonthYear(purchased)}`,
         testID: 'order-title',
       }),
@@ -102,8 +103,12 @@ function OrderScreen(props: Props) {
           {order
             ? totalRows(order.orders_total).map((row, i) => (
                 <View key={i} style={s.total} testID={`order-total-${i}`}>
-                  <PlainText style={s.totalText}>{row.key}</PlainText>
-                  <PlainText style={s.totalText}>{row.value}</PlainText>
+                  <PlainText fullVariant style={s.totalText}>
+                    {row.key}
+                  </PlainText>
+                  <PlainText fullVariant style={s.totalText}>
+                    {row.value}
+                  </PlainText>
                 </View>
               ))
             : null}
@@ -146,11 +151,15 @@ function Status({order}: {order: Json}) {
     <View testID="order-status">
       <View style={s.status}>
         <CustomIcon name="information-outline" library="MaterialCommunityIcons" style={s.statusIcon} />
-        <PlainText style={s.statusText}>{order.current_orders_status_name}</PlainText>
+        <PlainText fullVariant style={s.statusText}>
+          {order.current_orders_status_name}
+        </PlainText>
       </View>
       {link === null ? null : (
         <TouchableOpacity style={s.tracking} onPress={() => linking.openURL(link)} testID="order-tracking">
-          <PlainText style={s.trackingText}>{t('trackingButton').toUpperCase()}</PlainText>
+          <PlainText fullVariant style={s.trackingText}>
+            {t('trackingButton').toUpperCase()}
+          </PlainText>
         </TouchableOpacity>
       )}
     </View>

@@ -9,7 +9,8 @@ import {TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {activeFiltersStyles as s} from './ActiveFilters.styles';
-import {applinkOf, recordsOf, textOf, type Json} from './facetRules';
+import {applinkOf, recordsOf, type Json} from './facetRules';
+import {textOf} from '../../../services/serverValues';
 
 export interface ActiveFiltersProps {
   filters: unknown;
@@ -42,7 +43,9 @@ export function ActiveFilters({filters, handleChangeFilter}: ActiveFiltersProps)
               disabled={!change}
               testID="active-filter-clear"
             >
-              <CustomText style={s.clearLabel}>{textOf(entry.name)}</CustomText>
+              <CustomText fullVariant style={s.clearLabel}>
+                {textOf(entry.name)}
+              </CustomText>
               <CustomIcon icon="thin-cross" style={s.cross} />
             </TouchableOpacity>
           );
@@ -50,7 +53,9 @@ export function ActiveFilters({filters, handleChangeFilter}: ActiveFiltersProps)
         const removable = change !== undefined && applink?.controller !== 'home';
         return (
           <View key={index} style={s.row} testID={`active-filter-${index}`}>
-            <CustomText style={s.label}>{filterLabel(entry)}</CustomText>
+            <CustomText fullVariant style={s.label}>
+              {filterLabel(entry)}
+            </CustomText>
             {removable ? (
               <TouchableOpacity style={s.crossArea} onPress={change} testID={`active-filter-${index}-remove`}>
                 <CustomIcon icon="thin-cross" style={s.cross} />

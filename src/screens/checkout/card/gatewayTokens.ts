@@ -6,9 +6,10 @@
  *
  * Plain `fetch` without credentials: the request carries none of the shop's
  * headers or cookies, takes no part in the offline queue and touches no
- * store action.
+ * store action. It waits at most the requests' time limit for its answer.
  */
 import {settings} from '../../../settings';
+import {stringOf} from '../../../services/serverValues';
 
 export const EXPIRY_DATE_DELIMITER = '/';
 export const LIVE_BASE_URL = settings.CHECKOUT_GATEWAY_LIVE_URL;
@@ -48,19 +49,17 @@ export interface TokenAnswer {
   [member: string]: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function formatDataForTokenization(card: GatewayCard, key: string = settings.CHECKOUT_KEY): TokenRequest {
-  const month = text(card.expiryMonth);
+  const month = stringOf(card.expiryMonth);
   const cut = month.indexOf(EXPIRY_DATE_DELIMITER);
   return {
     key,
     body: {
       type: 'card',
-      number: text(card.number).replace(/[^A-Za-z0-9]/g, ''),
+      number: stringOf(card.number).replace(/[^A-Za-z0-9]/g, ''),
       expiry_month: cut === -1 ? month : month.slice(0, cut),
-      expiry_year: text(card.expiryYear),
-      cvv: text(card.cvc),
+      expiry_year: stringOf(card.expiryYear),
+      cvv: stringOf(card.cvc),
       billing_address: {address_line1: '', address_line2: '', city: '', state: '', zip: ''},
     },
   };
@@ -75,19 +74,26 @@ export function getEnvironment(key: string): string {
 /**
  * Exchanges the card for a token. Resolves with the gateway's JSON on a
  * success status, rejects with its JSON body on any other, and with the
- * failure itself when nothing (or no JSON) came back.
+ * failure itself when nothing (or no JSON) came back in time.
  */
 export async function encryptCheckout(card: GatewayCard): Promise<TokenAnswer> {
   const {key, body} = formatDataForTokenization(card);
-  const answer = await fetch(getEnvironment(key), {
-    method: 'POST',
-    credentials: 'omit',
-    headers: {Accept: 'application/json', 'Content-Type': 'application/json', Authorization: key},
-    body: JSON.stringify(body),
-  });
-  const json: unknown = await answer.json();
-  if (!answer.ok) {
-    throw json;
+  const controller = new AbortController();
+  const limit = setTimeout(() => controller.abort(), settings.REQUEST_TIME_LIMIT_SECONDS * 1000);
+  try {
+    const answer = await fetch(getEnvironment(key), {
+      method: 'POST',
+      credentials: 'omit',
+      headers: {Accept: 'application/json', 'Content-Type': 'application/json', Authorization: key},
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const json: unknown = await answer.json();
+    if (!answer.ok) {
+      throw json;
+    }
+    return (json !== null && typeof json === 'object' ? json : {}) as TokenAnswer;
+  } finally {
+    clearTimeout(limit);
   }
-  return (json !== null && typeof json === 'object' ? json : {}) as TokenAnswer;
 }

@@ -10,7 +10,7 @@ import {PlainText} from '../../../components/PlainText';
 import {BottomSheet, type BottomSheetHandle} from '../../../platform/bottomSheet';
 import {DIMENSIONS} from '../../../services/layoutConstants';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface OpeningHours {
   name: string;
@@ -39,15 +39,21 @@ export function OpeningHoursSheet({ref, hours, close}: OpeningHoursSheetProps) {
         const [day, time] = item as [string, unknown];
         return (
           <View style={s.hoursRow} testID="opening-hours-row">
-            <PlainText style={s.hoursDay}>{day}</PlainText>
-            <PlainText style={s.hoursTime}>{text(time)}</PlainText>
+            <PlainText fullVariant style={s.hoursDay}>
+              {day}
+            </PlainText>
+            <PlainText fullVariant style={s.hoursTime}>
+              {textOf(time)}
+            </PlainText>
           </View>
         );
       }}
       HeaderComponent={
         <View>
           <PickerCloseRow closePicker={close} />
-          <PlainText style={s.hoursTitle}>{hours?.name ?? ''}</PlainText>
+          <PlainText fullVariant style={s.hoursTitle}>
+            {hours?.name ?? ''}
+          </PlainText>
         </View>
       }
       testID="opening-hours-sheet"

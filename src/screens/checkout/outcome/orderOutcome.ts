@@ -10,6 +10,7 @@ import {styleSupport} from '../../../components/richText/styleSupport';
 import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
 import type {RootState} from '../../../store/types';
+import {recordOf} from '../../../services/serverValues';
 
 /** One body line of the server's texts. */
 export interface OutcomeTextRow {
@@ -49,6 +50,8 @@ export interface OrderOutcomeParams {
   data?: unknown;
   /** The outcome of a re-payment of an existing order (read by the error screen). */
   repay?: boolean;
+  /** The payment is still being confirmed (read by the success screen). */
+  pending?: boolean;
 }
 
 /** A line as drawn: its text, the style keys a text accepts, and its applink when it has one. */
@@ -75,10 +78,6 @@ export type OutcomeLayout =
 export function outcomeParams(routeParams: unknown): OrderOutcomeParams {
   const parameters = isRecord(routeParams) ? routeParams.parameters : undefined;
   return isRecord(parameters) ? (parameters as OrderOutcomeParams) : {};
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
 }
 
 /** The message's `data`, when it is a record: the purchase record of the success screen. */

@@ -85,6 +85,34 @@ describe('the page and its reloads', () => {
     });
   });
 
+  test("the web view's loading view covers the page during each later load: a reload, a page opened inside it", async () => {
+    await runApp({}, async app => {
+      const parts = await started(app);
+      const home = parts.webView('home-webview');
+      const covered = () => app.rntl.screen.queryByTestId('home-page-loading') !== null;
+      // the first load: the opaque cover alone
+      app.act(() => home.props.onLoadStart?.());
+      expect(covered()).toBe(false);
+      await firstLoadDone(app, parts);
+      for (const start of ['the first reload', 'a return to the tab', 'a link followed inside the page']) {
+        if (start === 'a return to the tab') {
+          app.press('tab-Marques');
+          await app.until(() => parts.route() === 'allbrands', 'the brands tab');
+          app.press('tab-Accueil');
+          await app.until(() => parts.route() === 'home', 'home again');
+        }
+        app.act(() => home.props.onLoadStart?.());
+        await app.until(covered, `the loading view for ${start}`);
+        const view = app.rntl.screen.getByTestId('home-page-loading');
+        // see-through, without a top offset
+        expect(view.props.style).toMatchObject({top: 0});
+        expect(view.props.style.backgroundColor).not.toBe('rgba(220, 220, 220, 1)');
+        app.act(() => parts.webViewDouble.loadEnd(home));
+        await app.until(() => !covered(), `the end of ${start}`);
+      }
+    });
+  });
+
   test('each return to the home tab reloads it; the first focus does not', async () => {
     await runApp({}, async app => {
       const parts = await started(app);

@@ -41,13 +41,14 @@ function withoutFavouritesPage(sent: string[]): string[] {
 const chainEnded = (app: LoadedApp, from: number) => () => app.sent().slice(from).includes('GET /cart');
 
 describe('a sign-in from the favourites', () => {
-  test('the chain in order: names, three requests at once, the book, one write, closed, on to the favourites, push, reports, analytics, the signed-in context', async () => {
+  test('the chain in order: names, four requests at once, the book, one write, closed, on to the favourites, push, reports, analytics, the signed-in context', async () => {
     await runLogin({}, async (app, l) => {
       app.reports.reset();
       const from = await signedIn(app, l, {wishlist: true, productId: false, sizeSelected: false});
       await app.until(chainEnded(app, from), 'the end of the chain');
       expect(withoutFavouritesPage(l.sentSince(from))).toEqual([
         'POST /user/login',
+        'GET /user/profil',
         'GET /orders/payment/options?mode=light',
         'GET /layout/footer',
         'GET /layout/config',
@@ -60,6 +61,9 @@ describe('a sign-in from the favourites', () => {
       ]);
       expect(l.isOpen()).toBe(false);
       expect(l.route()).toBe('wishlist');
+      // the profile the payment's holder name is worked out from
+      await app.until(() => app.store.getState().user.profilFetching === false, 'the profile');
+      expect(app.store.getState().user.profilSuccess).toMatchObject({firstname: 'Ana', lastname: 'Martin'});
       expect([app.User.getFirstName(), app.User.getLastName(), app.User.getId()]).toEqual(['Ana', 'Martin', ANA.id]);
       expect(await l.stored('id_token')).toBe(ANA.id);
       expect(await l.stored('phoneNumber')).toBe('0612345678');
@@ -409,6 +413,8 @@ describe('odd answers', () => {
       );
       await app.until(() => app.User.isConnected(), 'the first sign-in');
       shop().faults.set('POST /user/login', {status: 200, body: {}, times: 1});
+      // the profile the chain reloads is as bare
+      shop().faults.set('GET /user/profil', {status: 200, body: {}, times: 1});
       await app.storage.clear();
       const from = await signedIn(app, l);
       await app.until(chainEnded(app, from), 'the end of the chain');

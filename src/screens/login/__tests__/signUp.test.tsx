@@ -277,7 +277,7 @@ async function fillLong(app: LoadedApp, l: LoginParts, form: LongForm = {}) {
 const CART = {loginType: 'cart', modeLogin: 'panier', cart: true, delivery: true, currency: 'EUR'};
 
 describe('the long form', () => {
-  test('from the order: the fields in order, then the book, the keys, closed, the menu and, after the interactions, the delivery step', async () => {
+  test('from the order: the fields in order, then the profile and the book, the keys, closed, the menu and, after the interactions, the delivery step', async () => {
     await runLogin({}, async (app, l) => {
       app.act(() => l.ops().setForceAnimatedInputDeliveryAddress(true));
       const from = await newCustomer(app, l, CART);
@@ -306,6 +306,7 @@ describe('the long form', () => {
       const sent = l.sentSince(from);
       expect(sent.slice(sent.indexOf('POST /user/signup'))).toEqual([
         'POST /user/signup',
+        'GET /user/profil',
         'GET /address/book?collectpoints=true',
         `POST /push/${l.pushDouble.token}`,
         'GET /menu',
@@ -328,7 +329,9 @@ describe('the long form', () => {
         currency: 'EUR',
         fromLong: true,
       });
-      expect(l.sentSince(from)).not.toContain('GET /user/profil');
+      // the profile the payment's holder name is worked out from
+      await app.until(() => app.store.getState().user.profilFetching === false, 'the profile');
+      expect(app.store.getState().user.profilSuccess).toMatchObject({firstname: 'Iris', lastname: 'Roy'});
     });
   });
 

@@ -37,14 +37,14 @@ describe.each([
   ['en', en],
 ])('the %s dictionary', (_lang, dict) => {
   test('holds exactly the listed keys, each once', () => {
-    expect(new Set(expectedKeys).size).toBe(438);
+    expect(new Set(expectedKeys).size).toBe(441);
     const keys = keysOf(dict);
     expect(new Set(keys).size).toBe(keys.length);
     expect([...keys].sort()).toEqual([...expectedKeys].sort());
   });
 
-  test('holds 446 texts: 434 single texts and the three forms of the 4 plural keys', () => {
-    expect(textsOf(dict)).toHaveLength(446);
+  test('holds 449 texts: 437 single texts and the three forms of the 4 plural keys', () => {
+    expect(textsOf(dict)).toHaveLength(449);
     const plurals = keysOf(dict).filter(k => !textsOf(dict).some(([path]) => path === k));
     expect(plurals.sort()).toEqual([...PLURAL_KEYS].sort());
   });
