@@ -25,7 +25,17 @@ function sent(app: LoadedApp, a: ReturnType<typeof accountSettingsCase>): string
   ];
 }
 
+/** The onboarding decides as its welcome picture starts loading; past it, nothing is due and it closes. */
+async function onboardingClosed(app: LoadedApp) {
+  const picture = app.rntl.screen.queryByTestId('intro-welcome-picture');
+  if (picture) {
+    app.act(() => app.rntl.fireEvent(picture, 'loadStart', {}));
+  }
+  await app.until(() => app.store.getState().cookies.introductionShown === false, 'the onboarding closed');
+}
+
 async function answer(app: LoadedApp, testID: string) {
+  await onboardingClosed(app);
   app.act(() => app.store.dispatch(setShowCookiesBanner(true)));
   await app.until(() => app.rntl.screen.queryByTestId(testID) !== null, 'the banner');
   app.press(testID);
@@ -36,6 +46,20 @@ async function answer(app: LoadedApp, testID: string) {
 
 const ACCOUNT_PAGE = {controller: 'cookies'};
 
+/** A production phone past its onboarding (the keys of a production build have no prefix). */
+const prodPhone = (device: {os: 'android'; apiLevel: number} | {os: 'ios'}, consent: 'none' | 'refused') => ({
+  env: 'prod',
+  device,
+  consent,
+  before: async (app: LoadedApp) => {
+    await app.storage.setMany({
+      androidNotificationStatus: 'granted',
+      firstOpen: 'firstOpen',
+      fcmToken: 'device-token-1',
+    });
+  },
+});
+
 test.each([
   // without app tracking allowed, iOS shows the settings' explanation under the same screen view
   ['android', {os: 'android' as const, apiLevel: 34}, 'cookies-page'],
@@ -43,7 +67,7 @@ test.each([
 ])(
   '%s: a signed-in start tells the trackers nothing before the answer; an acceptance starts them',
   (_n, device, page) =>
-    runPastOnboarding({env: 'prod', device, consent: 'none'}, async app => {
+    runPastOnboarding(prodPhone(device, 'none'), async app => {
       const a = accountSettingsCase(app, shop);
       await a.ready();
       await a.idle();
@@ -66,7 +90,7 @@ test.each([
 );
 
 test('technical cookies only: the trackers stay off and hear nothing, and the refusal is kept', () =>
-  runPastOnboarding({env: 'prod', device: {os: 'android', apiLevel: 34}, consent: 'none'}, async app => {
+  runPastOnboarding(prodPhone({os: 'android', apiLevel: 34}, 'none'), async app => {
     const a = accountSettingsCase(app, shop);
     await a.ready();
     await answer(app, 'cookies-technical-only');
@@ -76,7 +100,7 @@ test('technical cookies only: the trackers stay off and hear nothing, and the re
   }));
 
 test('a stored refusal keeps the trackers off at the next start, signed in or not', () =>
-  runPastOnboarding({env: 'prod', device: {os: 'android', apiLevel: 34}, consent: 'refused'}, async app => {
+  runPastOnboarding(prodPhone({os: 'android', apiLevel: 34}, 'refused'), async app => {
     const a = accountSettingsCase(app, shop);
     await a.ready();
     await a.idle();
