@@ -165,7 +165,8 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string, stoc
       priceRefFormat: money(wrap.price),
       percent_off: 0,
       percentOffFormat: '',
-      priceFormatFinal: money(wrap.price),
+      // the line's own price: the unit price times the quantity, like the struck reference total
+      priceFormatFinal: money(wrap.price * line.qty),
       outlet: false,
       origin_percent_off: 0,
       priceFormatOrigin: money(wrap.price),
@@ -196,10 +197,11 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string, stoc
     priceRefFormat: money(product.priceRef),
     percent_off: discounted ? product.percent_off : 0,
     percentOffFormat: discounted ? `-${product.percent_off} %` : '',
-    priceFormatFinal: money(product.price),
+    // the line's own prices: unit prices times the quantity, like the struck reference total
+    priceFormatFinal: money(product.price * line.qty),
     outlet,
     origin_percent_off: outlet ? product.percent_off : 0,
-    priceFormatOrigin: money(product.priceRef),
+    priceFormatOrigin: money(product.priceRef * line.qty),
     originPercentOffFormat: outlet ? `-${product.percent_off} %` : '',
     priceColorDiscount: discounted || outlet ? '#b3122e' : '',
     stockQty: stockAsText ? String(size.stockQty) : size.stockQty,

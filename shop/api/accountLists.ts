@@ -25,28 +25,6 @@ export const PURCHASED_SORTS: Record<string, string> = {
   brand: 'Marque',
 };
 
-function euros(n: number): string {
-  return `${n.toFixed(2).replace('.', ',')} €`;
-}
-
-/** A product as listings and carousels carry it. */
-export function listed(p: Product) {
-  return {
-    products_id: p.products_id,
-    parent_color: p.parent_color,
-    title: p.title,
-    brand: p.brand.title,
-    priceFormat: euros(p.price),
-    priceRef: euros(p.priceRef),
-    percent_off: p.percent_off,
-    currency: p.currency,
-    sizes: p.sizes,
-    stockQty: p.stockQty,
-    vp_active: p.vp_active,
-    image: p.images[0],
-  };
-}
-
 function sorted(list: Product[], sort: string): Product[] {
   const copy = [...list];
   if (sort === 'price_asc') {
@@ -88,7 +66,8 @@ function purchased(web: string, catalogue: Catalogue, p: Product, n: number, sor
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   const products = ctx.catalogue.products;
 
-  app.get('/user/products/visited', async () => products.slice(10, 18).map(listed));
+  // the product records a listing carries, with their pictures' full addresses
+  app.get('/user/products/visited', async req => products.slice(10, 18).map(p => listRecord(webBase(req), p)));
 
   app.get<{Querystring: {start?: string; sort?: string}}>('/user/purchasedproducts', async (req, reply) => {
     if (!profileOf(ctx.session(req))) {

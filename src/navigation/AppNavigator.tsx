@@ -27,7 +27,8 @@ import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
 import {footerTabs, tabOfKey} from '../services/footerTabs';
 import {MENU_ROUTE, rootRouter, TABS_ROUTE} from './rootRouting';
-import {screenOf} from './screenRegistry';
+import {preloadOnFirstInput} from './preloadOnFirstInput';
+import {preloadFirstSteps, screenOf} from './screenRegistry';
 import {SideDrawer} from './SideDrawer';
 import {sideBar as SideBar} from './sideBar';
 import {stackScreens} from './stackScreens';
@@ -84,6 +85,7 @@ export class AppNavigatorView extends React.Component<Props> {
     quietly(() => Navigation.setRoute(navigationRef.getCurrentRoute()?.name ?? ''));
     quietly(() => this.props.routingInstrumentation.registerNavigationContainer(navigationRef));
     this.props.setListeners();
+    preloadOnFirstInput(preloadFirstSteps);
   };
 
   private onStateChange = () => {

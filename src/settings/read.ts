@@ -55,6 +55,11 @@ export interface ReadContext {
   platform: MobileOS | 'web' | string;
   /** The page origin in the browser build (the stand-in serves app and API). */
   origin?: string;
+  /**
+   * The bundle reads values its build already checked (config/check-settings.js):
+   * the time-zone check, which costs tens of milliseconds at start-up, is skipped.
+   */
+  checkedAtBuild?: boolean;
 }
 
 export class SettingError extends Error {
@@ -221,7 +226,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
   }
 
   const shopTimeZone = optional('SHOP_TIME_ZONE', 'Europe/Paris');
-  if (!isTimeZone(shopTimeZone)) {
+  if (!ctx.checkedAtBuild && !isTimeZone(shopTimeZone)) {
     throw new SettingError('SHOP_TIME_ZONE', `must be a time zone name such as Europe/Paris (got "${shopTimeZone}")`);
   }
 

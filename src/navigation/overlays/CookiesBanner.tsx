@@ -29,7 +29,8 @@ import {textOr} from '../../services/serverValues';
 /** The consent values: technical cookies only, everything, implicit. */
 export const CONSENT = Object.freeze({TECHNICAL_ONLY: 0, ACCEPT: 1, IMPLICIT: 2});
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectCookiesBanner = (state: RootState) => ({
   configuration: state.loadInitial.layoutConfigSuccess,
   layoutFooterSuccess: state.loadInitial.layoutFooterSuccess,
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
@@ -39,7 +40,7 @@ const select = (state: RootState) => ({
   consentFetching: state.user.cookiesConsentFetching,
 });
 
-export type CookiesBannerProps = ReturnType<typeof select> & BoundOperations;
+export type CookiesBannerProps = ReturnType<typeof selectCookiesBanner> & BoundOperations;
 
 /** Sends a consent value; its answer lowers the banner, and an acceptance switches the trackers on. */
 function sendConsent(props: CookiesBannerProps, value: number): void {
@@ -175,6 +176,6 @@ export function CookiesBannerView(props: CookiesBannerProps) {
   return jsx(Banner, passOn(props, {data}));
 }
 
-export const CookiesBanner = bind(select)(CookiesBannerView);
+export const CookiesBanner = bind(selectCookiesBanner)(CookiesBannerView);
 
 export default CookiesBanner;

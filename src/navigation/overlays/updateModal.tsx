@@ -22,12 +22,13 @@ import {textOr} from '../../services/serverValues';
 /** From the home layout (or a change) to the prompt. */
 export const UPDATE_PROMPT_DELAY_MS = 1500;
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectUpdateModal = (state: RootState) => ({
   configuration: state.loadInitial.layoutConfigSuccess,
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
 });
 
-export type UpdateModalProps = ReturnType<typeof select> & BoundOperations;
+export type UpdateModalProps = ReturnType<typeof selectUpdateModal> & BoundOperations;
 
 export function UpdateModalView(props: UpdateModalProps) {
   const {configuration, layoutHomeSuccess} = props;
@@ -97,7 +98,7 @@ export function UpdateModalView(props: UpdateModalProps) {
   );
 }
 
-export const UpdateModal = bind(select)(UpdateModalView);
+export const UpdateModal = bind(selectUpdateModal)(UpdateModalView);
 
 /** Under the name the App root uses for it. */
 export const updateModal = UpdateModal;

@@ -134,3 +134,17 @@ describe('bad settings fail, naming the setting', () => {
     }
   });
 });
+
+describe('the time zone is checked by the build, not by the bundle at start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the build', false, 1],
+    ['the bundle', true, 0],
+  ])('%s', (_n, checkedAtBuild, checks) => {
+    const format = jest.spyOn(Intl, 'DateTimeFormat');
+    const s = readSettings({SHOP_TIME_ZONE: 'America/Montreal'}, {...web, checkedAtBuild});
+    expect(s.SHOP_TIME_ZONE).toBe('America/Montreal');
+    expect(format).toHaveBeenCalledTimes(checks);
+  });
+});

@@ -8,6 +8,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
+import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -67,25 +68,29 @@ export function setFailurebrandList(payload: unknown): ActionOf<'FAILURE_BRAND_L
 /**
  * GET a product ("/products/<id>") or, with `isSet`, a set
  * ("/products/sets/<id>"), for a chosen size or not and in a photo view.
+ * `onFailure`, when given, hears of a request that failed.
  */
 export function fetchProduct(
   id: unknown,
   options?: ProductOptions | null,
   isSet: boolean = false,
   callback?: SuccessHandler,
+  onFailure?: FailureHandler,
 ): ActionProcedure {
   return dispatch => {
     const sizeSelected = options?.sizeSelected ?? false;
     const given = options?.view;
     const view = given === undefined || given === null || given === '' ? 'model' : given;
     const path = isSet ? '/products/sets/' : '/products/';
+    const route = `${path}${String(id)}?sizeSelected=${String(sizeSelected)}&view=${String(view)}`;
     dispatch(setFetchingProduct(true));
     CorvApp.fetchAPI(
-      `${path}${String(id)}?sizeSelected=${String(sizeSelected)}&view=${String(view)}`,
+      route,
       'GET',
       requestRecord(dispatch, setSuccessProduct, setFetchingProduct, setFailureProduct),
       null,
       callback,
+      failureReport(route, onFailure),
     );
   };
 }

@@ -61,6 +61,11 @@ export function scopeRows(profil: unknown): ScopeRow[] {
   });
 }
 
+/** The keys of the scopes that cannot be sent (no name, a value other than 0, 1 or 2, not a record). */
+export function malformedScopes(rows: ScopeRow[]): string[] {
+  return rows.filter(row => !row.valid).map(row => row.key);
+}
+
 /** The names of the valid scopes, each once, and their values, in the mapping's order. */
 export function scopeChoices(rows: ScopeRow[]): {allScope: string[]; allValues: Array<0 | 1 | 2>} {
   const allScope: string[] = [];

@@ -147,6 +147,18 @@ describe('typing', () => {
     });
   });
 
+  test('the request carries the shop’s headers and asks for the cookies of the same origin only', async () => {
+    await runApp({}, async app => {
+      await openSearch(app);
+      await searchFor(app, 'satin');
+      const request = app.httpDouble.sent.find(r => r.url.includes('/search?q=satin'));
+      expect(request?.credentials).toBe('same-origin');
+      expect(request?.headers['X-API-KEY']).toBeTruthy();
+      // the REST client's own calls keep the shop's cookies
+      expect(app.httpDouble.sent.find(r => r.url.includes('/layout/'))?.credentials).toBe('include');
+    });
+  });
+
   test('the clear cross empties the term; the submit key only closes the keyboard and the veil', async () => {
     await runApp({}, async app => {
       const parts = await openSearch(app);

@@ -86,7 +86,8 @@ describe('next pages', () => {
       c.endReached();
       await c.answered(6);
       expect(c.listingRequests()[5]).toBe(`${ROUTE}?sort=selection&start=40`);
-      expect(c.cells()).toHaveLength(22 + 21 + 8);
+      // the third page holds the last 6 of the 46 own items, the featured product and nothing else
+      expect(c.cells()).toHaveLength(22 + 21 + 7);
     });
   });
 });

@@ -31,7 +31,7 @@ export type Change = 'first' | 'reload' | 'sort' | 'filter' | 'tab';
 export type Shown = Pick<ListingState, 'listing' | 'data' | 'page' | 'nbProducts' | 'lastIndexSeen'>;
 
 /** The cells drawn in full before any has been seen. */
-const FIRST_SEEN = TABLET ? 20 : 6;
+export const FIRST_SEEN = TABLET ? 20 : 6;
 
 /** Before the first answer: placeholder cells under the bar. */
 export function initialListingState(applink: Json, photoview: string): ListingState {

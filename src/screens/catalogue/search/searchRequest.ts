@@ -16,6 +16,7 @@ export async function sendSearch(address: string, signal: AbortSignal): Promise<
   const answer = await http.request(address, {
     method: 'GET',
     headers: {'X-API-KEY': CorvApp.apiKey, 'Content-Type': 'application/json', ...CorvApp.getApiHeaders()},
+    credentials: 'same-origin',
     signal,
   });
   const text = await answer.text();

@@ -61,7 +61,7 @@ describe('the signed-in page', () => {
         'France',
       ]);
       expect(c.texts('account-address-billing').slice(2, 4)).toEqual(['Atelier Martin', 'Madame']);
-      expect(c.texts('account-language')).toEqual(['LANGUE ET PAYS DE LIVRAISON', 'France | Français']);
+      expect(c.texts('account-language')).toEqual(['PAYS DE LIVRAISON & LANGUE', 'France | Français']);
       expect(since().filter(r => /countries|deliverycountry/.test(r))).toEqual([]);
       const views = c.firebaseDouble.of('logScreenView').map(v => v.view);
       expect(views).toContainEqual({screen_name: 'Profil', screen_class: 'PROFIL'});
