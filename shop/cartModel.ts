@@ -228,7 +228,7 @@ export function giftLineOf(catalogue: Catalogue, cart: CartState, id: string): G
   return giftsOf(catalogue, cart).find(g => g.variant.products_id === id)?.offer;
 }
 
-interface Totals {
+export interface Totals {
   items: number;
   discount: number;
   shipping: number;
@@ -250,6 +250,11 @@ function totalsOf(catalogue: Catalogue, cart: CartState): Totals {
   const shipping = free ? 0 : SHIPPING_PRICE;
   const pot = cart.potInUse ? Math.min(POT.amount, Math.max(0, items - discount)) : 0;
   return {items, discount, shipping, pot};
+}
+
+/** The cart's amounts: the orderable items, the coupons' discount, the shipping and the pot used. */
+export function cartTotals(catalogue: Catalogue, cart: CartState): Totals {
+  return totalsOf(catalogue, cart);
 }
 
 export function itemsTotal(catalogue: Catalogue, cart: CartState): number {

@@ -10,6 +10,7 @@ import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
 import {orderDetail} from '../orderDetails';
+import {placedOrder} from '../orders';
 import {fullRecord, listRecord, lookRecord, type Json} from '../productRecords';
 import {rejectForm} from './account';
 import type {WebBase} from './index';
@@ -153,6 +154,10 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
 
   app.get<{Params: {id: string}}>('/orders/:id', async (req, reply) => {
     const p = profileOf(ctx.session(req));
+    const placed = placedOrder(ctx.session(req), req.params.id);
+    if (p && placed) {
+      return placed.detail;
+    }
     const summary = p?.orders.find(o => o.orders_id === req.params.id);
     if (!p || !summary) {
       return ctx.fail(reply, 404, 'Commande introuvable');

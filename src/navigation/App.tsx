@@ -65,9 +65,6 @@ import {isRecord} from '../services/isRecord';
 
 export type AppRootProps = AppSelection & BoundOperations & {routingInstrumentation: RoutingInstrumentation};
 
-/** The language the texts fall back to when the stored one is unusable. */
-const FALLBACK_LOCALE = 'fr';
-
 function failed(value: unknown): boolean {
   return value !== false && value !== null && value !== undefined && value !== 0 && value !== '';
 }
@@ -200,7 +197,8 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
     }
     this.update({load: true, showProgressBar: false, errorNetwork: false});
     const language = User.getLanguage();
-    i18n.locale = typeof language === 'string' && language.length >= 2 ? language.slice(0, 2) : FALLBACK_LOCALE;
+    // no language known: the active locale stays empty (the texts read French) and is sent so
+    i18n.locale = typeof language === 'string' ? language.slice(0, 2) : '';
     this.storeUserAgent();
     this.tagReports();
     quietly(() => Tracking.customFacebookEvent('corv_app_launch'));

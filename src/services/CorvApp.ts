@@ -31,6 +31,7 @@ import type {
   SuccessHandler,
 } from './apiCall';
 import {Async} from './Async';
+import {forgetCustomerOnDevice} from './forgetCustomer';
 import {i18n, t} from './i18n';
 import {Logger} from './Logger';
 import {Network} from './Network';
@@ -126,6 +127,18 @@ function readCurrentVersion(): string {
   } catch {
     return '';
   }
+}
+
+/** The words of an "x-maintenance" header that say the shop is not in maintenance. */
+const MAINTENANCE_OFF = ['0', 'false'];
+
+/** Maintenance is on when the header is there with a value other than "0" or "false" (any case, blanks trimmed). */
+function maintenanceOn(value: string | null): boolean {
+  if (value === null) {
+    return false;
+  }
+  const word = value.trim().toLowerCase();
+  return word !== '' && !MAINTENANCE_OFF.includes(word);
 }
 
 function storageWarning(what: string): (error: Error | null) => void {
@@ -644,7 +657,7 @@ export class CorvApp {
     };
     const changed: [string, string][] = [];
 
-    dispatch(requestActions.maintenance(read('x-maintenance') !== null));
+    dispatch(requestActions.maintenance(maintenanceOn(read('x-maintenance'))));
 
     const language = read('content-language');
     if (language !== null && language !== User.getLanguage()) {
@@ -656,8 +669,13 @@ export class CorvApp {
     if (route !== '/user/logout') {
       const id = read('x-user');
       if (id === null) {
+        if (User.getId() !== '') {
+          // the shop ended the session: the device forgets that customer as on a sign-out
+          forgetCustomerOnDevice().then(storageWarning('forgetting the signed-out customer'));
+        } else {
+          Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
+        }
         User.setId('');
-        Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
         dispatch(requestActions.userIsConnected(''));
       } else if (id !== User.getId()) {
         User.setId(id);

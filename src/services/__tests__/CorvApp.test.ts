@@ -518,7 +518,7 @@ describe('what the shop receives', () => {
       'standin-api-key-debug',
       'no-cache',
       'android',
-      '33',
+      '13',
     ]);
     expect([h['x-hl'], h['x-country'], h['x-tax'], h['x-vp'], h['x-local-prices']]).toEqual([
       'fr',

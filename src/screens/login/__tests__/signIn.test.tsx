@@ -442,6 +442,29 @@ describe('odd answers', () => {
     });
   });
 
+  test("an answer without names or phone after another customer's sign-in: that customer's stored and held ones go", async () => {
+    await runLogin({}, async (app, l) => {
+      await new Promise<void>(resolve =>
+        app.act(() => l.ops().signInWithEmail(ANA.email, ANA.password, '', () => resolve())),
+      );
+      await app.until(() => app.User.isConnected(), 'the first sign-in');
+      await app.storage.setMany({
+        UAT1_userFirstName: 'Previous',
+        UAT1_userLastName: 'Customer',
+        UAT1_phoneNumber: '0611111111',
+      });
+      app.User.setPhoneNumber('0611111111', false);
+      shop().faults.set('POST /user/login', {status: 200, body: {customer_id: '77'}, times: 1});
+      const from = await signedIn(app, l);
+      await app.until(chainEnded(app, from), 'the end of the chain');
+      for (const key of ['userFirstName', 'userLastName', 'phoneNumber']) {
+        expect(await l.stored(key)).toBeNull();
+      }
+      expect([app.User.getFirstName(), app.User.getLastName(), app.User.getPhoneNumber()]).toEqual(['', '', '']);
+      expect(await l.stored('id_token')).toBe('77');
+    });
+  });
+
   test('an address book that is no list: an empty book is kept and the chain runs', async () => {
     shop().faults.set('GET /address/book', {status: 200, body: {book: []}});
     await runLogin({}, async (app, l) => {
