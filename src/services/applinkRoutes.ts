@@ -13,6 +13,7 @@ import {navigationRef} from './navigationRef';
 import {User} from './User';
 import {isRecord} from './isRecord';
 import {isPresent} from './serverValues';
+import {mayFrame} from './shopPages';
 
 /** One navigation command: a controller with its parameters and a few flags; screens add their own fields. */
 export type Applink = ApplinkShape;
@@ -126,6 +127,11 @@ function deliveryRoute(applink: Applink): TableOutcome {
 
 function webviewRoute(applink: Applink, title: unknown): TableOutcome {
   const p = requiredParameters(applink);
+  if (typeof p.url === 'string' && /^https?:\/\//i.test(p.url.trim()) && !mayFrame(p.url)) {
+    // another site's page opens outside the app, never in its web view
+    linking.openURL(p.url.trim());
+    return {done: true, clears: true};
+  }
   const extras: Record<string, unknown> = {link: p.url, subtitle: orFalse(p.subtitle), mapping: p};
   if (isPresent(p.title)) {
     extras.title = p.title;

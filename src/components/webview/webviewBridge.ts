@@ -13,47 +13,10 @@
 import {settings} from '../../settings';
 import {CorvApp} from '../../services/CorvApp';
 import {platform} from '../../platform/os';
+import {isShopOrApiPage, shopPageOrigins} from '../../services/shopPages';
 import type {WebViewProps, WebViewSource} from '../../platform/webview/types';
 
-/** "scheme://authority" of an address, lower-cased; null for anything else. */
-export function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') {
-    return null;
-  }
-  const m = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#\\\s]+)/i.exec(address.trim());
-  return m ? `${m[1]}${m[2]}`.toLowerCase() : null;
-}
-
-/** The origins of the shop's web pages: the web endpoint's, and the bare domain over https. */
-export function shopPageOrigins(): string[] {
-  const origins: string[] = [];
-  const web = originOf(CorvApp.getWebviewEndPoint());
-  if (web) {
-    origins.push(web);
-  }
-  const domain = settings.SHOP_DOMAIN.trim().toLowerCase();
-  if (domain !== '' && !origins.includes(`https://${domain}`)) {
-    origins.push(`https://${domain}`);
-  }
-  return origins;
-}
-
-/** The API's origin, where the payment pages live. */
-export function apiOrigin(): string | null {
-  return originOf(CorvApp.getApiEndPoint());
-}
-
-/** The page is one of the shop's web pages. */
-export function isShopPage(url: unknown): boolean {
-  const origin = originOf(url);
-  return origin !== null && shopPageOrigins().includes(origin);
-}
-
-/** The page is one of the shop's web pages or one of its API's pages (payment). */
-export function isShopOrApiPage(url: unknown): boolean {
-  const origin = originOf(url);
-  return origin !== null && (shopPageOrigins().includes(origin) || origin === apiOrigin());
-}
+export {apiOrigin, isShopOrApiPage, isShopPage, originOf, shopPageOrigins} from '../../services/shopPages';
 
 /** What a web view loads for `link`: the shop's headers and user agent go to the shop's own hosts only. */
 export function pageRequest(link: string): {source: WebViewSource; userAgent?: string} {

@@ -8,6 +8,10 @@
  * (see webviewMessages.ts), but only when the web view reports that the
  * posting page is one of the shop's (or, for a screen's own handler, of
  * its API, where the payment pages are): any other page is ignored.
+ *
+ * Only the shop's and its API's pages are framed (and, on the payment
+ * screens, the provider pages the shop's answers handed over); any other
+ * address opens outside the app.
  */
 import React, {useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {ScrollView, View, type StyleProp, type ViewStyle} from 'react-native';
@@ -33,6 +37,8 @@ import {
 import {titleHeader} from '../../components/header/webviewHeader';
 import {messageAction, openPageAddress, WISHLIST_APPLINK} from '../../components/webview/webviewMessages';
 import {isRecord} from '../../services/isRecord';
+import {mayFrame} from '../../services/shopPages';
+import {linking} from '../../platform/linking';
 
 /** The route parameters of the web-view screen (all optional). */
 export interface WebviewParams {
@@ -47,6 +53,8 @@ export interface WebviewParams {
   header?: ReactNode;
   injectJavaScript?: boolean;
   cookies?: boolean;
+  /** A payment screen's page: a provider page the shop's answers handed over may be framed too. */
+  paymentPage?: boolean;
 }
 
 export interface WebviewOwnProps {
@@ -122,9 +130,19 @@ function handleMessage(props: Props, message: WebViewMessage) {
 
 function WebviewScreen(props: Props) {
   const params = paramsOf(props);
-  const link = pageLink(params);
+  const given = pageLink(params);
+  const framed = given !== null && mayFrame(given, params.paymentPage === true);
+  const link = framed ? given : null;
   const request = useMemo(() => (link === null ? null : pageRequest(link)), [link]);
   const [loading, setLoading] = useState(link !== null);
+  const outside = given !== null && !framed ? given : null;
+  useEffect(() => {
+    if (outside !== null) {
+      // a page of another site is not framed in the app: the system opens it
+      Logger.log('[WEBVIEW]', 'Opened outside the app:', originOf(outside) ?? '(unknown)');
+      linking.openURL(outside);
+    }
+  }, [outside]);
   const latest = useRef(props);
   latest.current = props;
 

@@ -14,6 +14,7 @@ import {plainTitle} from '../../../components/header/headerParts';
 import {linking} from '../../../platform/linking';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
+import {allowProviderPage} from '../../../services/shopPages';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {dayMonthYear} from '../../../services/profilDisplay';
 import {screenName} from '../../../services/screenViews';
@@ -181,7 +182,10 @@ function Repay({repay, go}: {repay: unknown; go: (applink: Applink) => void}) {
       icon="credit-card"
       text={t('repay').toUpperCase()}
       testID="order-repay"
-      onPress={() => go({controller: 'repay', parameters: {link}})}
+      onPress={() => {
+        allowProviderPage(link);
+        go({controller: 'repay', parameters: {link}});
+      }}
     />
   );
 }

@@ -10,6 +10,7 @@ import type {SavedCard} from '../../../components/cards/savedCard';
 import {CorvApp} from '../../../services/CorvApp';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
+import {allowProviderPage} from '../../../services/shopPages';
 import type {Applink} from '../../../services/Navigation';
 import {profilOf} from '../../../services/profil';
 import {settings} from '../../../settings';
@@ -137,6 +138,7 @@ export function makePaymentOutcome(
   const {code} = answer;
   const accepted = isAccepted(answer);
   if (accepted && isWebAddress(answer.redirection)) {
+    allowProviderPage(answer.redirection);
     return {
       applink: page3DS(answer.redirection, {popTwo: automatic, clearPolling}),
       stop: false,

@@ -5,6 +5,7 @@
  */
 import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
+import {allowProviderPage} from '../../../services/shopPages';
 
 /** The flags of a card-method key: the form the card screen shows and its provider. */
 export interface CardFlags {
@@ -81,6 +82,7 @@ export function paymentApplink(answer: unknown, recap: unknown, image: unknown, 
   // an own key only: "constructor" is no card method
   const flags = !pageOnly && Object.prototype.hasOwnProperty.call(CARD_METHODS, url) ? CARD_METHODS[url] : undefined;
   if (flags === undefined) {
+    allowProviderPage(url);
     const parameters: PaymentPageParams = {paymentUrl: url};
     return {controller: 'payment', parameters: {...parameters}};
   }

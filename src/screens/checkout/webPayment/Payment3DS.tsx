@@ -38,6 +38,7 @@ function Payment3DSScreen(props: Props) {
   const params = usePageParams(
     () => ({
       link,
+      paymentPage: true,
       title,
       injectJavaScript: false,
       onMessage: nothing,

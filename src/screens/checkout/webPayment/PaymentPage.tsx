@@ -46,6 +46,7 @@ function PaymentPageScreen(props: Props) {
   const params = usePageParams(
     () => ({
       link,
+      paymentPage: true,
       title: t('securePayment'),
       onNavigationStateChange,
       onMessage: (message: WebViewMessage) => {

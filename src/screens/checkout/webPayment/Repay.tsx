@@ -33,6 +33,7 @@ function RepayScreen(props: Props) {
   const params = usePageParams(
     () => ({
       link,
+      paymentPage: true,
       title: t('repayHeader'),
       onNavigationStateChange,
       onMessage: (message: WebViewMessage) => Navigation.dispatchRoute(repayResult(message?.data), '', nav()),

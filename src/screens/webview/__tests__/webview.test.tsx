@@ -15,6 +15,7 @@ quietLogs();
 // eslint-disable-next-line no-script-url -- an address the app must refuse
 const SCRIPT_ADDRESS = 'javascript:alert(1)';
 const FOREIGN = 'https://partenaire.example/offre';
+const PROVIDER = 'https://3ds.provider.example/challenge';
 
 async function started(app: LoadedApp): Promise<NavigatorParts> {
   await app.until(app.ready, 'the navigator');
@@ -130,7 +131,10 @@ describe('who may send messages', () => {
   ])('%s: its messages are ignored, "favoris" included', async (_name, from) => {
     await runApp({}, async app => {
       const parts = await started(app);
-      const page = await openPage(app, parts, {url: FOREIGN, mapping: {promo: {controller: 'cart'}}});
+      const page = await openPage(app, parts, {
+        url: `${shop().webUrl}aide.php`,
+        mapping: {promo: {controller: 'cart'}},
+      });
       for (const text of ['favoris', 'promo', `${shop().webUrl}panier`]) {
         app.act(() => parts.webViewDouble.postMessage(text, from, page));
       }
@@ -170,20 +174,17 @@ describe('who may send messages', () => {
 
 describe('the page request', () => {
   test.each([
-    ['a shop page', 'with', (web: string) => `${web}aide.php`, true],
-    ['an API page', 'with', (_web: string, api: string) => `${api}/payment/page`, true],
-    ['a provider page', 'without', () => 'https://3ds.provider.example/challenge', false],
-    [
-      'an address posing as the shop',
-      'without',
-      (web: string) => `${web.replace('http://', 'http://evil.example@')}x`,
-      false,
-    ],
-  ])('%s: %s the shop headers and user agent', async (_name, _with, link, own) => {
+    ['a shop page', 'webviewCustom', (web: string) => `${web}aide.php`, true],
+    ['an API page', 'webviewCustom', (_web: string, api: string) => `${api}/payment/page`, true],
+    ['a provider page the shop handed over', 'payment3DS', () => PROVIDER, false],
+  ])('%s: framed, with the shop headers and user agent only on its own hosts', async (_name, route, link, own) => {
     await runApp({}, async app => {
       const parts = await started(app);
       const address = link(shop().webUrl, shop().apiUrl);
-      await openRoute(app, parts, 'webviewCustom', {link: address});
+      (require('../../../services/shopPages') as typeof import('../../../services/shopPages')).allowProviderPage(
+        PROVIDER,
+      );
+      await openRoute(app, parts, route, route === 'payment3DS' ? {parameters: address} : {link: address});
       const page = parts.webView('webview-page');
       if (own) {
         expect(page.props.source).toEqual({uri: address, headers: app.CorvApp.getHeaders()});
@@ -200,6 +201,45 @@ describe('the page request', () => {
         allowsInlineMediaPlayback: true,
         androidLayerType: 'hardware',
       });
+      expect(parts.linkingDouble.opened).toEqual([]);
+    });
+  });
+
+  const posing = (web: string) => `${web.replace('http://', 'http://evil.example@')}x`;
+  test.each([
+    ['an applink "webview" to another site', 'applink', () => FOREIGN],
+    ['an applink "webview" to an address posing as the shop', 'applink', posing],
+    ['"webviewCustom" on another site', 'webviewCustom', () => FOREIGN],
+    ['"webviewModal" on another site', 'webviewModal', () => FOREIGN],
+    ['"payment3DS" on a provider page nobody handed over', 'payment3DS', () => 'https://3ds.other.example/x'],
+    ['"payment" on another site', 'payment', () => FOREIGN],
+    ['"repay" on another site', 'repay', () => FOREIGN],
+  ])('%s: nothing framed, the address opens outside the app', async (_name, how, link) => {
+    await runApp({}, async app => {
+      const parts = await started(app);
+      const address = link(shop().webUrl);
+      if (how === 'applink') {
+        app.act(() =>
+          app.Navigation.dispatchRoute({controller: 'webview', parameters: {url: address}}, '', operations(app)),
+        );
+      } else {
+        const params =
+          how === 'payment3DS'
+            ? {parameters: address}
+            : how === 'payment'
+              ? {parameters: {paymentUrl: address}}
+              : how === 'repay'
+                ? {parameters: {link: address}}
+                : {link: address};
+        await openRoute(app, parts, how, params);
+      }
+      await app.until(() => parts.linkingDouble.opened.length === 1, 'the address handed to the system');
+      expect(parts.linkingDouble.opened).toEqual([address]);
+      await app.settle(30);
+      expect(parts.mountedWebViews().filter(w => w.props.testID === 'webview-page')).toEqual([]);
+      if (how === 'applink') {
+        expect(parts.route()).toBe('home');
+      }
     });
   });
 
