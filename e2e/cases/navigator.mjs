@@ -88,7 +88,7 @@ export default [
     },
   },
   {
-    name: "a shop page in the web-view screen drives the app; a partner's page there, on another origin, cannot",
+    name: "a shop page in the web-view screen drives the app; a partner's page on another origin opens outside it",
     async run({browser, shop}) {
       const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
       try {
@@ -118,19 +118,22 @@ export default [
       try {
         await q.page.getByTestId('app-navigator').waitFor();
         await homeReady(q.page, shop);
+        const before = applinkRequests(q).length;
+        const opened = q.context.waitForEvent('page');
         await frameOf(q.page, 'home-webview').locator('#link-partner').click();
-        await q.page.getByTestId('webview-page-frame').waitFor();
-        const src = await q.page.getByTestId('webview-page-frame').getAttribute('src');
-        const partner = new URL(src);
+        // the partner's page opens outside the app (a tab of its own), never in the app's web view
+        const outside = await opened;
+        await outside.waitForURL(/\/partenaire\/offre\.html/);
+        const partner = new URL(outside.url());
         assert.notEqual(partner.origin, new URL(shop.webUrl).origin);
         assert.equal(partner.pathname, '/partenaire/offre.html');
-        const before = applinkRequests(q).length;
-        // the partner page has posted the shop's texts to the app's window and to the shop's origin
-        await frameOf(q.page, 'webview-page').locator('#state').filter({hasText: 'sent 4'}).waitFor();
+        // its posts of the shop's texts reach nothing of the app
+        await outside.locator('#state').filter({hasText: 'sent 4'}).waitFor();
         await q.page.waitForTimeout(500);
-        assert.equal(applinkRequests(q).length, before);
+        assert.equal(applinkRequests(q).length, before + 1);
+        assert.equal(await q.page.getByTestId('webview-page-frame').count(), 0);
+        assert.equal(await q.page.getByTestId('webview-screen').count(), 0);
         assert.deepEqual(await placeholders(q.page), []);
-        assert.equal(await q.page.getByTestId('webview-page-frame').count(), 1);
         await screenshot(q.page, 'navigator-partner');
         assert.deepEqual(q.errors, []);
       } finally {

@@ -179,21 +179,21 @@ describe('the controller table on a phone, signed out', () => {
     ['delivery after the long form', {controller: 'delivery', fromLong: true}, 'navigate delivery', {}, 'clears'],
     [
       'a web page with its title',
-      {controller: 'webview', parameters: {url: 'https://shop.example/aide.php', title: 'Aide', subtitle: 'FAQ'}},
+      {controller: 'webview', parameters: {url: 'SHOP/aide.php', title: 'Aide', subtitle: 'FAQ'}},
       'push webview',
       {
-        link: 'https://shop.example/aide.php',
+        link: 'SHOP/aide.php',
         title: 'Aide',
         subtitle: 'FAQ',
-        mapping: {url: 'https://shop.example/aide.php', title: 'Aide', subtitle: 'FAQ'},
+        mapping: {url: 'SHOP/aide.php', title: 'Aide', subtitle: 'FAQ'},
       },
       'clears',
     ],
     [
       'a browser page without a title takes the title argument',
-      {controller: 'browser', parameters: {url: 'https://shop.example/cgv.php'}},
+      {controller: 'browser', parameters: {url: 'SHOP/cgv.php'}},
       'push webview',
-      {link: 'https://shop.example/cgv.php', title: 'CGV', subtitle: false},
+      {link: 'SHOP/cgv.php', title: 'CGV', subtitle: false},
       'clears',
     ],
     ['the store-rating contact', {controller: 'rating'}, 'navigate contact', {app: true}, 'clears'],
@@ -202,8 +202,13 @@ describe('the controller table on a phone, signed out', () => {
     ['"popup" without content', {controller: 'popup', parameters: {title: 'T'}}, null, null, 'keeps'],
     ['"toast" without configuration', {controller: 'toast', parameters: {}}, null, null, 'keeps'],
     ['"external" without url', {controller: 'external', parameters: {}}, null, null, 'clears'],
-  ])('%s', (_name, applink, line, params, current) => {
+  ])('%s', (_name, given, line, given2, current) => {
     const c = load(phone);
+    // "SHOP/" stands for the shop's web pages
+    const fill = <T>(v: T): T =>
+      v === null ? v : JSON.parse(JSON.stringify(v).split('SHOP/').join(c.CorvApp.getWebviewEndPoint()));
+    const applink = fill(given);
+    const params = fill(given2);
     c.Navigation.dispatchRoute(applink, 'CGV', c.props);
     expect(c.navigator.lines()).toEqual(line ? [line] : []);
     if (line && params) {
@@ -217,11 +222,11 @@ describe('the controller table on a phone, signed out', () => {
   test('a web page with neither title has no title', () => {
     const c = load(phone);
     c.Navigation.dispatchRoute(
-      {controller: 'webview', parameters: {url: 'https://shop.example/x'}},
+      {controller: 'webview', parameters: {url: `${c.CorvApp.getWebviewEndPoint()}x`}},
       undefined,
       c.props,
     );
-    expect(c.navigator.calls[0]).toMatchObject({params: {link: 'https://shop.example/x'}});
+    expect(c.navigator.calls[0]).toMatchObject({params: {link: `${c.CorvApp.getWebviewEndPoint()}x`}});
     expect((c.navigator.calls[0] as {params: object}).params).not.toHaveProperty('title');
   });
 
