@@ -176,7 +176,11 @@ describe('the 3-D Secure page', () => {
     await k.at('paymentOptions');
     k.open({controller: 'cardInput'});
     await k.at('cardInput');
-    const address = `http://localhost:1/acs/challenge.html?sid=4801`;
+    // a provider's page, as the make-payment answer hands it to the card screen
+    const address = `https://localhost:1/acs/challenge.html?sid=4801`;
+    (require('../../../../services/shopPages') as typeof import('../../../../services/shopPages')).allowProviderPage(
+      address,
+    );
     k.open({controller: 'payment3DS', parameters: address, popTwo, clearPolling});
     await k.at('payment3DS');
     await app.until(() => k.mountedWebViews().some(w => w.props.testID === 'webview-page' && w.mounted), 'the page');
