@@ -32,6 +32,7 @@ import type {
 } from './apiCall';
 import {Async} from './Async';
 import {forgetCustomerOnDevice} from './forgetCustomer';
+import {showSignInWhereNeeded} from './signedInRoutes';
 import {i18n, t} from './i18n';
 import {Logger} from './Logger';
 import {Network} from './Network';
@@ -64,6 +65,8 @@ const SUCCESS_EXCEPTIONS = [
 ];
 /** Routes that never show the error alert (exact match), besides those containing "/address/update/". */
 const ALERT_EXCEPTIONS = ['/user/login', '/user/signup', '/user/profil/update', '/user/contract'];
+/** The routes whose 401 is the sign-in's own answer (a refused password), not an ended session. */
+const SIGN_IN_ROUTES = ['/user/login', '/user/signup', '/user/logout'];
 /** Tracking statuses under which iOS does not allow tracking. */
 const TRACKING_BLOCKED: readonly TrackingStatus[] = ['not-determined', 'denied', 'restricted'];
 
@@ -569,6 +572,9 @@ export class CorvApp {
       return;
     }
 
+    if (answer.status === 401 && !SIGN_IN_ROUTES.includes(route)) {
+      CorvApp.endSession(requestActions);
+    }
     dispatch(requestActions.error(body));
     if (CorvApp.dispatchSuccessExceptions(route)) {
       CorvApp.callHandler(successHandler, body);
@@ -645,6 +651,21 @@ export class CorvApp {
    * compared with the value held at that moment; changed values go to the
    * holder, the store and, all in one write, the device storage.
    */
+  /**
+   * The session ended (the shop said so, or refused a call with 401): the
+   * device forgets the customer as on a sign-out, every screen reads the
+   * signed-out state, and a screen that needs a signed-in customer gives way
+   * to the sign-in.
+   */
+  private static endSession(requestActions: RequestActions): void {
+    if (User.getId() !== '') {
+      forgetCustomerOnDevice().then(storageWarning('forgetting the signed-out customer'));
+    }
+    User.setId('');
+    requestActions.dispatch(requestActions.userIsConnected(''));
+    showSignInWhereNeeded();
+  }
+
   private static readContextHeaders(
     headers: HttpAnswer['headers'],
     route: string,
@@ -670,13 +691,13 @@ export class CorvApp {
       const id = read('x-user');
       if (id === null) {
         if (User.getId() !== '') {
-          // the shop ended the session: the device forgets that customer as on a sign-out
-          forgetCustomerOnDevice().then(storageWarning('forgetting the signed-out customer'));
+          // the shop ended the session
+          CorvApp.endSession(requestActions);
         } else {
           Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
+          User.setId('');
+          dispatch(requestActions.userIsConnected(''));
         }
-        User.setId('');
-        dispatch(requestActions.userIsConnected(''));
       } else if (id !== User.getId()) {
         User.setId(id);
         dispatch(requestActions.userIsConnected(id));
