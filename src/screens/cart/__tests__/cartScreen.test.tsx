@@ -174,6 +174,25 @@ describe('first show', () => {
 });
 
 describe('quantities', () => {
+  test('offline, a quantity chosen is refused with the message and the line keeps its quantity', async () => {
+    const a = sizeWithStock(3);
+    await withCart([a.id], async (c, app) => {
+      await c.open();
+      app.act(() => app.connectivityDouble.emit(false));
+      await app.until(() => !app.Network.deviceIsOnline(), 'the device offline');
+      const mark = c.mark();
+      c.press('cart-line-0-quantity');
+      c.choose('cart-quantity-sheet', '3');
+      await app.until(() => app.alertDouble.open().length === 1, 'the message');
+      expect(app.alertDouble.last()?.message).toBe(app.i18n.t('connectionLost'));
+      await c.settled();
+      expect(c.since(mark).filter(r => r.startsWith('POST'))).toEqual([]);
+      expect(fieldsOf('POST', `/cart/update/${a.id}`)).toEqual([]);
+      expect(c.texts('cart-line-0-quantity-text')).toEqual(['1']);
+      expect(c.busy()).toBe(false);
+    });
+  });
+
   test('a line with 3 in stock and 2 in the cart: rows 1 to 3, 2 checked; choosing 3 sends it, then the logos, the breadcrumb and the badges', async () => {
     const a = sizeWithStock(3);
     await withCart(
