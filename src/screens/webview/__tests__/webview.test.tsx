@@ -100,6 +100,29 @@ describe('default handling of the messages of a shop page', () => {
     });
   });
 
+  test.each<[string, object]>([
+    ['a failed resolution', {status: 500, body: {error: {message: 'Lien indisponible'}}}],
+    ['a resolution that is not a record', {status: 200, body: ['cart']}],
+    ['a resolution that never comes', {hold: true}],
+  ])('%s leaves the page where it was; the same address then opens when the shop answers', async (_name, fault) => {
+    await runApp({settings: {REQUEST_TIME_LIMIT_SECONDS: '1'}}, async app => {
+      const parts = await started(app);
+      const url = `${shop().webUrl}aide.php`;
+      const page = await openPage(app, parts, {url});
+      const address = `${shop().webUrl}panier`;
+      shop().faults.set('GET /applink', {...fault, times: 1});
+      app.act(() => parts.webViewDouble.postMessage(address, url, page));
+      await app.until(() => applinkRequests(app).length === 1, 'the resolution');
+      await app.advance(1500);
+      await app.settle(50);
+      expect(parts.route()).toBe('webview');
+      // the same address pressed again in the page (not the alert's retry)
+      app.act(() => parts.webViewDouble.postMessage(address, url, page));
+      await app.until(() => parts.route() === 'cart', 'the cart');
+      expect(applinkRequests(app)).toHaveLength(2);
+    });
+  });
+
   test('a mapped applink opening outside the app opens web, mail and phone addresses only', async () => {
     await runApp({}, async app => {
       const parts = await started(app);
