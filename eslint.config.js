@@ -18,7 +18,7 @@ module.exports = [
   ...reactNative.filter(c => !(c.plugins && c.plugins['ft-flow'])),
   {
     rules: {
-      // styles live in their own files beside each component
+      // fixed styles sit in StyleSheet objects; a style computed at draw time (sizes, server colours) is written where it is drawn
       'react-native/no-inline-styles': 'off',
     },
   },

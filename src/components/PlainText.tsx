@@ -6,19 +6,12 @@
  */
 import React from 'react';
 import {CustomText, type CustomTextProps} from './customText';
+import {textOf} from '../services/serverValues';
 
 export type PlainTextProps = CustomTextProps;
 
-/** What a label shows for any value: texts and numbers as they are, anything else nothing. */
-export function labelOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 export function PlainText({children, ...passedOn}: PlainTextProps) {
-  return <CustomText {...passedOn}>{labelOf(children)}</CustomText>;
+  return <CustomText {...passedOn}>{textOf(children)}</CustomText>;
 }
 
 export default PlainText;

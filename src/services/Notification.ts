@@ -18,16 +18,13 @@ import {Logger} from './Logger';
 import {Navigation, type NavigationProps} from './Navigation';
 import {storageKeys} from './storageKeys';
 import {isRecord} from './isRecord';
+import {isFilledText} from './serverValues';
 
 /** The App root's properties as the push handling uses them. */
 export interface NotificationProps extends NavigationProps {
   fetchApplinkGenerator?: (encodedAddress: string, callback: (answer: unknown) => void) => unknown;
   /** True while an applink resolution runs (the store's fetching flag of that request). */
   applinkGeneratorFetching?: unknown;
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** An address without its end slash, for comparing addresses of one page. */
@@ -125,13 +122,16 @@ export class Notification {
     }
     const shown = isRecord(message.notification) ? message.notification : {};
     const data = isRecord(message.data) ? message.data : {};
-    if (!((isText(shown.title) && isText(shown.body)) || (isText(data.title) && isText(data.body)))) {
+    if (!(
+      (isFilledText(shown.title) && isFilledText(shown.body)) ||
+      (isFilledText(data.title) && isFilledText(data.body))
+    )) {
       return undefined;
     }
-    const title = isText(data.title) ? data.title : String(shown.title ?? '');
-    const text = isText(data.body) ? data.body : String(shown.body ?? '');
+    const title = isFilledText(data.title) ? data.title : String(shown.title ?? '');
+    const text = isFilledText(data.body) ? data.body : String(shown.body ?? '');
     const android = isRecord(shown.android) ? shown.android : {};
-    const picture = platform.OS === 'android' && isText(android.imageUrl) ? android.imageUrl : '';
+    const picture = platform.OS === 'android' && isFilledText(android.imageUrl) ? android.imageUrl : '';
     const notification: LocalNotification = {
       title,
       message: text,
@@ -191,7 +191,7 @@ export class Notification {
         }
         // iOS: the notification centre's data; Android: the local service's fields
         const source = platform.OS === 'ios' ? launch.data : launch;
-        if (isRecord(source) && isText(source.url)) {
+        if (isRecord(source) && isFilledText(source.url)) {
           Notification.redirectNotification(source.url, source.title, props);
         }
       })
@@ -204,7 +204,7 @@ export class Notification {
       return;
     }
     const data = isRecord(tap.data) ? tap.data : {};
-    const url = isText(tap.url) ? tap.url : isText(data.url) ? data.url : undefined;
+    const url = isFilledText(tap.url) ? tap.url : isFilledText(data.url) ? data.url : undefined;
     if (url === undefined) {
       return;
     }
@@ -221,7 +221,7 @@ export class Notification {
    * offered for opening in the browser instead.
    */
   static redirectNotification(url: unknown, title: unknown, props: NotificationProps): void {
-    if (!isText(url) || props?.applinkGeneratorFetching === true) {
+    if (!isFilledText(url) || props?.applinkGeneratorFetching === true) {
       return;
     }
     if (typeof props.fetchApplinkGenerator !== 'function') {

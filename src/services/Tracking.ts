@@ -21,6 +21,7 @@ import {Listing} from './Listing';
 import {Logger} from './Logger';
 import {User} from './User';
 import {isRecord} from './isRecord';
+import {isPresent, listOf, textOr} from './serverValues';
 
 /** A product as listings, the product page, the wishlist and the cart carry it: only these members are read. */
 export interface AnalyticsProduct {
@@ -81,10 +82,6 @@ export interface AnalyticsRecap {
 const startsOn = platform.OS === 'android' && !platform.IS_WEB;
 const FALLBACK_CURRENCY = 'EUR';
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The first value that is present (not absent, null or the empty text). */
 function firstPresent(...values: unknown[]): unknown {
   return values.find(isPresent);
@@ -114,17 +111,6 @@ function wholeCount(value: unknown): number {
   }
   const n = parseInt(String(value), 10);
   return Number.isFinite(n) ? n : 0;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
 }
 
 /** Hands a call to a port; a throw or a rejection is dropped. */

@@ -12,6 +12,7 @@ import {Listing} from './Listing';
 import {navigationRef} from './navigationRef';
 import {User} from './User';
 import {isRecord} from './isRecord';
+import {isPresent} from './serverValues';
 
 /** One navigation command: a controller with its parameters and a few flags; screens add their own fields. */
 export type Applink = ApplinkShape;
@@ -55,11 +56,6 @@ export interface TableContext {
   footer: readonly FooterItem[];
 }
 
-/** Set: present and neither null nor the empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function parametersOf(applink: Applink): Record<string, unknown> {
   return isRecord(applink.parameters) ? applink.parameters : {};
 }
@@ -82,7 +78,7 @@ export function action(props: NavigationProps | null | undefined, name: keyof Na
 }
 
 function orFalse(value: unknown): unknown {
-  return isSet(value) ? value : false;
+  return isPresent(value) ? value : false;
 }
 
 /** The route record the side panel's filter, sort or view screen receives. */
@@ -131,9 +127,9 @@ function deliveryRoute(applink: Applink): TableOutcome {
 function webviewRoute(applink: Applink, title: unknown): TableOutcome {
   const p = requiredParameters(applink);
   const extras: Record<string, unknown> = {link: p.url, subtitle: orFalse(p.subtitle), mapping: p};
-  if (isSet(p.title)) {
+  if (isPresent(p.title)) {
     extras.title = p.title;
-  } else if (isSet(title)) {
+  } else if (isPresent(title)) {
     extras.title = title;
   }
   return {done: false, clears: true, route: 'webview', extras};
@@ -142,14 +138,14 @@ function webviewRoute(applink: Applink, title: unknown): TableOutcome {
 /** The size-guide page: a path of the shop's site, or the guide of a category, brand and product. */
 function sizeGuideLink(applink: Applink): string {
   const web = CorvApp.getWebviewEndPoint();
-  if (isSet(applink.link)) {
+  if (isPresent(applink.link)) {
     return `${web}${String(applink.link)}`;
   }
-  const value = (v: unknown) => encodeURIComponent(isSet(v) ? String(v) : '');
+  const value = (v: unknown) => encodeURIComponent(isPresent(v) ? String(v) : '');
   let link =
     `${web}guide_des_tailles.php?categorie=${value(applink.category)}` +
     `&marque=${value(applink.brand)}&products_id=${value(applink.productId)}`;
-  if (isSet(applink.collection)) {
+  if (isPresent(applink.collection)) {
     link += `&collection=${value(applink.collection)}`;
   }
   return link;
@@ -188,7 +184,7 @@ export function applyControllerTable(
     }
     case 'cart': {
       const token = parametersOf(applink).cartToken;
-      return {done: false, clears: true, route: 'cart', extras: {cartToken: isSet(token) ? token : ''}};
+      return {done: false, clears: true, route: 'cart', extras: {cartToken: isPresent(token) ? token : ''}};
     }
     case 'wishlist': {
       if (User.isConnected()) {
@@ -255,21 +251,21 @@ export function applyControllerTable(
       return {done: false, clears: false, route: 'home'};
     case 'popup': {
       const p = parametersOf(applink);
-      if (typeof props?.showPopup === 'function' && isSet(p.title) && isSet(p.content)) {
+      if (typeof props?.showPopup === 'function' && isPresent(p.title) && isPresent(p.content)) {
         props.showPopup(p.title, p.content);
       }
       return {done: true, clears: false};
     }
     case 'toast': {
       const p = parametersOf(applink);
-      if (typeof props?.showToast === 'function' && isSet(p.configuration)) {
+      if (typeof props?.showToast === 'function' && isPresent(p.configuration)) {
         props.showToast(p.configuration);
       }
       return {done: true, clears: false};
     }
     case 'external': {
       const url = parametersOf(applink).url;
-      if (isSet(url)) {
+      if (isPresent(url)) {
         // the opener hands web, mail and phone addresses only to the system
         linking.openURL(url);
       }

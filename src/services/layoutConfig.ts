@@ -25,11 +25,3 @@ export function entryData(configuration: unknown, type: string): Record<string, 
 export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
-
-/** A text to draw: a non-empty text (or a number) as it is, anything else the fallback. */
-export function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
-}

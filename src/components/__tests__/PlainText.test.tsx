@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {FONTS} from '../../services/layoutConstants';
-import {labelOf, PlainText} from '../PlainText';
+import {PlainText} from '../PlainText';
+import {textOf} from '../../services/serverValues';
 
 test("a label in the base text style, the caller's style over it, lining numerals and no font scaling", () => {
   render(
@@ -27,5 +28,5 @@ test.each([
   ['null', null, ''],
   ['a record', {name: 'S'}, ''],
 ])('%s reads as %j', (_label, value, label) => {
-  expect(labelOf(value)).toBe(label);
+  expect(textOf(value)).toBe(label);
 });

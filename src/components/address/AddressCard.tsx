@@ -18,8 +18,9 @@ import {alert} from '../../platform/alert';
 import type {AddressBookEntry} from '../../services/User';
 import {t} from '../../services/i18n';
 import {CustomIcon} from '../CustomIcon';
-import {labelOf, PlainText} from '../PlainText';
+import {PlainText} from '../PlainText';
 import {addressCardStyles as s, POINT_COLOR} from './AddressCard.styles';
+import {textOf} from '../../services/serverValues';
 
 export type AddressAction = (entry: AddressBookEntry) => void;
 
@@ -40,19 +41,19 @@ export interface AddressCardProps {
 
 /** Both ids given and the same, whether sent as numbers or texts. */
 function sameId(a: unknown, b: unknown): boolean {
-  const x = labelOf(a);
-  return x !== '' && x === labelOf(b);
+  const x = textOf(a);
+  return x !== '' && x === textOf(b);
 }
 
 /** The card's text lines: name, street, postcode and city, country, and the state when there is one. */
 export function addressLines(entry: AddressBookEntry): string[] {
   const lines = [
-    labelOf(entry.name),
-    labelOf(entry.street),
-    `${labelOf(entry.postcode)} ${labelOf(entry.city)}`,
-    labelOf(entry.country),
+    textOf(entry.name),
+    textOf(entry.street),
+    `${textOf(entry.postcode)} ${textOf(entry.city)}`,
+    textOf(entry.country),
   ];
-  const state = labelOf(entry.state);
+  const state = textOf(entry.state);
   if (state !== '') {
     lines.push(state);
   }

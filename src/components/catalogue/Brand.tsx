@@ -15,10 +15,11 @@ import {collectionApplink} from './collectionApplink';
 import {collectionTileStyles as s} from './collectionTile.styles';
 import {EndOfSeries} from './EndOfSeries';
 import {Percent} from './percent';
-import {isAdvert, percentOff, pictureOf, textOf, type AdvertItem, type CollectionItem} from './records';
+import {isAdvert, percentOff, pictureOf, type AdvertItem, type CollectionItem} from './records';
 import {Ribbon} from './ribbon';
 import {TileFrame} from './TileFrame';
 import {COLLECTIONSIZE} from './tileSizes';
+import {textOf} from '../../services/serverValues';
 
 export interface BrandTileProps {
   product: CollectionItem | AdvertItem;

@@ -4,7 +4,8 @@ import {View} from 'react-native';
 import {Toolbox} from '../../services/Toolbox';
 import {CustomText} from '../customText';
 import {collectionTileStyles as s} from './collectionTile.styles';
-import {textOf, type CollectionItem} from './records';
+import {type CollectionItem} from './records';
+import {textOf} from '../../services/serverValues';
 
 export function EndOfSeries({record}: {record: CollectionItem}) {
   const [one, two, three, four] = [

@@ -17,10 +17,11 @@ import {displayTitle} from './displayTitle';
 import {Heart} from './Heart';
 import {Price} from './price';
 import {productTileStyles as s} from './productTile.styles';
-import {isAdvert, pictureOf, textOf, type AdvertItem, type ProductListing} from './records';
+import {isAdvert, pictureOf, type AdvertItem, type ProductListing} from './records';
 import {Ribbon} from './ribbon';
 import {TileFrame} from './TileFrame';
 import {PRODUCTSIZE} from './tileSizes';
+import {textOf} from '../../services/serverValues';
 
 export function selectProductTile(state: RootState) {
   return {

@@ -7,7 +7,8 @@
 import {isRecord} from '../../services/isRecord';
 import {Listing} from '../../services/Listing';
 import type {Applink} from '../../services/Navigation';
-import {textOf, type CollectionItem} from './records';
+import {type CollectionItem} from './records';
+import {textOf} from '../../services/serverValues';
 
 export function collectionApplink(record: CollectionItem, withSubtitle: boolean): Applink | null {
   const applink = record.applink;

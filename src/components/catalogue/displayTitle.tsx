@@ -6,7 +6,8 @@
 import React, {type ReactNode} from 'react';
 import {Text, type TextStyle} from 'react-native';
 import {Toolbox} from '../../services/Toolbox';
-import {textOf, type ProductListing} from './records';
+import {type ProductListing} from './records';
+import {textOf} from '../../services/serverValues';
 
 /** The title without the first occurrence of the brand in capitals. */
 export function titleWithoutBrand(record: ProductListing): string {

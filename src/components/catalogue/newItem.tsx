@@ -16,9 +16,10 @@ import {collectionApplink} from './collectionApplink';
 import {collectionTileStyles as c} from './collectionTile.styles';
 import {newItemStyles as s} from './newItem.styles';
 import {Percent} from './percent';
-import {isAdvert, overrideOf, pictureOf, textOf, type AdvertItem, type CollectionItem} from './records';
+import {isAdvert, overrideOf, pictureOf, type AdvertItem, type CollectionItem} from './records';
 import {TileFrame} from './TileFrame';
 import {COLLECTIONSIZE} from './tileSizes';
+import {textOf} from '../../services/serverValues';
 
 export interface NewItemProps {
   product: CollectionItem | AdvertItem;

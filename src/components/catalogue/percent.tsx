@@ -8,7 +8,8 @@ import React, {memo} from 'react';
 import {COLORS} from '../../services/theme';
 import {CustomText} from '../customText';
 import {percentStyles as s} from './percent.styles';
-import {flagOf, overrideOf, percentOff, type CollectionItem} from './records';
+import {overrideOf, percentOff, type CollectionItem} from './records';
+import {flagOf} from '../../services/serverValues';
 
 export interface PercentProps {
   product?: CollectionItem | null;

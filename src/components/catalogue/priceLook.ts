@@ -7,7 +7,8 @@ import type {TextStyle} from 'react-native';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
 import {COLORS, FONTS} from '../../services/theme';
-import {flagOf, overrideOf, percentOff, textOf, type PriceFields} from './records';
+import {overrideOf, percentOff, type PriceFields} from './records';
+import {flagOf, textOf} from '../../services/serverValues';
 
 export type PriceVariant = 'big' | 'small' | 'medium' | 'none';
 

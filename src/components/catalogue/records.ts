@@ -7,6 +7,7 @@
  */
 import type {Applink} from '../../services/Navigation';
 import type {ImageMap} from '../../services/products';
+import {flagOf} from '../../services/serverValues';
 
 export interface BadgeItem {
   text?: unknown;
@@ -84,19 +85,9 @@ export interface AdvertItem {
   [field: string]: unknown;
 }
 
-/** The value as text when it is a non-empty text, else ''. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A colour or other override the server sets: present when a non-empty text. */
 export function overrideOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** A server flag: true, 1, "1" or "true". */
-export function flagOf(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** The discount in percent, a number or a numeric text; NaN for anything else. */

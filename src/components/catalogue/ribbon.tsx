@@ -11,7 +11,7 @@ import {isRecord} from '../../services/isRecord';
 import {CustomText} from '../customText';
 import {styleSupport} from '../richText/styleSupport';
 import {ribbonStyles as s} from './ribbon.styles';
-import {textOf} from './records';
+import {textOf} from '../../services/serverValues';
 
 export interface RibbonProps {
   product?: {badges?: unknown} | null;

@@ -27,6 +27,7 @@ import {animatedInputStyles as s, INPUT_COLORS, LABEL_MS, LABEL_TRAVEL} from './
 import {maskBirthday} from './birthdayMask';
 import type {FieldRules, FormInputProps, FormTextField} from './formTypes';
 import {INPUT_REDUCER, INPUT_START} from './inputReducer';
+import {stringOf} from '../../services/serverValues';
 
 /** Labels floated from the start. */
 const ALWAYS_FLOATED: ReadonlySet<string> = new Set([
@@ -74,8 +75,6 @@ export type AnimatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
     errorContainerStyle?: StyleProp<ViewStyle>;
   };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function AnimatedInput(props: AnimatedInputProps) {
   const {
     id,
@@ -102,8 +101,8 @@ export function AnimatedInput(props: AnimatedInputProps) {
     ...passedOn
   } = props;
   const {field} = useController({name: id, control, rules});
-  const value = textOf(field.value);
-  const isEmptyNow = () => textOf(getValues(id)) === '';
+  const value = stringOf(field.value);
+  const isEmptyNow = () => stringOf(getValues(id)) === '';
 
   const startsFloated = position === 1 || ALWAYS_FLOATED.has(id) || forceAnimated || value !== '';
   const [label$] = useState(() => new Animated.Value(startsFloated ? 1 : 0));

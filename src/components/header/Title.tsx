@@ -15,6 +15,7 @@ import {bind, type BoundOperations, passOn, selectNothing} from '../../store/bin
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
 import {titleStyles as s} from './Title.styles';
+import {isGiven} from '../../services/serverValues';
 
 export interface TitleProps {
   /** The title; may carry markup. */
@@ -35,11 +36,6 @@ export interface TitleProps {
   [prop: string]: unknown;
 }
 
-/** A value the header draws: anything but nothing, false and the empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '';
-}
-
 /** The title's own props, kept from what it hands to the navigation. */
 const OWN_PROPS = ['title', 'subtitle', 'search', 'backText', 'link', 'closeIcon', 'hideBack', 'testID'];
 
@@ -50,7 +46,7 @@ function TitleBody(props: TitleProps) {
 
   let icon: ReactNode = <CustomIcon library="Entypo" icon="chevron-left" style={s.icon} testID={`${id}-chevron`} />;
   let shifted = true;
-  let block: ReactNode = isSet(title) ? (
+  let block: ReactNode = isGiven(title) ? (
     <View style={s.block} testID={`${id}-block`}>
       <CustomText style={s.titleDefault}>{title}</CustomText>
     </View>
@@ -59,7 +55,7 @@ function TitleBody(props: TitleProps) {
     icon = null;
     shifted = false;
   }
-  if (isSet(subtitle) && subtitle !== title) {
+  if (isGiven(subtitle) && subtitle !== title) {
     block = (
       <View style={s.block} testID={`${id}-block`}>
         <CustomText numberOfLines={1} style={s.title}>
@@ -71,7 +67,7 @@ function TitleBody(props: TitleProps) {
       </View>
     );
   }
-  if (isSet(search)) {
+  if (isGiven(search)) {
     block = (
       <View testID={`${id}-search`}>
         <CustomText numberOfLines={2} style={s.title}>
@@ -91,7 +87,7 @@ function TitleBody(props: TitleProps) {
 
   const onPress = () => {
     const passedOn = passOn(props, {}, OWN_PROPS) as NavigationProps;
-    if (isSet(link)) {
+    if (isGiven(link)) {
       Navigation.dispatchRoute(link as Applink, undefined, passedOn);
     } else if (!noBack) {
       Navigation.pop({parameters: {hideTabBar: false}}, passedOn);

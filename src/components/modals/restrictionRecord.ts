@@ -5,7 +5,7 @@
  * gives no rows and no buttons, a text that is not one gives ''.
  */
 import {isRecord} from '../../services/isRecord';
-import {textOf} from '../catalogue/records';
+import {listOf, textOf} from '../../services/serverValues';
 
 /** The types that draw a box; any other draws the backdrop alone. */
 export type RestrictionType = 'alert' | 'form';
@@ -26,10 +26,6 @@ export interface RestrictionFormButton {
 
 /** The ticks of a form: each ticked id mapped to "on". */
 export type Ticks = Record<string, 'on'>;
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 function formOf(data: unknown): Record<string, unknown> {
   return isRecord(data) && isRecord(data.form) ? data.form : {};

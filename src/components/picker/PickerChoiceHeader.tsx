@@ -5,9 +5,10 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {labelOf, PlainText} from '../PlainText';
+import {PlainText} from '../PlainText';
 import {PickerCloseRow} from './PickerCloseRow';
 import {pickerHeaderLayout, pickerHeaderStyles} from './PickerHeader.styles';
+import {textOf} from '../../services/serverValues';
 
 export interface PickerChoiceHeaderProps {
   name?: string;
@@ -16,7 +17,7 @@ export interface PickerChoiceHeaderProps {
   closePicker?: () => void;
 }
 
-const upper = (value: unknown) => labelOf(value).toUpperCase();
+const upper = (value: unknown) => textOf(value).toUpperCase();
 
 export function PickerChoiceHeader({name, selectedTitle, otherTitle, closePicker}: PickerChoiceHeaderProps) {
   return (

@@ -9,10 +9,10 @@ import {CorvApp} from '../../services/CorvApp';
 import type {Applink} from '../../services/Navigation';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {textOr} from '../../services/layoutConfig';
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
 import {loveStyles as s} from './Love.styles';
+import {textOr} from '../../services/serverValues';
 
 export interface LoveProps {
   goTo(applink: Applink): void;

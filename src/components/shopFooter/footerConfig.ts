@@ -8,6 +8,7 @@ import {CorvApp} from '../../services/CorvApp';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
 import {entryData, firstEntry} from '../../services/layoutConfig';
+import {textOf} from '../../services/serverValues';
 
 const TEXT_FIELDS = [
   'title',
@@ -28,13 +29,6 @@ const TEXT_FIELDS = [
 ] as const;
 
 export type FooterTexts = Readonly<Record<(typeof TEXT_FIELDS)[number], string>>;
-
-const textOf = (value: unknown): string => {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-};
 
 /** The "footer" entry's texts. */
 export function footerTexts(configuration: unknown): FooterTexts {

@@ -3,11 +3,10 @@
  * product page and the favourites). Not the store's alert slice.
  */
 import {alert as nativeAlert} from '../../platform/alert';
+import {isFilledText} from '../../services/serverValues';
 
 /** The button's label when the caller gives none. */
 export const DEFAULT_BUTTON_LABEL = 'OK';
-
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export class alert {
   /**

@@ -9,9 +9,9 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
-import {textOr} from '../../services/layoutConfig';
 import {picturePath, type SlideConfig} from './introductionConfig';
 import {styles} from './slides.styles';
+import {textOr} from '../../services/serverValues';
 
 export interface MainSlideProps {
   goToNextSlide: (index: number) => void;

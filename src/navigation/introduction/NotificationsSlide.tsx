@@ -14,7 +14,6 @@ import {Notification} from '../../services/Notification';
 import {User} from '../../services/User';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {textOr} from '../../services/layoutConfig';
 import {hasToken} from '../../services/introDecision';
 import {picturePath, type SlideConfig} from './introductionConfig';
 import {answerAndroid, answerFirstOpen, answerReminder} from './notificationsAnswer';
@@ -22,6 +21,7 @@ import {trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';
 import {useOneAnswer} from './useOneAnswer';
 import {isRecord} from '../../services/isRecord';
+import {textOr} from '../../services/serverValues';
 
 const select = (state: RootState) => ({profil: state.user.profilSuccess});
 

@@ -10,11 +10,11 @@ import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
 import {Tracking} from '../../services/Tracking';
-import {textOr} from '../../services/layoutConfig';
 import {picturePath, type SlideConfig} from './introductionConfig';
 import {askTracking, refuseTracking, trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';
 import {useOneAnswer} from './useOneAnswer';
+import {textOr} from '../../services/serverValues';
 
 export interface TrackingSlideProps {
   hideIntroduction: () => void;

@@ -20,10 +20,11 @@ import {User} from '../../services/User';
 import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {bannerLayout, FADE_COLORS, styles} from './CookiesBanner.styles';
-import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
+import {arrived, entryData, isOn} from '../../services/layoutConfig';
 import {useScreenDimensions} from './useScreenDimensions';
 import {isRecord} from '../../services/isRecord';
 import {hasErrorMember} from '../../store/actions/formFields';
+import {textOr} from '../../services/serverValues';
 
 /** The consent values: technical cookies only, everything, implicit. */
 export const CONSENT = Object.freeze({TECHNICAL_ONLY: 0, ACCEPT: 1, IMPLICIT: 2});

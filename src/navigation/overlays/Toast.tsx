@@ -13,10 +13,10 @@ import {platform} from '../../platform/os';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {textOr} from '../../services/layoutConfig';
 import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {HIDDEN_OFFSET, SHOWN_OFFSET, styles} from './Toast.styles';
 import {isRecord} from '../../services/isRecord';
+import {textOr} from '../../services/serverValues';
 
 /** The slide time when the toast gives none (or none that is a positive number). */
 export const DEFAULT_TOAST_DURATION_MS = 500;

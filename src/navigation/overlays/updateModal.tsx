@@ -14,9 +14,10 @@ import {DIMENSIONS} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {arrived, entryData, isOn, textOr} from '../../services/layoutConfig';
+import {arrived, entryData, isOn} from '../../services/layoutConfig';
 import {styles} from './updateModal.styles';
 import {isRecord} from '../../services/isRecord';
+import {textOr} from '../../services/serverValues';
 
 /** From the home layout (or a change) to the prompt. */
 export const UPDATE_PROMPT_DELAY_MS = 1500;

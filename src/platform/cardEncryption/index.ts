@@ -1,28 +1,25 @@
 /** Phones: the card provider's own client-side encryption, from its React Native SDK. */
 import {AdyenCSE} from '@adyen/react-native';
 import type {CardEncryptionPort, EncryptedCard} from './types';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import {stringOf} from '../../services/serverValues';
 
 export const cardEncryption: CardEncryptionPort = {
   async encryptCard(card, publicKey) {
     const fields = {number: card.number, expiryMonth: card.expiryMonth, expiryYear: card.expiryYear};
     const sealed = await AdyenCSE.encryptCard(card.cvv ? {...fields, cvv: card.cvv} : fields, publicKey);
     const out: EncryptedCard = {
-      number: text(sealed.number),
-      expiryMonth: text(sealed.expiryMonth),
-      expiryYear: text(sealed.expiryYear),
+      number: stringOf(sealed.number),
+      expiryMonth: stringOf(sealed.expiryMonth),
+      expiryYear: stringOf(sealed.expiryYear),
     };
-    if (card.cvv && text(sealed.cvv) !== '') {
-      out.cvv = text(sealed.cvv);
+    if (card.cvv && stringOf(sealed.cvv) !== '') {
+      out.cvv = stringOf(sealed.cvv);
     }
     return out;
   },
   async encryptCvv(cvv, publicKey) {
     const sealed = await AdyenCSE.encryptCard({cvv}, publicKey);
-    return text(sealed.cvv);
+    return stringOf(sealed.cvv);
   },
 };
 

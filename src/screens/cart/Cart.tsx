@@ -14,7 +14,6 @@
  */
 import React, {createRef} from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../components/catalogue/records';
 import type {CouponRestrictionModalsHandle} from '../../components/modals/CouponRestrictionModals';
 import {restrictionOutcome} from '../../components/modals/restrictionRecord';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
@@ -42,6 +41,7 @@ import {cartLines} from './lines/cartLines';
 import {deliveryApplink, ORDER_RESTRICTION, orderLogin, orderStart, type OrderStart} from './orderChain';
 import {quantityChoices, type QuantityChoice} from './QuantitySheet';
 import {removable, type CouponRow} from './summary/summaryRules';
+import {textOf} from '../../services/serverValues';
 
 export interface CartProps {
   route?: CartRoute;

@@ -9,7 +9,6 @@
 import React from 'react';
 import {RefreshControl, ScrollView} from 'react-native';
 import {Campaign} from '../../components/catalogue/Campaign';
-import {textOf} from '../../components/catalogue/records';
 import {Footer} from '../../components/Footer';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
@@ -25,6 +24,7 @@ import type {CartLineEntry} from './lines/cartLines';
 import {CartSummary} from './summary/CartSummary';
 import {PromoCode} from './summary/PromoCode';
 import type {CouponRow} from './summary/summaryRules';
+import {textOf} from '../../services/serverValues';
 
 /** The screen's operations the content calls. */
 export interface CartContentActions {

@@ -4,6 +4,7 @@
  * screen and its lines can draw from it.
  */
 import {isRecord} from '../../services/isRecord';
+import {textOf} from '../../services/serverValues';
 
 export type Json = Record<string, unknown>;
 
@@ -67,23 +68,15 @@ export function mapOf(record: unknown, member: 'products' | 'gifts' | 'productsD
 
 /** The entry of a map under an id, when it is a record. */
 export function entryOf<T extends object>(map: Json, id: unknown): T | undefined {
-  const key = idText(id);
+  const key = textOf(id);
   const entry = key !== '' && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
   return isRecord(entry) ? (entry as T) : undefined;
 }
 
-/** An id as text: texts as they are, finite numbers written out, anything else ''. */
-export function idText(id: unknown): string {
-  if (typeof id === 'string') {
-    return id;
-  }
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-}
-
 /** Two ids are the same when they read as the same non-empty text (one may be a number). */
 export function sameId(a: unknown, b: unknown): boolean {
-  const text = idText(a);
-  return text !== '' && text === idText(b);
+  const text = textOf(a);
+  return text !== '' && text === textOf(b);
 }
 
 /**

@@ -27,9 +27,10 @@ import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {ActiveFilters} from './filter/ActiveFilters';
-import {applinkOf, listOf, type Json} from './filter/facetRules';
+import {applinkOf, type Json} from './filter/facetRules';
 import {Facets} from './filter/Facets';
 import {filterStyles as s} from './Filter.styles';
+import {listOf} from '../../services/serverValues';
 
 export function selectFilter(state: RootState) {
   return {listingFetching: state.fetching.listingFetching, listingFailure: state.failure.listingFailure};

@@ -9,7 +9,6 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {isRecord} from '../../services/isRecord';
 import {Navigation, type Applink} from '../../services/Navigation';
-import {given} from '../../store/actions/formFields';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {ButtonLogin} from './ButtonLogin';
@@ -20,6 +19,7 @@ import {Signup} from './Signup';
 import {SignupLong} from './SignupLong';
 import {Swiper, type SwiperHandle} from './Swiper';
 import {TopLogin} from './TopLogin';
+import {isGiven} from '../../services/serverValues';
 
 /** How long after showing (or after a new `signupType`) the screen chooses its tab. */
 const FIRST_TAB_DELAY_MS = 400;
@@ -83,7 +83,7 @@ function LoginScreen(props: Props) {
 
   const {signupType} = params;
   useEffect(() => {
-    const timer = setTimeout(() => changeIndex(given(signupType) ? 1 : 0), FIRST_TAB_DELAY_MS);
+    const timer = setTimeout(() => changeIndex(isGiven(signupType) ? 1 : 0), FIRST_TAB_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signupType, changeIndex]);
 

@@ -8,17 +8,15 @@ import {Image, View} from 'react-native';
 import logo from '../../../ressources/images/logo-corvane.png';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
-import {given} from '../../store/actions/formFields';
 import type {LoginParams} from './loginParams';
 import {topLoginStyles as s} from './TopLogin.styles';
+import {isFilledText} from '../../services/serverValues';
 
 export interface TopLoginProps {
   /** The page this head is drawn over (not the page shown). */
   activeIndex: number;
   params: LoginParams;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && given(value);
 
 export function TopLogin({activeIndex, params}: TopLoginProps) {
   if (activeIndex === 1) {
@@ -28,14 +26,14 @@ export function TopLogin({activeIndex, params}: TopLoginProps) {
       </View>
     );
   }
-  if (isText(params.title)) {
+  if (isFilledText(params.title)) {
     return (
       <View style={s.block} testID="top-login-0">
         <CustomText style={s.title} testID="top-login-title">
           {params.title}
         </CustomText>
         <CustomText style={s.mention} testID="top-login-mention">
-          {isText(params.mention) ? params.mention : t('orderLogin.sentence')}
+          {isFilledText(params.mention) ? params.mention : t('orderLogin.sentence')}
         </CustomText>
       </View>
     );

@@ -9,9 +9,10 @@ import {Logger} from '../../services/Logger';
 import {Navigation} from '../../services/Navigation';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given, hasErrorMember} from '../../store/actions/formFields';
+import {hasErrorMember} from '../../store/actions/formFields';
 import type {BoundOperations} from '../../store/bind';
-import {textOf, type LoginParams} from './loginParams';
+import {type LoginParams} from './loginParams';
+import {isGiven, textOf} from '../../services/serverValues';
 
 /** What a chain runs with: the store's operations (also the navigation props) and the screen's parameters. */
 export interface ChainContext {
@@ -95,5 +96,5 @@ export function recordFavourite(list: unknown, productId: unknown): void {
 /** The pending favourite of the parameters, when one is set. */
 export function pendingFavourite(params: LoginParams): {productId: unknown; sizeSelected: unknown} | null {
   const {productId, sizeSelected} = params;
-  return given(productId) ? {productId, sizeSelected} : null;
+  return isGiven(productId) ? {productId, sizeSelected} : null;
 }

@@ -4,8 +4,8 @@
  * reset by the page; the screen closes itself, once, when the page moves
  * away from its forgotten-password address.
  */
-import React, {useRef, useState} from 'react';
-import {webview as Webview} from '../webview/webview';
+import React, {useRef} from 'react';
+import {useLatestNav, usePageParams, webview as Webview, type WebviewOwnProps} from '../webview/webview';
 import type {WebViewNavigation} from '../../platform/webview';
 import {CorvApp} from '../../services/CorvApp';
 import {t} from '../../services/i18n';
@@ -15,24 +15,29 @@ import {bind, selectNothing, type BoundOperations} from '../../store/bind';
 
 const FORGOTTEN = 'forgotten-password';
 
-function ForgotPasswordScreen(props: BoundOperations) {
+type Props = WebviewOwnProps & BoundOperations;
+
+function ForgotPasswordScreen(props: Props) {
   const open = useRef(true);
-  const latest = useRef(props);
-  latest.current = props;
-  const [route] = useState(() => ({
-    params: {
+  const nav = useLatestNav(props);
+  const params = usePageParams(
+    () => ({
       title: t('forgotPasswordTwo'),
       link: `${CorvApp.getWebviewEndPoint()}login.php#${FORGOTTEN}`,
       onNavigationStateChange: (state: WebViewNavigation) => {
         const url: unknown = isRecord(state) ? state.url : undefined;
         if (typeof url === 'string' && !url.includes(FORGOTTEN) && open.current) {
           open.current = false;
-          Navigation.pop({}, latest.current);
+          Navigation.pop({}, nav());
         }
       },
-    },
-  }));
-  return <Webview route={route} />;
+    }),
+    [],
+  );
+  return <Webview route={{params}} navigation={props.navigation} />;
 }
 
-export const forgotPassword = bind(selectNothing)(ForgotPasswordScreen);
+/** The forgotten-password screen, bound to every operation of the store (it reads no slice). */
+export const forgotPassword = bind(selectNothing)(
+  ForgotPasswordScreen as React.ComponentType<Props>,
+) as unknown as React.ComponentType<WebviewOwnProps>;

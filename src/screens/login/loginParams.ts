@@ -35,11 +35,3 @@ export function loginParamsOf(route: unknown): LoginParams {
   const params = isRecord(route) ? route.params : undefined;
   return isRecord(params) ? params : {};
 }
-
-/** A value as the text it is stored and sent as: texts and finite numbers; anything else is the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

@@ -21,7 +21,6 @@ import {Navigation, type Applink} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given} from '../../store/actions/formFields';
 import type {BoundOperations} from '../../store/bind';
 import {
   chainStep,
@@ -32,7 +31,8 @@ import {
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
-import {textOf, type LoginParams} from './loginParams';
+import {type LoginParams} from './loginParams';
+import {isGiven, textOf} from '../../services/serverValues';
 
 /** The keys the sign-in stores, each left out when the answer has no value for it. */
 function signInPairs(answer: Record<string, unknown>): [string, string][] {
@@ -51,13 +51,13 @@ function redirect(params: LoginParams, ops: BoundOperations): void {
   const asked = params.redirectAppLink;
   if (isRecord(asked) && typeof asked.controller === 'string' && asked.controller !== '') {
     go(asked as Applink);
-  } else if (given(params.cart) && TABLET) {
+  } else if (isGiven(params.cart) && TABLET) {
     go({controller: 'cart'});
-  } else if (given(params.wishlist)) {
+  } else if (isGiven(params.wishlist)) {
     go({controller: 'wishlist'});
-  } else if (given(params.delivery)) {
+  } else if (isGiven(params.delivery)) {
     go({controller: 'delivery'});
-  } else if (!given(params.cart) && typeof params.successHandler === 'function') {
+  } else if (!isGiven(params.cart) && typeof params.successHandler === 'function') {
     const handler = params.successHandler as () => unknown;
     // the opener's own function: its failure is reported and the chain goes on
     quietly(() => handler());

@@ -21,7 +21,6 @@ import {Navigation} from '../../services/Navigation';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
 import {User} from '../../services/User';
-import {given} from '../../store/actions/formFields';
 import {
   chainStep,
   closeLogin,
@@ -31,7 +30,7 @@ import {
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
-import {textOf} from './loginParams';
+import {isGiven, textOf} from '../../services/serverValues';
 
 /** The signed-in customer's profile has come: close the screens and lead on. */
 function afterProfile(answer: Record<string, unknown>, {ops, params}: ChainContext): void {
@@ -95,7 +94,7 @@ export const afterLongSignUp = unlessRefused((a, context) => {
       registerPush(ops, a.customer_id);
       closeLogin(ops);
       ops.fetchMenu();
-      if (given(params.delivery)) {
+      if (isGiven(params.delivery)) {
         interactions.runAfter(
           chainStep(() =>
             Navigation.dispatchRoute({controller: 'delivery', currency: params.currency, fromLong: true}, '', ops),

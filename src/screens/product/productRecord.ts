@@ -6,10 +6,11 @@
  * the helpers below. Ids arrive as numbers or numeric texts and are
  * compared as texts.
  */
-import {flagOf, textOf} from '../../components/catalogue/records';
+
 import {isRecord} from '../../services/isRecord';
 import type {Applink} from '../../services/Navigation';
 import type {ImageMap} from '../../services/products';
+import {flagOf, textOf} from '../../services/serverValues';
 
 /** One size of a product: a product id of its own. */
 export interface SizeEntry {

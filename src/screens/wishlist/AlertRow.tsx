@@ -6,7 +6,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {isDrawablePicture} from '../../components/catalogue/pictureRule';
-import {textOf} from '../../components/catalogue/records';
 import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
 import {PlainText} from '../../components/PlainText';
@@ -20,6 +19,7 @@ import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {alertRowStyles as s} from './AlertRow.styles';
 import {isMarked, openedAlert} from './badgeAlerts';
+import {textOf} from '../../services/serverValues';
 
 export interface AlertItem {
   id?: unknown;

@@ -7,13 +7,13 @@
  */
 import React from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
-import {textOf} from '../../components/catalogue/records';
 import {PlainText} from '../../components/PlainText';
 import {isRecord} from '../../services/isRecord';
 import {Navigation} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {sortingStyles as s} from './Sorting.styles';
+import {textOf} from '../../services/serverValues';
 
 export function selectSorting(state: RootState) {
   return {wishlistData: state.wishlist.wishlistData, purchaseProductSuccess: state.user.purchaseProductSuccess};

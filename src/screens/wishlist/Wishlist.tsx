@@ -11,7 +11,6 @@
  */
 import React from 'react';
 import {ActivityIndicator, FlatList, View, type ListRenderItem} from 'react-native';
-import {flagOf} from '../../components/catalogue/records';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Picker} from '../../components/picker';
 import type {BottomSheetHandle} from '../../platform/bottomSheet';
@@ -37,6 +36,7 @@ import {wishlistStyles as s} from './Wishlist.styles';
 import {WishlistEmpty} from './WishlistEmpty';
 import {WishlistItem} from './WishlistItem';
 import {WishlistTabs} from './WishlistTabs';
+import {flagOf} from '../../services/serverValues';
 
 type Props = WishlistSelection & BoundOperations;
 

@@ -9,7 +9,6 @@ import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {LazyImage} from '../../components/catalogue/LazyImage';
 import {Price} from '../../components/catalogue/price';
-import {textOf} from '../../components/catalogue/records';
 import {Ribbon} from '../../components/catalogue/ribbon';
 import {PRODUCTSIZE} from '../../components/catalogue/tileSizes';
 import {CustomIcon} from '../../components/CustomIcon';
@@ -32,6 +31,7 @@ import {LookThumbnails} from './LookThumbnails';
 import {SizeArea} from './SizeArea';
 import type {WishlistProduct} from './wishlistLists';
 import {wishlistItemStyles as s} from './WishlistItem.styles';
+import {textOf} from '../../services/serverValues';
 
 export function selectWishlistItem(state: RootState) {
   return {

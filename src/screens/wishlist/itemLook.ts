@@ -4,12 +4,13 @@
  * the look that replaces a favourite's price and buttons, the size area and
  * the main button.
  */
-import {flagOf, textOf} from '../../components/catalogue/records';
+
 import {isRecord} from '../../services/isRecord';
 import type {Applink} from '../../services/Navigation';
 import {t} from '../../services/i18n';
 import {recordsOf, type SizeEntry} from '../product/productRecord';
 import {sizesOf, type WishlistProduct} from './wishlistLists';
+import {flagOf, textOf} from '../../services/serverValues';
 
 /** The favourites tab; the bought products are tab 1. */
 export const FAVOURITES = 0;

@@ -4,10 +4,11 @@
  * list (`pagination` {count, inc}, `sort`, `sortOptions`). Anything that is
  * not a list counts as an empty one.
  */
-import {textOf} from '../../components/catalogue/records';
+
 import {isRecord} from '../../services/isRecord';
 import type {ProductListing} from '../product/productRecord';
 import {numberOf, recordsOf, type ExtraInfo, type SizeEntry} from '../product/productRecord';
+import {textOf} from '../../services/serverValues';
 
 /** The page size when the list names none. */
 export const DEFAULT_INC = 24;

@@ -23,7 +23,6 @@ import {
   asText,
   firstRecord,
   formOf,
-  given,
   hasErrorMember,
   isNonEmptyText,
   whenGiven,
@@ -31,6 +30,7 @@ import {
 } from './formFields';
 import {setSuccessUserProfil} from './profileSuccess';
 import {signUpForm} from './signUpForm';
+import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
 export {
@@ -219,7 +219,7 @@ export function updateProfil(records: unknown, callback?: Callback, errorCallbac
   return dispatch => {
     const r = firstRecord(records);
     const passwordChange: Fields =
-      given(r.password) && given(r.newPassword)
+      isGiven(r.password) && isGiven(r.newPassword)
         ? [...always('password', r.password), ...always('newpassword', r.newPassword)]
         : [];
     callShop(
@@ -372,7 +372,7 @@ export function setUserCookiesConsent(
   remember: unknown = true,
 ): ActionProcedure {
   return dispatch => {
-    const withScope = given(scope);
+    const withScope = isGiven(scope);
     const route = withScope
       ? `/user/cookie/consent?scope=${asText(scope)}&accept=${asText(accept)}`
       : `/user/cookie/consent?&accept=${asText(accept)}`;
@@ -407,7 +407,7 @@ export function setUserCookiesConsent(
 
 /**
  * GET "/user/purchasedproducts?start=<start>" (and "&sort=<key>"): one page
- * of the bought products. `onFailure`, when given, hears of a request that failed.
+ * of the bought products. `onFailure`, when isGiven, hears of a request that failed.
  */
 export function fetchPurchasedProduct(
   start: unknown = 0,
@@ -416,8 +416,8 @@ export function fetchPurchasedProduct(
   onFailure?: FailureHandler,
 ): ActionProcedure {
   return dispatch => {
-    const from = given(start) ? asText(start) : '0';
-    const route = `/user/purchasedproducts?start=${from}${given(sort) ? `&sort=${asText(sort)}` : ''}`;
+    const from = isGiven(start) ? asText(start) : '0';
+    const route = `/user/purchasedproducts?start=${from}${isGiven(sort) ? `&sort=${asText(sort)}` : ''}`;
     callShop(
       dispatch,
       route,

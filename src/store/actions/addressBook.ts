@@ -10,7 +10,8 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure, AppDispatch} from '../types';
 import {callShop, type Callback, type Family} from './accountRequest';
-import {always, asText, firstRecord, formOf, given, whenGiven} from './formFields';
+import {always, asText, firstRecord, formOf, whenGiven} from './formFields';
+import {isGiven} from '../../services/serverValues';
 
 const COLLECT_POINTS = '?collectpoints=true';
 
@@ -166,7 +167,7 @@ export function updateAddress(id: unknown, records: unknown, callback?: Callback
 
 export function deleteAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(
@@ -182,7 +183,7 @@ export function deleteAddress(id: unknown, callback?: Callback): ActionProcedure
 
 export function changeAddress(id: unknown, billing: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     const which = billing === true ? 'billing' : 'delivery';
@@ -199,7 +200,7 @@ export function changeAddress(id: unknown, billing: unknown, callback?: Callback
 
 export function changeDeliveryAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(
@@ -215,7 +216,7 @@ export function changeDeliveryAddress(id: unknown, callback?: Callback): ActionP
 
 export function changeBillingAddress(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     callShop(

@@ -1,3 +1,4 @@
+import {isGiven} from '../../services/serverValues';
 /**
  * The multipart bodies and joined routes of the account calls. Every value
  * travels as text: booleans as "true" or "false", numbers as decimal text;
@@ -9,11 +10,6 @@
 export type Fields = Array<[name: string, value: string]>;
 
 export type FormRecord = Record<string, unknown>;
-
-/** Present and not empty; false counts as not given. (Also the wishlist's and stock alerts' rule for a missing value.) */
-export function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '';
-}
 
 /** A value as the text it travels as. */
 export function asText(value: unknown): string {
@@ -42,9 +38,9 @@ export function always(name: string, value: unknown): Fields {
   return [[name, asText(value)]];
 }
 
-/** A field sent only when its value is given. */
+/** A field sent only when its value is isGiven. */
 export function whenGiven(name: string, value: unknown): Fields {
-  return given(value) ? [[name, asText(value)]] : [];
+  return isGiven(value) ? [[name, asText(value)]] : [];
 }
 
 export function formOf(...groups: Fields[]): FormData {

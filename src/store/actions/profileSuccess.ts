@@ -15,19 +15,12 @@ import {User} from '../../services/User';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import {isRecord} from '../../services/isRecord';
+import {textOf} from '../../services/serverValues';
 
 const PHONE_WARNING = 'Error async phone number';
 
 function has(profile: Record<string, unknown>, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(profile, name);
-}
-
-/** A profile member as analytics takes it: the text, or the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function step(name: string, run: () => void): void {

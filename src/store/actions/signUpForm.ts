@@ -3,7 +3,8 @@
  * the short form's marker or the long form's phone and addresses (the
  * delivery address, and the billing address when it has its own name).
  */
-import {always, firstRecord, formOf, given, whenGiven, type Fields, type FormRecord} from './formFields';
+import {always, firstRecord, formOf, whenGiven, type Fields, type FormRecord} from './formFields';
+import {isGiven} from '../../services/serverValues';
 
 /** The record fields of one address, by the names of the long form. */
 interface AddressSource {
@@ -49,7 +50,7 @@ function addressFields(r: FormRecord, index: number, from: AddressSource): Field
   const name = (field: string) => `address[${index}][${field}]`;
   return [
     // false stands for no civility, like the empty text
-    ...always(name('gender'), given(r[from.gender]) ? r[from.gender] : ''),
+    ...always(name('gender'), isGiven(r[from.gender]) ? r[from.gender] : ''),
     ...always(name('firstname'), r[from.firstname]),
     ...always(name('lastname'), r[from.lastname]),
     ...always(name('company'), r[from.company]),
@@ -87,7 +88,7 @@ export function signUpForm(fast: unknown, fromCart: unknown, records: unknown): 
     fields.push(...always('fastRegistrer', true));
     return formOf(fields);
   }
-  const separateBilling = given(r.billingFirstname);
+  const separateBilling = isGiven(r.billingFirstname);
   fields.push(
     ...always('country', r.country),
     ...always('phone_number', r.phoneNumber),

@@ -6,8 +6,8 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {given} from './formFields';
 import {requestRecord} from './requestRecord';
+import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -47,7 +47,7 @@ export function setErrorAlerts(payload: unknown): ActionOf<'SET_ALERTS_ERROR'> {
  */
 export function customerAlertProduct(id: unknown, email: unknown, callback?: SuccessHandler): ActionProcedure {
   return dispatch => {
-    if (!given(id) || !given(email)) {
+    if (!isGiven(id) || !isGiven(email)) {
       return;
     }
     const body = new FormData();

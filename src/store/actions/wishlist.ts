@@ -16,8 +16,8 @@ import {ActionTypes} from '../actionTypes';
 import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
-import {given} from './formFields';
 import {requestRecord} from './requestRecord';
+import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -119,7 +119,7 @@ function onList(
 
 /**
  * GET "/wishlist?start=<start>" (and "&sort=<key>"): one page of the
- * favourites. `onFailure`, when given, hears of a request that failed.
+ * favourites. `onFailure`, when isGiven, hears of a request that failed.
  */
 export function fetchWishlist(
   start: number = 0,
@@ -128,7 +128,7 @@ export function fetchWishlist(
   onFailure?: FailureHandler,
 ): ActionProcedure {
   return (dispatch, getState) => {
-    const route = `/wishlist?start=${String(start)}${given(sort) ? `&sort=${String(sort)}` : ''}`;
+    const route = `/wishlist?start=${String(start)}${isGiven(sort) ? `&sort=${String(sort)}` : ''}`;
     CorvApp.fetchAPI(
       route,
       'GET',
@@ -143,7 +143,7 @@ export function fetchWishlist(
 /** PUT "/wishlist/add/<id>?sizeSelected=<flag>": nothing without an id. */
 export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: SuccessHandler): ActionProcedure {
   return (dispatch, getState) => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     CorvApp.fetchAPI(
@@ -168,14 +168,14 @@ export function updateWishlist(
   callback?: (list: WishlistId[]) => void,
 ): ActionProcedure {
   return dispatch => {
-    if (!given(newId)) {
+    if (!isGiven(newId)) {
       return;
     }
     const body = new FormData();
-    body.append('oldproductid', given(oldId) ? String(oldId) : '');
+    body.append('oldproductid', isGiven(oldId) ? String(oldId) : '');
     body.append('newproductid', String(newId));
     CorvApp.fetchAPI(
-      `/wishlist/update${given(sort) ? `?sort=${String(sort)}` : ''}`,
+      `/wishlist/update${isGiven(sort) ? `?sort=${String(sort)}` : ''}`,
       'POST',
       requestRecord(dispatch, setWishlistData, setUpdateWishlistFetching, setUpdateWishlistError),
       body,
@@ -189,7 +189,7 @@ export function updateWishlist(
 /** DELETE "/wishlist/delete/<id>": nothing without an id. */
 export function deleteWishlistProduct(id: unknown, callback?: SuccessHandler): ActionProcedure {
   return (dispatch, getState) => {
-    if (!given(id)) {
+    if (!isGiven(id)) {
       return;
     }
     CorvApp.fetchAPI(

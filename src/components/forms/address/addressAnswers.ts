@@ -1,5 +1,6 @@
 /** The shop's answers to the street search and the city look-up, as the inputs use them. */
 import {isRecord} from '../../../services/isRecord';
+import {stringOf} from '../../../services/serverValues';
 
 export interface AddressSuggestion {
   value: string;
@@ -7,8 +8,6 @@ export interface AddressSuggestion {
   city: string;
   postcode: string;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The answer's suggestions (rows without a shown text left out); null when it carries no list. */
 export function suggestionsOf(body: unknown): AddressSuggestion[] | null {
@@ -19,7 +18,12 @@ export function suggestionsOf(body: unknown): AddressSuggestion[] | null {
   const rows: AddressSuggestion[] = [];
   for (const row of list) {
     if (isRecord(row) && typeof row.value === 'string' && row.value !== '') {
-      rows.push({value: row.value, street: text(row.street), city: text(row.city), postcode: text(row.postcode)});
+      rows.push({
+        value: row.value,
+        street: stringOf(row.street),
+        city: stringOf(row.city),
+        postcode: stringOf(row.postcode),
+      });
     }
   }
   return rows;

@@ -21,6 +21,7 @@ import {editAddressStyles as s} from '../shared/formPage.styles';
 import {addressOptions, addressRecord, editedEntry} from './editAddressForm';
 import {SaveButton} from '../shared/SaveButton';
 import type {AccountScreenProps} from '../shared/screenProps';
+import {isPresent} from '../../../services/serverValues';
 
 export function selectEditAddress(state: RootState) {
   return {
@@ -31,8 +32,6 @@ export function selectEditAddress(state: RootState) {
 }
 
 type Props = AccountScreenProps & ReturnType<typeof selectEditAddress> & BoundOperations;
-
-const given = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
 function EditAddressScreen(props: Props) {
   const latest = useRef(props);
@@ -82,7 +81,7 @@ function EditAddressScreen(props: Props) {
         isDefault ? entry.billing === true : billing,
       );
       const done = (answer: unknown) => saved(answer);
-      if (given(entry.id)) {
+      if (isPresent(entry.id)) {
         latest.current.updateAddress(entry.id, [record], done);
       } else {
         latest.current.addAddress([record], done);

@@ -6,6 +6,7 @@
  * cards; anything else in the answer is left out.
  */
 import {isRecord} from '../../../services/isRecord';
+import {textOf} from '../../../services/serverValues';
 
 export interface CardRow {
   id: string;
@@ -19,16 +20,9 @@ export interface CardRow {
   picture: string;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** "925" gives "9/25"; any other length the first two characters and the rest: 1225 gives "12/25". */
 export function expiryText(value: unknown): string {
-  const digits = text(value);
+  const digits = textOf(value);
   if (digits.length < 3) {
     return '';
   }
@@ -40,13 +34,13 @@ export function cardRows(answer: unknown): CardRow[] {
     return [];
   }
   return Object.values(answer)
-    .filter((card): card is Record<string, unknown> => isRecord(card) && text(card.id) !== '')
+    .filter((card): card is Record<string, unknown> => isRecord(card) && textOf(card.id) !== '')
     .map(card => ({
-      id: text(card.id),
-      token: text(card.card_token),
-      summaryEnd: text(card.card_summary_end),
+      id: textOf(card.id),
+      token: textOf(card.card_token),
+      summaryEnd: textOf(card.card_summary_end),
       expiry: expiryText(card.card_expiry),
       preferred: Number(card.card_default) === 1,
-      picture: isRecord(card.image) ? text(card.image['3x']) : '',
+      picture: isRecord(card.image) ? textOf(card.image['3x']) : '',
     }));
 }

@@ -12,7 +12,7 @@ import {ScrollView, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../../components/overlays/SidePanelLoadingOverlay';
-import {entryData, textOr} from '../../../services/layoutConfig';
+import {entryData} from '../../../services/layoutConfig';
 import {hardwareBack} from '../../../platform/hardwareBack';
 import {platform} from '../../../platform/os';
 import {t} from '../../../services/i18n';
@@ -32,6 +32,7 @@ import {DisableCookies} from './DisableCookies';
 import {PartnersView} from './PartnersView';
 import {followRequest} from '../shared/requestEnd';
 import {ScopeRows} from './ScopeRows';
+import {textOr} from '../../../services/serverValues';
 
 const select = (state: RootState) => ({
   cookiesConsentSuccess: state.user.cookiesConsentSuccess,

@@ -7,9 +7,9 @@ import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {textOr} from '../../../services/layoutConfig';
 import {isRecord} from '../../../services/isRecord';
 import {cookiesStyles as s} from './Cookies.styles';
+import {textOr} from '../../../services/serverValues';
 
 export function CookiesHeader({
   data,

@@ -9,6 +9,7 @@ import {isRecord} from '../../../services/isRecord';
 import {Logger} from '../../../services/Logger';
 import {storageKeys, storageValues} from '../../../services/storageKeys';
 import {Tracking} from '../../../services/Tracking';
+import {stringOf} from '../../../services/serverValues';
 
 /** One scope row: `valid` when it has a name and a value of 0, 1 or 2 (only then do its buttons send). */
 export interface ScopeRow {
@@ -21,8 +22,6 @@ export interface ScopeRow {
   /** Each partner's name and address, in order. */
   partners: Array<{name: string; url: string}>;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The partners of a scope: none when the list is missing, empty, or begins with an empty entry. */
 function partnersOf(list: unknown): ScopeRow['partners'] {
@@ -48,11 +47,11 @@ export function scopeRows(profil: unknown): ScopeRow[] {
   return Object.entries(consent).map(([key, scope]) => {
     const s = isRecord(scope) ? scope : {};
     const value = s.value === 0 || s.value === 1 || s.value === 2 ? s.value : null;
-    const name = text(s.name);
+    const name = stringOf(s.name);
     return {
       key,
-      title: text(s.title),
-      description: text(s.description),
+      title: stringOf(s.title),
+      description: stringOf(s.description),
       name,
       value,
       valid: name !== '' && value !== null,

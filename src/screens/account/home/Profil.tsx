@@ -8,7 +8,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {useStore} from 'react-redux';
-import {labelOf} from '../../../components/PlainText';
 import {isRecord} from '../../../services/isRecord';
 import {profilOf} from '../../../services/profil';
 import {screenName} from '../../../services/screenViews';
@@ -21,6 +20,7 @@ import {chosenLanguage, countryEntry, countryName, type CountryLanguage} from '.
 import {Disconnected} from './Disconnected';
 import {profilStyles as s} from './Profil.styles';
 import {signOut} from '../shared/signOut';
+import {textOf} from '../../../services/serverValues';
 
 export function selectProfil(state: RootState) {
   const u = state.user;
@@ -106,7 +106,7 @@ function ProfilScreen(props: Props) {
     const entry = countryEntry(map, country);
     if (entry) {
       next.countryIso = upper(country);
-      next.countryDisconnect = labelOf(entry.countries_name_local);
+      next.countryDisconnect = textOf(entry.countries_name_local);
     }
     const vary = now().varyCountry;
     if (typeof vary === 'string' && vary !== '' && (!entry || vary !== country)) {

@@ -2,13 +2,14 @@
  * The current delivery and billing addresses of the signed-in account
  * page, read from the profile's address book.
  */
-import {labelOf} from '../../../components/PlainText';
+
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {profilOf} from '../../../services/profil';
 import {User} from '../../../services/User';
+import {textOf} from '../../../services/serverValues';
 
-const filled = (value: unknown): boolean => labelOf(value) !== '';
+const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /**
  * The address flagged as the delivery (`default`) or billing one, when the
@@ -28,18 +29,18 @@ export function flaggedAddress(profile: unknown, isDelivery: boolean): Record<st
 export function addressLines(entry: Record<string, unknown>): string[] {
   const lines: string[] = [];
   if (filled(entry.company)) {
-    lines.push(labelOf(entry.company));
+    lines.push(textOf(entry.company));
   }
   if (entry.collect_point !== true) {
     lines.push(entry.gender === 'm' ? t('mr') : t('mrs'));
   }
-  lines.push(`${labelOf(entry.firstname)} ${labelOf(entry.lastname)}`);
-  lines.push(labelOf(entry.street));
+  lines.push(`${textOf(entry.firstname)} ${textOf(entry.lastname)}`);
+  lines.push(textOf(entry.street));
   if (filled(entry.street_extra)) {
-    lines.push(labelOf(entry.street_extra));
+    lines.push(textOf(entry.street_extra));
   }
-  lines.push(`${labelOf(entry.postcode)} ${labelOf(entry.city)} ${labelOf(entry.state)}`);
-  lines.push(labelOf(entry.country));
+  lines.push(`${textOf(entry.postcode)} ${textOf(entry.city)} ${textOf(entry.state)}`);
+  lines.push(textOf(entry.country));
   return lines;
 }
 
@@ -59,5 +60,5 @@ export function addressEditLink(profile: unknown, isBilling: boolean): Record<st
 export function deliveryCountryName(profile: unknown): string {
   const book = profilOf(profile).address_book;
   const entry = Array.isArray(book) ? book.find(e => isRecord(e) && e.delivery === true) : undefined;
-  return isRecord(entry) ? labelOf(entry.country) : '';
+  return isRecord(entry) ? textOf(entry.country) : '';
 }

@@ -2,10 +2,11 @@
 import React, {type ReactNode} from 'react';
 import {TouchableOpacity} from 'react-native';
 import {Flag} from '../../../components/flag/Flag';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import {Toolbox} from '../../../services/Toolbox';
 import {currencyText, type CountryRecord} from './languageRules';
 import {languageStyles as s} from './LanguageAndDelivery.styles';
+import {textOf} from '../../../services/serverValues';
 
 export interface CountryRowProps {
   iso: string;
@@ -19,7 +20,7 @@ export function CountryRow({iso, country, onPress, right, testID}: CountryRowPro
   return (
     <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
       <Flag code={Toolbox.getIsoCode(iso)} size={64} />
-      <PlainText style={s.name}>{country ? labelOf(country.countries_name) : iso}</PlainText>
+      <PlainText style={s.name}>{country ? textOf(country.countries_name) : iso}</PlainText>
       <PlainText style={s.currency}>{currencyText(country)}</PlainText>
       {right}
     </TouchableOpacity>

@@ -5,7 +5,7 @@
  */
 import React, {useEffect, useState} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation, type NavigationProps} from '../../../services/Navigation';
@@ -14,6 +14,7 @@ import type {RootState} from '../../../store/types';
 import {currentDeliveryStyles as s} from './CurrentDeliveryAddress.styles';
 import {deliveryEntry} from './languageRules';
 import type {AccountScreenProps} from '../shared/screenProps';
+import {textOf} from '../../../services/serverValues';
 
 export function selectCurrentDeliveryAddress(state: RootState) {
   return {profilSuccess: state.user.profilSuccess};
@@ -37,20 +38,20 @@ function CurrentDeliveryAddressScreen(props: Props) {
       return;
     }
     const found = deliveryEntry(props.profilSuccess);
-    setEntry(shown => (labelOf(found?.street) !== labelOf(shown.street) ? (found ?? {}) : shown));
+    setEntry(shown => (textOf(found?.street) !== textOf(shown.street) ? (found ?? {}) : shown));
   }, [props.profilSuccess]);
 
-  const first = labelOf(entry.firstname) || labelOf(given.firstname);
-  const last = labelOf(entry.lastname) || labelOf(given.lastname);
+  const first = textOf(entry.firstname) || textOf(given.firstname);
+  const last = textOf(entry.lastname) || textOf(given.lastname);
   return (
     <View style={s.screen} testID="current-delivery-address">
       <ScrollView contentContainerStyle={s.content}>
         <PlainText style={s.text}>{t('yourCurrentDeliveryAddress')}</PlainText>
         <View style={s.frame} testID="current-delivery-address-frame">
           <PlainText style={s.names}>{`${first} ${last}`}</PlainText>
-          <PlainText style={s.line}>{labelOf(entry.street)}</PlainText>
-          <PlainText style={s.line}>{`${labelOf(entry.postcode)} ${labelOf(entry.city)}`}</PlainText>
-          <PlainText style={s.line}>{labelOf(entry.country)}</PlainText>
+          <PlainText style={s.line}>{textOf(entry.street)}</PlainText>
+          <PlainText style={s.line}>{`${textOf(entry.postcode)} ${textOf(entry.city)}`}</PlainText>
+          <PlainText style={s.line}>{textOf(entry.country)}</PlainText>
         </View>
         <PlainText style={s.text}>{t('changeYourCurrentDeliveryAddress')}</PlainText>
         <PlainText style={s.text}>{t('actionCurrentDeliveryAddress')}</PlainText>

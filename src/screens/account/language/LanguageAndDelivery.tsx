@@ -10,7 +10,7 @@ import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import type {BottomSheetHandle} from '../../../platform/bottomSheet';
 import {interactions} from '../../../platform/interactions';
 import {platform} from '../../../platform/os';
@@ -31,6 +31,7 @@ import {deliveryEntry, isAppLanguage, languagesOf} from './languageRules';
 import {languageStyles as s} from './LanguageAndDelivery.styles';
 import {SaveButton} from '../shared/SaveButton';
 import type {AccountScreenProps} from '../shared/screenProps';
+import {textOf} from '../../../services/serverValues';
 
 export function selectLanguageAndDelivery(state: RootState) {
   const u = state.user;
@@ -71,7 +72,7 @@ function LanguageAndDeliveryScreen(props: Props) {
   const go = (applink: Applink) => Navigation.dispatchRoute(applink, '', nav());
 
   // the language rows follow the country shown: the choice is made again as on opening
-  const languageKey = languages.map(l => labelOf(l.locale)).join(',');
+  const languageKey = languages.map(l => textOf(l.locale)).join(',');
   useEffect(() => {
     setLanguage(languages.length === 0 ? null : chosenLanguage(languages, User.getLanguage()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +120,7 @@ function LanguageAndDeliveryScreen(props: Props) {
       Navigation.pop({}, nav());
       return;
     }
-    const locale = labelOf(language?.locale);
+    const locale = textOf(language?.locale);
     User.setLanguage(code);
     User.setLocale(locale);
     await Async.setItem(storageKeys.LANGUAGE, code);
@@ -208,10 +209,10 @@ function LanguageAndDeliveryScreen(props: Props) {
         <View style={s.last}>
           {languages.map((l, i) => (
             <TouchableOpacity
-              key={`${i}-${labelOf(l.locale)}`}
+              key={`${i}-${textOf(l.locale)}`}
               style={s.row}
               onPress={() => setLanguage(l)}
-              testID={`language-delivery-language-${labelOf(l.code)}`}
+              testID={`language-delivery-language-${textOf(l.code)}`}
             >
               <PlainText style={s.languageName}>{l.name}</PlainText>
               {language !== null && language.locale === l.locale && language.code === l.code ? (

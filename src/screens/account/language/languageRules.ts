@@ -1,6 +1,7 @@
 /** The language and delivery screen's readers of the country map. */
 import {isRecord} from '../../../services/isRecord';
 import {countryEntry} from '../shared/countryMap';
+import {stringOf} from '../../../services/serverValues';
 
 export type CountryRecord = Record<string, unknown>;
 
@@ -29,16 +30,14 @@ export function searchCountries(map: unknown, text: string) {
   );
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The currency code and its symbol; the symbol left out when it only repeats the code. */
 export function currencyText(country: CountryRecord | undefined): string {
   if (!country) {
     return '';
   }
-  const code = text(country.code);
-  const left = text(country.symbol_left);
-  const symbol = left !== '' ? left : text(country.symbol_right);
+  const code = stringOf(country.code);
+  const left = stringOf(country.symbol_left);
+  const symbol = left !== '' ? left : stringOf(country.symbol_right);
   return symbol.trim() === code.trim() || symbol.trim() === '' ? code : `${code} ${symbol.trim()}`;
 }
 

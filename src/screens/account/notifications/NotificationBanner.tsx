@@ -10,7 +10,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {firstEntry, textOr} from '../../../services/layoutConfig';
+import {firstEntry} from '../../../services/layoutConfig';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation} from '../../../services/Navigation';
@@ -20,6 +20,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {readPermission} from './notificationChains';
 import {notificationBannerStyles as s} from './NotificationBanner.styles';
+import {textOr} from '../../../services/serverValues';
 
 export const BANNER_EVENTS = Object.freeze({
   SHOWN: 'Notif_Clic_NbAffichage',

@@ -6,8 +6,8 @@
 import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {CustomText} from '../../../components/customText';
-import {textOr} from '../../../services/layoutConfig';
 import {teaserStyles as s} from './NotificationTeaser.styles';
+import {textOr} from '../../../services/serverValues';
 
 export const TEASER_TITLE = "<span style='font-weight: bold;'>Ne manquez pas le meilleur 🔥</span>";
 export const TEASER_DESCRIPTION = '<span>Recevez les <b>top nouveautés</b> \n& <b>exclusivités</b> !</span>';

@@ -6,8 +6,7 @@ import {CustomText} from '../../../components/customText';
 import {switchColours} from './switchColours';
 import {topicRowStyles as s} from './TopicRow.styles';
 import type {OfferedTopic} from './notificationChains';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import {stringOf} from '../../../services/serverValues';
 
 export function TopicRow({
   topic,
@@ -20,10 +19,10 @@ export function TopicRow({
 }) {
   return (
     <View style={s.row} testID={`settings-topic-${topic.topic}`}>
-      <CustomIcon library="SimpleLineIcons" icon={textOf(topic.icon) || undefined} style={s.icon} />
+      <CustomIcon library="SimpleLineIcons" icon={stringOf(topic.icon) || undefined} style={s.icon} />
       <View style={s.texts}>
-        <CustomText style={s.title}>{textOf(topic.title)}</CustomText>
-        <CustomText style={s.text}>{textOf(topic.text)}</CustomText>
+        <CustomText style={s.title}>{stringOf(topic.title)}</CustomText>
+        <CustomText style={s.text}>{stringOf(topic.text)}</CustomText>
       </View>
       <Switch
         value={subscribed}

@@ -9,7 +9,7 @@ import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import {plainTitle} from '../../../components/header/headerParts';
 import {linking} from '../../../platform/linking';
 import {t} from '../../../services/i18n';
@@ -35,6 +35,7 @@ import {OrderLineRow} from './OrderLineRow';
 import {OrderSection} from './OrderSection';
 import type {AccountScreenProps} from '../shared/screenProps';
 import {TimeLine} from './TimeLine';
+import {textOf} from '../../../services/serverValues';
 
 export function selectOrder(state: RootState) {
   return {orderFetching: state.user.orderFetching};
@@ -70,7 +71,7 @@ function OrderScreen(props: Props) {
     }
     navigation?.setOptions?.({
       headerLeft: plainTitle({
-        title: `${t('headerOrderTitle')}${labelOf(number)}`,
+        title: `${t('headerOrderTitle')}${textOf(number)}`,
         subtitle: `${t('headerOrderSubtitle')}${dayMonthYear(purchased)}`,
         testID: 'order-title',
       }),

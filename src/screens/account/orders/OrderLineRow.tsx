@@ -2,13 +2,14 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {LazyImage} from '../../../components/catalogue/LazyImage';
-import {labelOf, PlainText} from '../../../components/PlainText';
+import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {orderLineRowStyles as s} from './OrderLineRow.styles';
+import {textOf} from '../../../services/serverValues';
 
 type Json = Record<string, unknown>;
 
-const filled = (value: unknown): boolean => labelOf(value) !== '';
+const filled = (value: unknown): boolean => textOf(value) !== '';
 
 export function OrderLineRow({line, onPicture, testID}: {line: Json; onPicture: () => void; testID?: string}) {
   const reduced = typeof line.percent_off === 'number' ? line.percent_off > 0 : Number(line.percent_off) > 0;
@@ -27,8 +28,8 @@ export function OrderLineRow({line, onPicture, testID}: {line: Json; onPicture: 
       <View style={s.texts}>
         <PlainText style={s.title}>{line.title}</PlainText>
         {filled(line.subtitle) ? <PlainText style={s.detail}>{line.subtitle}</PlainText> : null}
-        {filled(line.color) ? <PlainText style={s.detail}>{`${t('color')}: ${labelOf(line.color)}`}</PlainText> : null}
-        {filled(line.size) ? <PlainText style={s.detail}>{`${t('size')}: ${labelOf(line.size)}`}</PlainText> : null}
+        {filled(line.color) ? <PlainText style={s.detail}>{`${t('color')}: ${textOf(line.color)}`}</PlainText> : null}
+        {filled(line.size) ? <PlainText style={s.detail}>{`${t('size')}: ${textOf(line.size)}`}</PlainText> : null}
       </View>
       <View style={s.prices}>
         <PlainText style={s.price}>{line.priceFormatFinal}</PlainText>

@@ -3,9 +3,10 @@
  * draws it: the order id of the route, the status timeline, the lines, the
  * totals and the two addresses. Members of the wrong type are left out.
  */
-import {labelOf} from '../../../components/PlainText';
+
 import {isRecord} from '../../../services/isRecord';
 import {dayMonthYear, hourMinutes} from '../../../services/profilDisplay';
+import {textOf} from '../../../services/serverValues';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export function timelineRows(history: unknown): TimeLineRow[] | null {
     if (!isRecord(entry) || !entry.active) {
       return;
     }
-    const name = labelOf(entry.orders_status_name);
+    const name = textOf(entry.orders_status_name);
     const when = entry.orders_status_date;
     const dated = typeof when === 'string' && when !== '' && when !== NO_DATE;
     rows.push({
@@ -74,18 +75,18 @@ export function totalRows(totals: unknown): TotalRow[] {
   }
   return totals
     .filter((row): row is Json => isRecord(row) && row.key !== undefined && row.key !== null)
-    .map(row => ({key: labelOf(row.key), value: labelOf(row.value)}));
+    .map(row => ({key: textOf(row.key), value: textOf(row.value)}));
 }
 
-const filled = (value: unknown): boolean => labelOf(value) !== '';
+const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /** The place lines both addresses end with: street, extra, "postcode city state", country. */
 function placeLines(a: Json): string[] {
-  const lines = [labelOf(a.street)];
+  const lines = [textOf(a.street)];
   if (filled(a.street_extra)) {
-    lines.push(labelOf(a.street_extra));
+    lines.push(textOf(a.street_extra));
   }
-  lines.push(`${labelOf(a.postcode)} ${labelOf(a.city)} ${labelOf(a.state)}`, labelOf(a.country));
+  lines.push(`${textOf(a.postcode)} ${textOf(a.city)} ${textOf(a.state)}`, textOf(a.country));
   return lines;
 }
 
@@ -94,11 +95,11 @@ export function deliveryAddressLines(address: unknown): string[] {
   if (!isRecord(address)) {
     return [];
   }
-  const lines = filled(address.company) ? [labelOf(address.company)] : [];
+  const lines = filled(address.company) ? [textOf(address.company)] : [];
   if (filled(address.gender) && (filled(address.firstname) || filled(address.lastname))) {
-    lines.push(`${labelOf(address.gender)} ${labelOf(address.firstname)} ${labelOf(address.lastname)}`);
+    lines.push(`${textOf(address.gender)} ${textOf(address.firstname)} ${textOf(address.lastname)}`);
   }
-  lines.push(labelOf(address.name));
+  lines.push(textOf(address.name));
   return [...lines, ...placeLines(address)];
 }
 
@@ -107,7 +108,7 @@ export function billingAddressLines(address: unknown): string[] {
   if (!isRecord(address)) {
     return [];
   }
-  const lines = filled(address.company) ? [labelOf(address.company)] : [];
-  lines.push(filled(address.gender) ? `${labelOf(address.gender)} ${labelOf(address.name)}` : labelOf(address.name));
+  const lines = filled(address.company) ? [textOf(address.company)] : [];
+  lines.push(filled(address.gender) ? `${textOf(address.gender)} ${textOf(address.name)}` : textOf(address.name));
   return [...lines, ...placeLines(address)];
 }

@@ -4,8 +4,8 @@
  * its names, and the language chosen among its languages.
  */
 import {ownEntry} from '../../../components/ownKey';
-import {labelOf} from '../../../components/PlainText';
 import {isRecord} from '../../../services/isRecord';
+import {textOf} from '../../../services/serverValues';
 
 /** One language offered for a country. */
 export interface CountryLanguage {
@@ -26,7 +26,7 @@ export function countryEntry(map: unknown, code: unknown): Record<string, unknow
 
 /** A name of a country's entry ("countries_name_local" or "countries_name"), "" when unknown. */
 export function countryName(map: unknown, code: unknown, field: 'countries_name_local' | 'countries_name'): string {
-  return labelOf(countryEntry(map, code)?.[field]);
+  return textOf(countryEntry(map, code)?.[field]);
 }
 
 /**

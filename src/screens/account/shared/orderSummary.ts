@@ -3,10 +3,11 @@
  * them, from the profile's `orders` (oldest first): the newest first, each
  * with its date, number, status and total ready to draw.
  */
-import {labelOf} from '../../../components/PlainText';
+
 import {profilOf} from '../../../services/profil';
 import {orderTotal, purchaseDate} from '../../../services/profilDisplay';
 import {isRecord} from '../../../services/isRecord';
+import {textOf} from '../../../services/serverValues';
 
 export interface OrderLine {
   key: string;
@@ -29,11 +30,11 @@ export function ordersNewestFirst(profile: unknown): Record<string, unknown>[] {
 
 export function orderLine(order: Record<string, unknown>, index: number): OrderLine {
   return {
-    key: `${index}_${labelOf(order.orders_id)}`,
+    key: `${index}_${textOf(order.orders_id)}`,
     orderId: order.orders_id,
     date: purchaseDate(order.date_purchased),
-    number: labelOf(order.orders_false_id),
-    status: labelOf(order.current_orders_status_name),
+    number: textOf(order.orders_false_id),
+    status: textOf(order.current_orders_status_name),
     total: orderTotal(order.totalFormat),
   };
 }

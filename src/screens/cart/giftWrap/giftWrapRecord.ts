@@ -3,9 +3,10 @@
  * cart holds. Entries that are not records are left out; a list that is
  * not one gives none.
  */
-import {textOf} from '../../../components/catalogue/records';
+
 import {isRecord} from '../../../services/isRecord';
 import {contentsOf, sameId, wholeNumber} from '../cartRecord';
+import {textOf} from '../../../services/serverValues';
 
 export interface GiftWrapProduct {
   products_id: unknown;

@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {PlainText} from '../../../components/PlainText';
 import {CachedImage} from '../../../platform/cachedImage';
@@ -17,6 +16,7 @@ import {cartDialogStyles as d} from './CartDialog.styles';
 import {numberOf, type GiftRecord} from '../cartRecord';
 import {DialogButton} from './DialogButton';
 import {giftModalStyles as s} from './GiftModal.styles';
+import {textOf} from '../../../services/serverValues';
 
 export interface GiftModalProps {
   visible: boolean;

@@ -5,17 +5,8 @@
  */
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {textOf} from '../../../components/catalogue/records';
-import {
-  entryOf,
-  idText,
-  mapOf,
-  sameId,
-  sentenceCase,
-  type CartProduct,
-  type GiftRecord,
-  type Json,
-} from '../cartRecord';
+import {entryOf, mapOf, sameId, sentenceCase, type CartProduct, type GiftRecord, type Json} from '../cartRecord';
+import {textOf} from '../../../services/serverValues';
 
 /** The record's gifts are there to be examined (any value but none). */
 export function carriesGifts(record: unknown): boolean {
@@ -43,7 +34,7 @@ export interface GiftConfirmation {
 /** The choosable variants of a gift: the entries of `gift_select` that are records with an id. */
 export function giftVariants(gift: unknown): Json[] {
   const select = isRecord(gift) ? gift.gift_select : undefined;
-  return Array.isArray(select) ? select.filter((v): v is Json => isRecord(v) && idText(v.products_id) !== '') : [];
+  return Array.isArray(select) ? select.filter((v): v is Json => isRecord(v) && textOf(v.products_id) !== '') : [];
 }
 
 /** A gift line shows its choice box when it offers more than one variant and something may be chosen. */

@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {hasChoiceBox} from '../gifts/cartGifts';
@@ -24,6 +23,7 @@ import {
   type LineMode,
 } from './lineLook';
 import {COLORS} from '../../../services/theme';
+import {textOf} from '../../../services/serverValues';
 
 export interface CartItemBodyProps {
   product: CartProduct;

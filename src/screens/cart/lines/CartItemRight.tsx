@@ -5,13 +5,13 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {numberOf, wholeNumber, type CartProduct} from '../cartRecord';
 import {cartItemStyles as s} from './CartItem.styles';
 import {discountColour, isDiscounted, isOutlet, referenceTotal, type LineMode} from './lineLook';
+import {textOf} from '../../../services/serverValues';
 
 export interface CartItemRightProps {
   product: CartProduct;

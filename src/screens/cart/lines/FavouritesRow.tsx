@@ -1,13 +1,13 @@
 /** The row under a cart line that moves it to the favourites, or says it is there already. */
 import React from 'react';
 import {View} from 'react-native';
-import {flagOf} from '../../../components/catalogue/records';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {t} from '../../../services/i18n';
 import type {CartProduct} from '../cartRecord';
 import {favouritesRowStyles as s} from './FavouritesRow.styles';
+import {flagOf} from '../../../services/serverValues';
 
 export interface FavouritesRowProps {
   product: CartProduct;

@@ -5,13 +5,13 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {giftVariants} from '../gifts/cartGifts';
 import {sentenceCase, type CartProduct, type GiftRecord} from '../cartRecord';
 import {giftChoiceBoxStyles as s} from './GiftChoiceBox.styles';
+import {textOf} from '../../../services/serverValues';
 
 /** The one-size label, drawn smaller. */
 const ONE_SIZE = 'Unique';

@@ -5,12 +5,12 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {PlainText} from '../../../components/PlainText';
 import {isRecord} from '../../../services/isRecord';
 import {CartItem} from './CartItem';
 import {mapOf, type CartProduct} from '../cartRecord';
 import {unavailableStyles as s} from './UnavailableProducts.styles';
+import {textOf} from '../../../services/serverValues';
 
 export interface UnavailableProductsProps {
   /** The cart record. */

@@ -3,10 +3,11 @@
  * `cart.contents` whose product is in `products`, with what its line item
  * is given.
  */
-import {textOf} from '../../../components/catalogue/records';
+
 import {isRecord} from '../../../services/isRecord';
 import {giftPlaceholder} from '../gifts/cartGifts';
 import {contentsOf, entryOf, mapOf, sameId, wholeNumber, type CartProduct, type GiftRecord} from '../cartRecord';
+import {textOf} from '../../../services/serverValues';
 
 export interface CartLineEntry {
   /** The entry's place in `cart.contents`, from 0 (the line's key). */

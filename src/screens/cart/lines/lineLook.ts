@@ -3,12 +3,13 @@
  * wrap, unavailable, payment summary), its discount and colours, the struck
  * reference total, the variant lines and the badges over its picture.
  */
-import {flagOf, overrideOf, textOf} from '../../../components/catalogue/records';
+import {overrideOf} from '../../../components/catalogue/records';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {COLORS} from '../../../services/theme';
 import {Toolbox} from '../../../services/Toolbox';
 import {numberOf, type CartProduct} from '../cartRecord';
+import {flagOf, textOf} from '../../../services/serverValues';
 
 export interface LineMode {
   isGift: boolean;

@@ -5,7 +5,6 @@
  */
 import React, {type ReactNode} from 'react';
 import {View} from 'react-native';
-import {textOf} from '../../../components/catalogue/records';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
@@ -15,6 +14,7 @@ import {cartPart} from '../cartRecord';
 import {CouponLine} from './CouponLine';
 import {totalsBoxStyles as s} from './TotalsBox.styles';
 import {TotalsRow} from './TotalsRow';
+import {textOf} from '../../../services/serverValues';
 
 export interface TotalsBoxProps {
   record: unknown;

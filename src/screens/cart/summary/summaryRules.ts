@@ -3,12 +3,13 @@
  * light payment options: each reader gives nothing to draw for a member of
  * the wrong kind, so that part of the summary is left out.
  */
-import {textOf} from '../../../components/catalogue/records';
+
 import {CorvApp} from '../../../services/CorvApp';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Toolbox} from '../../../services/Toolbox';
 import {cartPart, numberOf} from '../cartRecord';
+import {textOf} from '../../../services/serverValues';
 
 /** "I want to add gift wrap " and the wraps' prices joined by " / "; nothing after the space without a price list. */
 export function giftWrapSentence(record: unknown): string {

@@ -9,7 +9,8 @@ import {TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {activeFiltersStyles as s} from './ActiveFilters.styles';
-import {applinkOf, recordsOf, textOf, type Json} from './facetRules';
+import {applinkOf, recordsOf, type Json} from './facetRules';
+import {textOf} from '../../../services/serverValues';
 
 export interface ActiveFiltersProps {
   filters: unknown;

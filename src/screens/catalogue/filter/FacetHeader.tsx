@@ -9,8 +9,9 @@ import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {isRecord} from '../../../services/isRecord';
-import {textOf, type Json} from './facetRules';
+import {type Json} from './facetRules';
 import {facetHeaderStyles as s} from './FacetHeader.styles';
+import {textOf} from '../../../services/serverValues';
 
 export interface FacetHeaderProps {
   /** The listing's current applink. */

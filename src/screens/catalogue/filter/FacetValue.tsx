@@ -8,7 +8,7 @@ import React from 'react';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
 import type {NavigationProps} from '../../../services/Navigation';
-import {applinkOf, isNoData, isSelected, listOf, rowOf, type Json} from './facetRules';
+import {applinkOf, isNoData, isSelected, rowOf, type Json} from './facetRules';
 import {facetValueStyles as s} from './FacetValue.styles';
 import {BoldRow} from './values/BoldRow';
 import {CheckRow} from './values/CheckRow';
@@ -16,6 +16,7 @@ import {ColorGrid} from './values/ColorGrid';
 import {PriceRangeFacet} from './values/PriceRangeFacet';
 import {RadioRow} from './values/RadioRow';
 import {SizeGrid} from './values/SizeGrid';
+import {listOf} from '../../../services/serverValues';
 
 export interface FacetValueProps {
   facet: Json;

@@ -4,6 +4,7 @@
  * answered, with the no-data marker for an empty or unusable answer.
  */
 import {isRecord} from '../../../services/isRecord';
+import {listOf, textOf} from '../../../services/serverValues';
 
 export type Json = Record<string, unknown>;
 
@@ -12,11 +13,6 @@ export const NO_DATA: Readonly<Json> = Object.freeze({fallback: true});
 
 export function isNoData(value: unknown): boolean {
   return isRecord(value) && value.fallback === true;
-}
-
-/** A list member, [] for anything else. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** A list member's records, in order. */
@@ -40,14 +36,6 @@ export const GRID_TYPES: readonly string[] = ['size', 'color', 'price'];
 
 function own<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-/** A text or a number as text; '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**

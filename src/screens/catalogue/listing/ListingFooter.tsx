@@ -10,8 +10,8 @@ import {Corvane} from '../../../components/shopFooter/Corvane';
 import {COLORS} from '../../../services/layoutConstants';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
-import {listOf, textOf} from './listingAnswer';
 import {listingFooterStyles as s} from './ListingFooter.styles';
+import {listOf, stringOf} from '../../../services/serverValues';
 
 export interface ListingFooterProps {
   cellCount: number;
@@ -45,7 +45,7 @@ export function ListingFooter({
       <View style={s.buttons}>
         {buttons.map((button, index) => (
           <TouchableOpacity
-            key={`${textOf(button.name)}_${index}`}
+            key={`${stringOf(button.name)}_${index}`}
             style={s.button}
             activeOpacity={0.9}
             onPress={() => {
@@ -55,7 +55,7 @@ export function ListingFooter({
             }}
             testID={`listing-footer-button-${index}`}
           >
-            <CustomText style={s.label}>{textOf(button.name)}</CustomText>
+            <CustomText style={s.label}>{stringOf(button.name)}</CustomText>
           </TouchableOpacity>
         ))}
       </View>

@@ -15,11 +15,12 @@ import type {NavigationProps} from '../../../services/Navigation';
 import {Toolbox} from '../../../services/Toolbox';
 import {COLUMNS, listingStyles as s} from '../Listing.styles';
 import {EmptyListing} from './emptyListing';
-import {listOf, textOf, type Json, type ListingAnswer} from './listingAnswer';
+import {type Json, type ListingAnswer} from './listingAnswer';
 import {cellKey} from './listingCells';
 import {ListingFooter} from './ListingFooter';
 import {ListingHeader} from './ListingHeader';
 import {pagesRemain} from './listingPaging';
+import {listOf, stringOf} from '../../../services/serverValues';
 
 const PLACEHOLDERS: Json[] = Array.from({length: TABLET ? 10 : 6}, (_, i) => ({placeholder: i}));
 /** Mounted cells around the screen: about three screens' worth (see the listing benchmark). */
@@ -58,7 +59,7 @@ export class ListingGrid extends React.Component<ListingGridProps> {
   /** The cells' view: the answer's, else collections or products by the applink. */
   private cellView(): string {
     const {listing, parameters} = this.props;
-    const own = isRecord(listing) ? textOf(listing.view) : '';
+    const own = isRecord(listing) ? stringOf(listing.view) : '';
     if (own !== '') {
       return own;
     }

@@ -10,8 +10,9 @@ import {Widgets} from '../../../components/widgets/Widgets';
 import {isRecord} from '../../../services/isRecord';
 import {AllCollectionsLink} from './AllCollectionsLink';
 import {HeaderPicture} from './HeaderPicture';
-import {textOf, type Json, type ListingAnswer} from './listingAnswer';
+import {type Json, type ListingAnswer} from './listingAnswer';
 import {listingHeaderStyles as s} from './ListingHeader.styles';
+import {stringOf} from '../../../services/serverValues';
 
 export interface ListingHeaderProps {
   listing: ListingAnswer | false | null;
@@ -38,20 +39,20 @@ export function ListingHeader({listing, parameters, infoVisible, toggleInfo, sho
   if (!isRecord(listing)) {
     return <View style={s.header} testID="listing-header" />;
   }
-  const campaignUrl = textOf(listing.campaignUrl);
-  const href = textOf(listing.href);
+  const campaignUrl = stringOf(listing.campaignUrl);
+  const href = stringOf(listing.href);
   return (
     <View style={s.header} testID="listing-header">
       {campaignUrl !== '' ? (
         <Campaign url={campaignUrl} mapping={listing.campaignMapping} browser isListing testID="listing-campaign" />
       ) : null}
       {offersAllCollections(listing, parameters) ? (
-        <AllCollectionsLink title={textOf(listing.title)} onPress={showAllCollections} />
+        <AllCollectionsLink title={stringOf(listing.title)} onPress={showAllCollections} />
       ) : null}
       <View style={campaignUrl !== '' && s.belowCampaign}>
         <HeaderPicture
-          image={textOf(listing.headerImage)}
-          description={textOf(listing.headerDescription)}
+          image={stringOf(listing.headerImage)}
+          description={stringOf(listing.headerDescription)}
           infoVisible={infoVisible}
           toggleInfo={toggleInfo}
         />

@@ -8,8 +8,9 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {isRecord} from '../../../services/isRecord';
-import {textOf, type Json} from './listingAnswer';
+import {type Json} from './listingAnswer';
 import {listingTabsStyles as s, tabWidth} from './ListingTabs.styles';
+import {stringOf} from '../../../services/serverValues';
 
 export interface ListingTabsProps {
   /** The header buttons: records with `name` and `applink`. */
@@ -25,7 +26,7 @@ export interface ListingTabsProps {
 function tabKeys(tabs: Json[]): string[] {
   const seen = new Map<string, number>();
   return tabs.map(tab => {
-    const name = textOf(tab.name);
+    const name = stringOf(tab.name);
     const rank = seen.get(name) ?? 0;
     seen.set(name, rank + 1);
     return rank === 0 ? name : `${name}#${rank}`;
@@ -63,7 +64,7 @@ export function ListingTabs({tabs, applink, handleRefresh, failedTabChanges}: Li
           accessibilityState={{selected: index === selected}}
           testID={`listing-tab-${index}`}
         >
-          <CustomText style={s.label}>{textOf(tab.name)}</CustomText>
+          <CustomText style={s.label}>{stringOf(tab.name)}</CustomText>
         </TouchableOpacity>
       ))}
     </ScrollView>

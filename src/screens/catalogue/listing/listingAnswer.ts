@@ -4,6 +4,7 @@
  * numbers, texts and lists it holds.
  */
 import {isRecord} from '../../../services/isRecord';
+import {stringOf} from '../../../services/serverValues';
 
 export type Json = Record<string, unknown>;
 
@@ -53,23 +54,13 @@ export function nbProductsOf(answer: Json): number {
   return countOf(answer) ?? DEFAULT_COUNT;
 }
 
-/** A text member, '' for anything that is not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A list member, [] for anything that is not a list. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The answer's sort options as [key, label] pairs in key order; none when `sort` is not a record. */
 export function sortOptionsOf(answer: Json | null | false | undefined): [string, string][] {
   const sort = isRecord(answer) ? answer.sort : undefined;
-  return isRecord(sort) ? Object.keys(sort).map(key => [key, textOf(sort[key])]) : [];
+  return isRecord(sort) ? Object.keys(sort).map(key => [key, stringOf(sort[key])]) : [];
 }
 
 /** The sort in force: the answer's `sortDefault`, else ''. */
 export function sortDefaultOf(answer: Json | null | false | undefined): string {
-  return isRecord(answer) ? textOf(answer.sortDefault) : '';
+  return isRecord(answer) ? stringOf(answer.sortDefault) : '';
 }

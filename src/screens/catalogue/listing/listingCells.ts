@@ -5,7 +5,8 @@
  */
 import {isRecord} from '../../../services/isRecord';
 import {Toolbox} from '../../../services/Toolbox';
-import {listOf, textOf, type Json, type ListingAnswer} from './listingAnswer';
+import {type Json, type ListingAnswer} from './listingAnswer';
+import {listOf, stringOf} from '../../../services/serverValues';
 
 /** A whole number from 0, or undefined: where an inserted cell goes. */
 function positionOf(value: unknown): number | undefined {
@@ -43,7 +44,7 @@ export function addAdvert(answer: ListingAnswer, withAdverts: boolean): Json[] {
   const withMapping = isRecord(mapping) && Object.keys(mapping).length > 0;
   const pairs = Math.min(urls.length, positions.length);
   for (let i = 0; i < pairs; i++) {
-    const url = textOf(urls[i]);
+    const url = stringOf(urls[i]);
     const position = positionOf(positions[i]);
     if (url === '' || position === undefined) {
       continue;

@@ -13,12 +13,13 @@ import {isRecord} from '../../../services/isRecord';
 import {Logger} from '../../../services/Logger';
 import {Tracking} from '../../../services/Tracking';
 import type {BoundOperations} from '../../../store/bind';
-import {nbProductsOf, readAnswer, sortDefaultOf, textOf, type Json, type ListingAnswer} from './listingAnswer';
+import {nbProductsOf, readAnswer, sortDefaultOf, type Json, type ListingAnswer} from './listingAnswer';
 import {addAdvert} from './listingCells';
 import {ListingRequests, type Ticket} from './listingRequests';
 import {isLoadable} from './listingRoute';
 import type {Change, ListingState, Shown} from './listingState';
 import {answerTitle, searchWords} from './listingTitle';
+import {stringOf} from '../../../services/serverValues';
 
 /** What the loader reaches of the screen. */
 export interface LoaderScreen {
@@ -120,7 +121,7 @@ export class ListingLoader {
       handleLoadMore: true,
     }));
     Tracking.viewItemList(answer, applink);
-    Tracking.currentScreen(textOf(answer.title), 'LISTING_PRODUCT');
+    Tracking.currentScreen(stringOf(answer.title), 'LISTING_PRODUCT');
   }
 
   /**

@@ -7,7 +7,8 @@
 import {isRecord} from '../../../services/isRecord';
 import type {Applink} from '../../../services/Navigation';
 import {products} from '../../../services/products';
-import {listOf, textOf, type Json} from './listingAnswer';
+import {type Json} from './listingAnswer';
+import {listOf, stringOf} from '../../../services/serverValues';
 
 /** The applink of the route: "listing" hands it as it was dispatched, "customStack" as `{applink, hideBackButton}`. */
 export function routeApplink(route: {params?: Json} | undefined): Json {
@@ -26,7 +27,7 @@ export function isLoadable(applink: Json): boolean {
 
 /** The applink's own photo view, else the one in force. */
 export function firstPhotoview(applink: Json): string {
-  const own = isRecord(applink.parameters) ? textOf(applink.parameters.photoview) : '';
+  const own = isRecord(applink.parameters) ? stringOf(applink.parameters.photoview) : '';
   return own !== '' ? own : products.getPhotoview();
 }
 

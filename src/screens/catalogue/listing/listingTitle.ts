@@ -1,7 +1,8 @@
 /** The texts of the listing's header title: from the opener's hint, from an answer, and the search words. */
 import {literalText} from '../../../components/richText/literalText';
 import {isRecord} from '../../../services/isRecord';
-import {textOf, type Json} from './listingAnswer';
+import {type Json} from './listingAnswer';
+import {stringOf} from '../../../services/serverValues';
 
 const isSet = (text: string) => text !== '';
 
@@ -12,8 +13,8 @@ const isSet = (text: string) => text !== '';
  */
 export function hintTitle(applink: Json): string {
   const hint = isRecord(applink.listing) ? applink.listing : {};
-  const title = textOf(hint.title);
-  const subtitle = textOf(hint.subtitle);
+  const title = stringOf(hint.title);
+  const subtitle = stringOf(hint.subtitle);
   if (isSet(title) && isSet(subtitle)) {
     return `${title} ${subtitle}`;
   }
@@ -22,8 +23,8 @@ export function hintTitle(applink: Json): string {
 
 /** The title an answer gives: its subtitle in front of its title when it has one. */
 export function answerTitle(answer: Json): string {
-  const title = textOf(answer.title);
-  const subtitle = textOf(answer.subtitle);
+  const title = stringOf(answer.title);
+  const subtitle = stringOf(answer.subtitle);
   return isSet(subtitle) ? `${subtitle} ${title}` : title;
 }
 
@@ -39,6 +40,6 @@ function decoded(words: string): string {
 /** The search words of a listing's applink, ready for the header title; '' without any. */
 export function searchWords(applink: Json): string {
   const parameters = isRecord(applink.parameters) ? applink.parameters : {};
-  const words = textOf(parameters.keywords);
+  const words = stringOf(parameters.keywords);
   return words === '' ? '' : literalText(decoded(words));
 }

@@ -6,6 +6,7 @@
  */
 import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
+import {stringOf} from '../../../services/serverValues';
 
 export interface SubEntry {
   name: string;
@@ -49,7 +50,6 @@ export interface TopEntry {
   icon?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const applinkOf = (value: unknown): Applink | undefined => (isRecord(value) ? (value as Applink) : undefined);
 
@@ -57,7 +57,7 @@ function thirdEntry(raw: unknown): ThirdEntry | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  return {name: text(raw.name), html: optionalText(raw.html), applink: applinkOf(raw.applink)};
+  return {name: stringOf(raw.name), html: optionalText(raw.html), applink: applinkOf(raw.applink)};
 }
 
 function subEntry(raw: unknown): SubEntry | undefined {
@@ -65,9 +65,9 @@ function subEntry(raw: unknown): SubEntry | undefined {
     return undefined;
   }
   return {
-    name: text(raw.name),
+    name: stringOf(raw.name),
     html: optionalText(raw.html),
-    className: text(raw.class),
+    className: stringOf(raw.class),
     color: optionalText(raw.color),
     backgroundColor: optionalText(raw.backgroundColor),
     applink: applinkOf(raw.applink),
@@ -84,8 +84,8 @@ function listOf<T>(value: unknown, read: (raw: unknown) => T | undefined): T[] {
 
 /** The row title: `shortname` upper-cased, else `name` upper-cased, else empty. */
 function titleOf(raw: Record<string, unknown>): string {
-  const short = text(raw.shortname);
-  return (short !== '' ? short : text(raw.name)).toUpperCase();
+  const short = stringOf(raw.shortname);
+  return (short !== '' ? short : stringOf(raw.name)).toUpperCase();
 }
 
 /** The top entries in tree order, hidden ones included (`mobile` false). */
@@ -101,7 +101,7 @@ export function topEntries(tree: unknown): TopEntry[] {
     out.push({
       index,
       title: titleOf(raw),
-      titleLong: text(raw.name),
+      titleLong: stringOf(raw.name),
       html: optionalText(raw.html),
       items: listOf(raw.items, subEntry),
       mobile: isRecord(raw.visible) && raw.visible.mobile === true,
@@ -119,7 +119,7 @@ export function shownWhileOpen(entries: TopEntry[], tree: unknown, openTitle: st
   const raws = Array.isArray(tree) ? tree : [];
   return entries.filter(entry => {
     const raw = raws[entry.index] as Record<string, unknown>;
-    return text(raw.name).toUpperCase() === openTitle || text(raw.shortname).toUpperCase() === openTitle;
+    return stringOf(raw.name).toUpperCase() === openTitle || stringOf(raw.shortname).toUpperCase() === openTitle;
   });
 }
 
@@ -134,7 +134,7 @@ export function glyphSize(value: unknown): number {
 
 /** The whole word lower-cased, its very first character raised. */
 export function capitalizeWord(word: unknown): string {
-  const lower = text(word).toLowerCase();
+  const lower = stringOf(word).toLowerCase();
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 

@@ -14,8 +14,9 @@ import {TouchArea} from '../../../components/TouchArea';
 import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
 import {Toolbox} from '../../../services/Toolbox';
-import {countLine, textOf, type SearchRecord} from './searchAnswer';
+import {countLine, type SearchRecord} from './searchAnswer';
 import {searchCellStyles as s} from './SearchCells.styles';
+import {stringOf} from '../../../services/serverValues';
 
 type Submit = (applink: Applink | undefined) => void;
 
@@ -31,7 +32,7 @@ function SearchCategoryCellView({category, submit}: {category: SearchRecord; sub
   return (
     <TouchArea style={s.cell} onPress={() => submit(applinkOf(category))} testID="search-category">
       <View style={s.categoryTitleBox}>
-        <CustomText style={s.categoryTitle}>{textOf(category.title)}</CustomText>
+        <CustomText style={s.categoryTitle}>{stringOf(category.title)}</CustomText>
       </View>
       <LazyImage source={{uri: category.image}} style={s.picture} visible />
       <CountLine count={category.count} />
@@ -54,20 +55,20 @@ export const SearchBrandCell = memo(SearchBrandCellView);
 
 /** The title without the brand in capitals at its first occurrence. */
 export function titleWithoutBrand(title: unknown, brand: unknown): string {
-  const text = textOf(title);
+  const text = stringOf(title);
   return typeof brand === 'string' && brand !== '' ? text.replace(brand.toUpperCase(), '').trim() : text;
 }
 
 function SearchProductCellView({data, submit}: {data: SearchRecord; submit: Submit}) {
-  const picture = textOf(data.alternative_image) !== '' ? data.alternative_image : data.image;
-  const collection = textOf(data.collections_sans_couleur);
+  const picture = stringOf(data.alternative_image) !== '' ? data.alternative_image : data.image;
+  const collection = stringOf(data.collections_sans_couleur);
   return (
     <TouchArea style={s.cell} onPress={() => submit(applinkOf(data))} testID="search-product">
       <View style={s.productPicture}>
         <LazyImage source={{uri: picture}} style={s.productPicture} visible testID="search-product-picture" />
         <Ribbon product={data} width={PRODUCTSIZE.width} height={PRODUCTSIZE.height} />
       </View>
-      <CustomText style={s.brand}>{textOf(data.brand)}</CustomText>
+      <CustomText style={s.brand}>{stringOf(data.brand)}</CustomText>
       <CustomText style={s.title}>
         {Toolbox.replaceStringByComponent(collection, titleWithoutBrand(data.title, data.brand), match => (
           <CustomText style={s.collection}>{match}</CustomText>

@@ -12,8 +12,9 @@ import {CustomText} from '../../../components/customText';
 import type {Applink} from '../../../services/Navigation';
 import {t} from '../../../services/i18n';
 import {SearchBrandCell, SearchCategoryCell, SearchProductCell} from './SearchCells';
-import {allProductsLink, countLine, recordsOf, suggestionOf, textOf, type SearchRecord} from './searchAnswer';
+import {allProductsLink, countLine, recordsOf, suggestionOf, type SearchRecord} from './searchAnswer';
 import {resultStyles as s} from './SearchResults.styles';
+import {stringOf} from '../../../services/serverValues';
 
 export interface SearchResultsProps {
   result: unknown;
@@ -86,7 +87,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
         <Grid
           records={products}
           column={s.half}
-          keyOf={r => textOf(r.title)}
+          keyOf={r => stringOf(r.title)}
           renderCell={r => <SearchProductCell data={r} submit={submit} />}
         />
         {all ? (
@@ -127,7 +128,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
           <Grid
             records={brands}
             column={s.half}
-            keyOf={r => textOf(r.title)}
+            keyOf={r => stringOf(r.title)}
             renderCell={r => <SearchBrandCell manufacturer={r} submit={submit} />}
           />
         </View>
@@ -138,7 +139,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
           <Grid
             records={collections}
             column={s.half}
-            keyOf={r => `${textOf(r.brand)} ${textOf(r.title)}`}
+            keyOf={r => `${stringOf(r.brand)} ${stringOf(r.title)}`}
             renderCell={r => <NewItem product={r as never} visible />}
           />
         </View>

@@ -41,5 +41,3 @@ export function suggestionOf(result: unknown): {didYouMean: string; suggestion: 
   }
   return {didYouMean: first.didYouMean, suggestion: typeof first.suggestion === 'string' ? first.suggestion : ''};
 }
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -9,6 +9,7 @@
  * store action.
  */
 import {settings} from '../../../settings';
+import {stringOf} from '../../../services/serverValues';
 
 export const EXPIRY_DATE_DELIMITER = '/';
 export const LIVE_BASE_URL = settings.CHECKOUT_GATEWAY_LIVE_URL;
@@ -48,19 +49,17 @@ export interface TokenAnswer {
   [member: string]: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function formatDataForTokenization(card: GatewayCard, key: string = settings.CHECKOUT_KEY): TokenRequest {
-  const month = text(card.expiryMonth);
+  const month = stringOf(card.expiryMonth);
   const cut = month.indexOf(EXPIRY_DATE_DELIMITER);
   return {
     key,
     body: {
       type: 'card',
-      number: text(card.number).replace(/[^A-Za-z0-9]/g, ''),
+      number: stringOf(card.number).replace(/[^A-Za-z0-9]/g, ''),
       expiry_month: cut === -1 ? month : month.slice(0, cut),
-      expiry_year: text(card.expiryYear),
-      cvv: text(card.cvc),
+      expiry_year: stringOf(card.expiryYear),
+      cvv: stringOf(card.cvc),
       billing_address: {address_line1: '', address_line2: '', city: '', state: '', zip: ''},
     },
   };

@@ -5,7 +5,7 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {flag as Flag16} from '../../../components/flag/SmallFlag';
 import {PlainText} from '../../../components/PlainText';
 import {countryPickerItemStyles as s} from './countryPicker.styles';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** A row of the sheet, one per country of the country map. */
 export interface Locality {
@@ -25,7 +25,7 @@ export function CountryPickerItem({item, selected, setIso, testID}: CountryPicke
     <TouchableOpacity style={s.itemContainer} onPress={() => setIso(item)} testID={testID}>
       <View style={s.textContainer}>
         <Flag16 code={item.countries_iso_code_2} size={16} />
-        <PlainText style={s.itemText}>{`  ${text(item.countries_name).toUpperCase()}`}</PlainText>
+        <PlainText style={s.itemText}>{`  ${textOf(item.countries_name).toUpperCase()}`}</PlainText>
       </View>
       {selected ? (
         <View style={s.check}>

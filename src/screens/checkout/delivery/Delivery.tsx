@@ -48,15 +48,14 @@ import {PickupBlock} from './PickupBlock';
 import {ShippingMethodList} from './ShippingMethodList';
 import {ShippingNotices} from './ShippingNotices';
 import {
-  keyText,
   loaded,
   modulesOf,
   orderAddress,
   savedPickupPoints,
-  text,
   type MethodPick,
   type ShippingModule,
 } from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface DeliveryProps {
   route?: DeliveryRoute;
@@ -120,14 +119,14 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
   /** The module of that key is a pickup carrier. */
   isPickUpOption(moduleKey: unknown): boolean {
     const options = this.props.shippingOption;
-    const key = keyText(moduleKey);
+    const key = textOf(moduleKey);
     const module = isRecord(options) && key !== '' && Object.hasOwn(options, key) ? options[key] : undefined;
     return isRecord(module) && Boolean(module.isPickup);
   }
 
   /** The key of a module of the options: its `id`, else the key it is filed under. */
   private moduleKeyOf(module: ShippingModule): string {
-    return keyText(module.id) || (modulesOf(this.props.shippingOption).find(([, m]) => m === module)?.[0] ?? '');
+    return textOf(module.id) || (modulesOf(this.props.shippingOption).find(([, m]) => m === module)?.[0] ?? '');
   }
 
   /** A method row was chosen: a pickup method opens the search, any other becomes the choice. */
@@ -299,7 +298,7 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
         addresses={p.shippingAddress}
         addressBook={p.addressBook}
         homeMethodChosen={recorded(picked) && !this.isPickUpOption(picked.module)}
-        titleAddress={text(picked?.option?.module)}
+        titleAddress={textOf(picked?.option?.module)}
         collect={st.collect}
         distance={st.distance}
         handleEditAddress={this.handleEditAddress}
@@ -313,7 +312,7 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     const st = this.state;
     const ready = loaded(p.shippingAddress) && loaded(p.shippingOption);
     const email = st.detailId === 'email';
-    const profileCountry = isRecord(p.profil) ? text(p.profil.phone_number_country) : '';
+    const profileCountry = isRecord(p.profil) ? textOf(p.profil.phone_number_country) : '';
     return (
       <View style={s.container} testID="screen-delivery">
         <Bandeau step={1} />

@@ -12,7 +12,7 @@ import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
 import {summaryStyles as s} from './DeliveryAddressSummary.styles';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface DeliveryAddressSummaryProps {
   /** The address; for an order sent by e-mail, the whole shipping-addresses record. */
@@ -37,14 +37,14 @@ export interface DeliveryAddressSummaryProps {
 /** Postcode, city and state, joined by spaces. */
 function placeLine(address: AddressBookEntry): string {
   return [address.postcode, address.city, address.state]
-    .map(text)
+    .map(textOf)
     .filter(part => part !== '')
     .join(' ');
 }
 
 /** The one-line form: name - street - postcode city state - country, the parts there are. */
 export function oneLine(address: AddressBookEntry): string {
-  return [text(address.name), text(address.street), placeLine(address), text(address.country)]
+  return [textOf(address.name), textOf(address.street), placeLine(address), textOf(address.country)]
     .filter(part => part !== '')
     .join(' - ');
 }
@@ -61,15 +61,15 @@ function PickupLines({
   id: string;
 }) {
   const lines = [
-    text(address.company),
-    text(address.name),
-    text(address.street),
-    text(address.street_extra),
+    textOf(address.company),
+    textOf(address.name),
+    textOf(address.street),
+    textOf(address.street_extra),
     placeLine(address),
   ].filter((line, i) => line !== '' || i === 1 || i === 2);
   const hours = address.local_opening_time;
-  const closed = text(address.local_closed);
-  const holidays = text(address.local_holidays);
+  const closed = textOf(address.local_closed);
+  const holidays = textOf(address.local_holidays);
   return (
     <View>
       {lines.map((line, i) => (
@@ -83,7 +83,7 @@ function PickupLines({
       {address.collect_point && isRecord(hours) ? (
         <TouchableOpacity
           style={s.schedule}
-          onPress={() => typeof showModal === 'function' && showModal(hours, text(address.name))}
+          onPress={() => typeof showModal === 'function' && showModal(hours, textOf(address.name))}
           testID={`${id}-hours`}
         >
           <CustomIcon library="MaterialIcons" icon="schedule" style={s.scheduleIcon} />
@@ -119,7 +119,7 @@ export function DeliveryAddressSummary({
 }: DeliveryAddressSummaryProps) {
   const entry: AddressBookEntry = isRecord(address) ? address : {};
   if (type === 'email') {
-    const own = text(entry.title);
+    const own = textOf(entry.title);
     return (
       <View testID={testID}>
         <PlainText style={[s.title, titleStyle]}>{title}</PlainText>
@@ -131,7 +131,7 @@ export function DeliveryAddressSummary({
       </View>
     );
   }
-  const carrier = text(titleAddress);
+  const carrier = textOf(titleAddress);
   return (
     <View testID={testID}>
       <View style={s.header}>

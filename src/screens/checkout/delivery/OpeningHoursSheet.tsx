@@ -10,7 +10,7 @@ import {PlainText} from '../../../components/PlainText';
 import {BottomSheet, type BottomSheetHandle} from '../../../platform/bottomSheet';
 import {DIMENSIONS} from '../../../services/layoutConstants';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface OpeningHours {
   name: string;
@@ -40,7 +40,7 @@ export function OpeningHoursSheet({ref, hours, close}: OpeningHoursSheetProps) {
         return (
           <View style={s.hoursRow} testID="opening-hours-row">
             <PlainText style={s.hoursDay}>{day}</PlainText>
-            <PlainText style={s.hoursTime}>{text(time)}</PlainText>
+            <PlainText style={s.hoursTime}>{textOf(time)}</PlainText>
           </View>
         );
       }}

@@ -8,7 +8,7 @@ import {Picker} from '../../../components/picker';
 import type {BottomSheetHandle} from '../../../platform/bottomSheet';
 import {isRecord} from '../../../services/isRecord';
 import {CountryPickerItem, type Locality} from './CountryPickerItem';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** The sheet's rows, one per country of the map, in its key order. */
 export function localitiesOf(countries: unknown): Locality[] {
@@ -20,8 +20,8 @@ export function localitiesOf(countries: unknown): Locality[] {
     .map(([key, c]) => {
       const record = c as Record<string, unknown>;
       return {
-        countries_name: text(record.countries_name),
-        countries_iso_code_2: text(record.countries_iso_code_2) || key,
+        countries_name: textOf(record.countries_name),
+        countries_iso_code_2: textOf(record.countries_iso_code_2) || key,
       };
     });
 }

@@ -9,7 +9,8 @@ import {View} from 'react-native';
 import {deliveryStepStyles as s} from './deliveryStep.styles';
 import type {Side} from './LocationToggle';
 import {ShippingOptionRow} from './ShippingOptionRow';
-import {methodsOf, modulesOf, text, type ShippingModule} from '../shared/shippingRecords';
+import {methodsOf, modulesOf, type ShippingModule} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface ShippingMethodListProps {
   /** The shipping options. */
@@ -33,7 +34,7 @@ export function ShippingMethodList({
   const rows: React.ReactNode[] = [];
   for (const [moduleKey, module] of modulesOf(options)) {
     for (const [methodKey, method] of methodsOf(module)) {
-      if (listedSide !== null && text(method.imageTypeOption) !== listedSide) {
+      if (listedSide !== null && textOf(method.imageTypeOption) !== listedSide) {
         continue;
       }
       const index = rows.length;

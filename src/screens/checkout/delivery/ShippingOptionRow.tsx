@@ -17,8 +17,9 @@ import {interactions} from '../../../platform/interactions';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {TABLET} from '../../../services/layoutConstants';
-import {keyText, priceOf, text, type ShippingMethod, type ShippingModule} from '../shared/shippingRecords';
+import {priceOf, type ShippingMethod, type ShippingModule} from '../shared/shippingRecords';
 import {optionStyles as s} from './ShippingOptionRow.styles';
+import {textOf} from '../../../services/serverValues';
 
 export interface ShippingOptionRowProps {
   item: ShippingMethod;
@@ -49,9 +50,9 @@ function PriceArea({item, collectTypes, id}: {item: ShippingMethod; collectTypes
     return (
       <View style={s.priceArea} testID={`${id}-price`}>
         {types.map((type, i) => {
-          const color = text(type.color) || undefined;
+          const color = textOf(type.color) || undefined;
           return (
-            <View key={`${keyText(type.type)}-${i}`} style={s.typeLine} testID={`${id}-type-${i}`}>
+            <View key={`${textOf(type.type)}-${i}`} style={s.typeLine} testID={`${id}-type-${i}`}>
               <PlainText style={[s.typeName, {color}]}>{type.argumentShort}</PlainText>
               <CustomIcon icon="location" style={[s.typeIcon, {color}]} testID={`${id}-type-icon`} />
               <PlainText style={s.price}>{type.priceFormatFinal}</PlainText>
@@ -80,7 +81,7 @@ function EmailRow({item, module, type, currentMethodId, handleCheck}: ShippingOp
   const enabled = !module.disabled;
   const current = currentMethodId === type;
   const id = `option-${type}`;
-  const price = enabled && item.price === '0' ? t('free') : text(item.priceFormatFinal);
+  const price = enabled && item.price === '0' ? t('free') : textOf(item.priceFormatFinal);
   return (
     <View style={s.emailRow} testID={id}>
       {enabled ? (
@@ -107,7 +108,7 @@ function EmailRow({item, module, type, currentMethodId, handleCheck}: ShippingOp
 
 export function ShippingOptionRow(props: ShippingOptionRowProps) {
   const {item, module, type, collectTypes, currentMethodId, index, nbOption, handleCheck} = props;
-  if (keyText(item.id) === 'email') {
+  if (textOf(item.id) === 'email') {
     return <EmailRow {...props} />;
   }
   const enabled = !module.disabled;
@@ -119,11 +120,11 @@ export function ShippingOptionRow(props: ShippingOptionRowProps) {
     }
   };
   const grey = enabled ? null : s.greyed;
-  const family = text(item.imageTypeOption);
-  const description = text(item.description);
-  const image = text(item.image);
-  const delay = text(item.deliveryFrom);
-  const special = text(item.special);
+  const family = textOf(item.imageTypeOption);
+  const description = textOf(item.description);
+  const image = textOf(item.image);
+  const delay = textOf(item.deliveryFrom);
+  const special = textOf(item.special);
   const priceArea = enabled ? <PriceArea item={item} collectTypes={collectTypes} id={id} /> : null;
 
   return (

@@ -14,15 +14,8 @@
  * profile's, upper-cased, else "FR".
  */
 import {isRecord} from '../../../services/isRecord';
-import {
-  atPickupPoint,
-  keyText,
-  methodsOf,
-  modulesOf,
-  text,
-  type MethodPick,
-  type ShippingModule,
-} from '../shared/shippingRecords';
+import {atPickupPoint, methodsOf, modulesOf, type MethodPick, type ShippingModule} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface DefaultChoice {
   selectedOption: MethodPick | null;
@@ -45,9 +38,9 @@ interface ModuleValues {
 
 function valuesOf(module: ShippingModule | undefined): ModuleValues {
   return {
-    phoneNumber: text(module?.phoneNumber),
-    countryIsoIndicatif: text(module?.phoneNumberCountry),
-    searchType: text(module?.searchType),
+    phoneNumber: textOf(module?.phoneNumber),
+    countryIsoIndicatif: textOf(module?.phoneNumberCountry),
+    searchType: textOf(module?.searchType),
   };
 }
 
@@ -101,10 +94,10 @@ export function defaultChoice(options: unknown, addresses: unknown, profil: unkn
     collectMethod,
     showToggleLocation,
     location,
-    detailId: isRecord(addresses) ? keyText(addresses.type) : '',
+    detailId: isRecord(addresses) ? textOf(addresses.type) : '',
     collect,
     searchType: values.searchType || 'postcode',
-    phoneNumber: values.phoneNumber || text(profile.phone_number),
-    countryIsoIndicatif: values.countryIsoIndicatif || text(profile.phone_number_country).toUpperCase() || 'FR',
+    phoneNumber: values.phoneNumber || textOf(profile.phone_number),
+    countryIsoIndicatif: values.countryIsoIndicatif || textOf(profile.phone_number_country).toUpperCase() || 'FR',
   };
 }

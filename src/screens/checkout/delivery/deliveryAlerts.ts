@@ -2,12 +2,12 @@
 import {alert} from '../../../platform/alert';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** The refusal's own message, else the sign-in message for a 403, else the general one. */
 export function errorMessage(answer: unknown, body: unknown): string {
   if (isRecord(body) && body.error !== undefined) {
-    const message = isRecord(body.error) ? text(body.error.message) : '';
+    const message = isRecord(body.error) ? textOf(body.error.message) : '';
     if (message !== '') {
       return message;
     }
@@ -25,7 +25,7 @@ export function showBackToCart(message: string, backToCart: () => void): void {
 
 /** The refused phone number's message (or none), with one "OK". */
 export function showPhoneWarning(body: unknown, onOk: () => void): void {
-  const message = isRecord(body) && isRecord(body.error) ? text(body.error.message) : '';
+  const message = isRecord(body) && isRecord(body.error) ? textOf(body.error.message) : '';
   alert.show(t('warning'), message, [{text: 'OK', onPress: onOk}], {cancelable: false});
 }
 

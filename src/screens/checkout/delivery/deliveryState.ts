@@ -8,7 +8,8 @@ import type {Locality} from './CountryPickerItem';
 import type {DefaultChoice} from './defaultOption';
 import type {Side} from './LocationToggle';
 import type {OpeningHours} from './OpeningHoursSheet';
-import {keyText, orderAddress, priceOf, text, type MethodPick} from '../shared/shippingRecords';
+import {orderAddress, priceOf, type MethodPick} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface DeliveryState {
   /** The chosen method, or null when the default walk found none. */
@@ -64,11 +65,11 @@ export function addressFacts(answer: unknown) {
   const gps = delivery?.gps;
   const metres = isRecord(gps) ? priceOf(gps.distance) : null;
   return {
-    detailId: isRecord(answer) ? keyText(answer.type) : '',
+    detailId: isRecord(answer) ? textOf(answer.type) : '',
     collect: Boolean(delivery?.collect_point),
-    customName: text(orderAddress(answer, 'billing')?.name),
+    customName: textOf(orderAddress(answer, 'billing')?.name),
     distance: metres === null ? null : (metres * 0.001).toFixed(2),
-    local_closed: text(delivery?.local_closed),
+    local_closed: textOf(delivery?.local_closed),
   };
 }
 

@@ -24,7 +24,8 @@ import {
   savedPointChoice,
   type PaymentOptionsParams,
 } from '../shared/deliveryChoice';
-import {defaultEntry, orderAddress, text, type MethodPick} from '../shared/shippingRecords';
+import {defaultEntry, orderAddress, type MethodPick} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** What a submission uses of the delivery step. */
 export interface SubmittingStep {
@@ -157,7 +158,7 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown): void {
   if (!isRecord(point) || isSubmitting(p)) {
     return;
   }
-  const closed = text(point.local_closed);
+  const closed = textOf(point.local_closed);
   if (closed !== '') {
     showClosedPoint(closed);
     return;
@@ -170,8 +171,8 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown): void {
   const currency = p.route?.params?.currency;
   const done = () => {
     if (fromSearch) {
-      if (text(choice.customName) !== '') {
-        step.setState({customName: text(choice.customName)});
+      if (textOf(choice.customName) !== '') {
+        step.setState({customName: textOf(choice.customName)});
       }
       Navigation.pop({}, step.props);
     }

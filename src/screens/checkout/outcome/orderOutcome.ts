@@ -10,6 +10,7 @@ import {styleSupport} from '../../../components/richText/styleSupport';
 import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
 import type {RootState} from '../../../store/types';
+import {recordOf} from '../../../services/serverValues';
 
 /** One body line of the server's texts. */
 export interface OutcomeTextRow {
@@ -75,10 +76,6 @@ export type OutcomeLayout =
 export function outcomeParams(routeParams: unknown): OrderOutcomeParams {
   const parameters = isRecord(routeParams) ? routeParams.parameters : undefined;
   return isRecord(parameters) ? (parameters as OrderOutcomeParams) : {};
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
 }
 
 /** The message's `data`, when it is a record: the purchase record of the success screen. */

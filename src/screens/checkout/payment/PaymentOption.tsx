@@ -39,6 +39,7 @@ import {PaymentRecap} from './PaymentRecap';
 import {paymentApplink} from '../shared/paymentRoute';
 import {methodRows, preselection, type MethodRow as Method} from './paymentMethods';
 import {hasCouponsMember, potInUseAfter, potOf} from './recapRules';
+import {isGiven} from '../../../services/serverValues';
 
 export function selectPaymentOption(state: RootState) {
   return {
@@ -78,8 +79,6 @@ type Props = ReturnType<typeof selectPaymentOption> &
   BoundOperations & {route?: {params?: unknown}; navigation?: unknown};
 
 const PAY_RESTRICTION = 'userWantToPay';
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 export class PaymentOptionView extends React.Component<Props, PaymentOptionState> {
   state: PaymentOptionState = PAYMENT_OPTION_INITIAL_STATE;
@@ -149,7 +148,7 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
       this.validateCoupon(coupon);
       return;
     }
-    if (!isSet(option)) {
+    if (!isGiven(option)) {
       this.scroll.current?.scrollTo({y: 0, animated: true});
       alert.show(t('warning'), t('optionPaymentError'), [{text: 'OK'}], {cancelable: false});
       return;
@@ -177,7 +176,7 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
       return;
     }
     // an empty choice pays with the customer's credit note
-    const creditNote = !isSet(id);
+    const creditNote = !isGiven(id);
     this.props.putPaymentOption(
       creditNote ? 'avoir' : id,
       (answer: unknown) => {

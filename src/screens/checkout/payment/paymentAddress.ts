@@ -4,8 +4,9 @@
  * title alone for an answer without a delivery address, else the address
  * with, for a pickup point, the person who collects the parcel.
  */
-import {textOf} from '../../../components/catalogue/records';
+
 import {isRecord} from '../../../services/isRecord';
+import {textOf} from '../../../services/serverValues';
 
 export interface DeliveryBlock {
   title: string;

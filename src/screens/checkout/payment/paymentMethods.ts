@@ -4,6 +4,7 @@
  * pre-selection.
  */
 import {isRecord} from '../../../services/isRecord';
+import {isGiven} from '../../../services/serverValues';
 
 export interface MethodRow {
   /** Its place in the answer's list (the stored choice's `index`). */
@@ -37,8 +38,6 @@ export function methodRows(list: unknown): MethodRow[] {
   return rows;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** The first entry marked `checked`, when it has both an id and a list of logos (else nothing is pre-selected). */
 export function preselection(list: unknown): MethodRow | null {
   const first = Array.isArray(list) ? list.findIndex(e => isRecord(e) && e.checked === true) : -1;
@@ -46,5 +45,5 @@ export function preselection(list: unknown): MethodRow | null {
     return null;
   }
   const row = methodRows(list).find(r => r.index === first);
-  return row && isSet(row.id) && Array.isArray(row.image) && row.image.length > 0 ? row : null;
+  return row && isGiven(row.id) && Array.isArray(row.image) && row.image.length > 0 ? row : null;
 }

@@ -6,6 +6,7 @@
  */
 import {isRecord} from '../../../services/isRecord';
 import {cartPart, numberOf} from '../../cart/cartRecord';
+import {stringOf} from '../../../services/serverValues';
 
 export interface PotState {
   /** Above 0: the pot row is shown. */
@@ -19,8 +20,6 @@ export interface ShippingRow {
   /** The price as formatted, or null: free. */
   price: string | null;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The recap's `coupons` when it is a list (empty otherwise). */
 function couponsOf(recap: unknown): unknown[] {
@@ -45,7 +44,7 @@ export function potOf(recap: unknown): PotState | null {
     return null;
   }
   const amount = numberOf(pot.potAmount);
-  return {amount: Number.isFinite(amount) ? amount : 0, label: textOf(pot.potLabel), inUse: pot.potIsInuse === true};
+  return {amount: Number.isFinite(amount) ? amount : 0, label: stringOf(pot.potLabel), inUse: pot.potIsInuse === true};
 }
 
 /** The pot's use as the recap reports it, when the recap has coupons and a pot (else null: unchanged). */
@@ -57,20 +56,20 @@ export function potInUseAfter(recap: unknown): boolean | null {
 /** The shipping row: its label (the first "chronorelais" as "chrono relais") and price; null without a label. */
 export function shippingRow(recap: unknown): ShippingRow | null {
   const detail = cartPart(recap)?.deliveryDetail;
-  const label = isRecord(detail) ? textOf(detail.orderDeliveryArguments) : '';
+  const label = isRecord(detail) ? stringOf(detail.orderDeliveryArguments) : '';
   if (label === '' || !isRecord(detail)) {
     return null;
   }
   const price = numberOf(detail.orderShippingPrice);
   return {
     label: label.replace('chronorelais', 'chrono relais'),
-    price: price > 0 ? textOf(detail.orderShippingPriceFormat) : null,
+    price: price > 0 ? stringOf(detail.orderShippingPriceFormat) : null,
   };
 }
 
 /** A text member of the recap's `cart` ("" when absent). */
 export function cartText(recap: unknown, member: string): string {
-  return textOf(cartPart(recap)?.[member]);
+  return stringOf(cartPart(recap)?.[member]);
 }
 
 /** The order total: `totalCheckoutOrderFormat`, else `totalOrderFormat`. */

@@ -9,7 +9,8 @@ import React from 'react';
 import {map} from '../../../platform/mapview';
 import {collectSearchStyles as s} from './CollectSearch.styles';
 import {coordinateOf, pinColorOf, realOf, type CollectPoint} from './collectRecords';
-import {keyText, text, type Json} from '../shared/shippingRecords';
+import {type Json} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** The span of the map around the searched place. */
 const LATITUDE_DELTA = 0.030733333333333335;
@@ -41,14 +42,14 @@ export function CollectMap({gps, address, points, showShedule}: CollectMapProps)
         const coordinate = coordinateOf(point);
         return coordinate ? (
           <map.Marker
-            key={`${keyText(point.collectId)}-${point.index}`}
+            key={`${textOf(point.collectId)}-${point.index}`}
             coordinate={coordinate}
-            title={text(point.collectName)}
+            title={textOf(point.collectName)}
             pinColor={pinColorOf(point)}
             centerOffset={PIN_OFFSET}
             anchor={PIN_ANCHOR}
             onPress={() => showShedule(point)}
-            testID={`pin-${keyText(point.collectId)}`}
+            testID={`pin-${textOf(point.collectId)}`}
           />
         ) : null;
       })}

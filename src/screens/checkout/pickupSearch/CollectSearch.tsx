@@ -61,7 +61,8 @@ import {ResultModes} from './ResultModes';
 import {Schedule} from './Schedule';
 import {SearchInput} from './SearchInput';
 import {initialCollectSearchState, type CollectSearchState} from './collectSearchState';
-import {keyText, orderAddress, text} from '../shared/shippingRecords';
+import {orderAddress} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface CollectSearchProps {
   route?: {params?: {parameters?: CollectSearchParams}};
@@ -102,7 +103,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
         searchType,
         address,
         countryCode: reference.countryCode,
-        customName: text(orderAddress(p.shippingAddress, 'billing')?.name),
+        customName: textOf(orderAddress(p.shippingAddress, 'billing')?.name),
       },
       () => this.search(address),
     );
@@ -151,8 +152,8 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
             if (this.unmounted || id !== this.searchId) {
               return;
             }
-            const company = keyText(orderAddress(this.props.shippingAddress, 'delivery')?.company);
-            const current = company === '' ? undefined : points.find(pt => keyText(pt.collectId) === company);
+            const company = textOf(orderAddress(this.props.shippingAddress, 'delivery')?.company);
+            const current = company === '' ? undefined : points.find(pt => textOf(pt.collectId) === company);
             // a closed point is never selected, not even the order's own
             const optionSelected = current && isOpen(current) ? current : false;
             this.setState({
@@ -161,7 +162,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
               filteredByType: false,
               collectTypes: types,
               optionSelected,
-              filterActives: types.map(type => keyText(type.type)),
+              filterActives: types.map(type => textOf(type.type)),
               gps: location,
               filterMap: false,
             });
@@ -270,7 +271,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
 
   /** A type chip shows or hides the points of its type; the last type shown stays. */
   filter = (entry: CollectType) => {
-    const type = keyText(entry.type);
+    const type = textOf(entry.type);
     const actives = this.state.filterActives;
     let next: string[];
     if (actives.includes(type)) {
@@ -326,7 +327,7 @@ export class CollectSearchView extends React.Component<Props, CollectSearchState
         <ScrollView horizontal style={s.chips} contentContainerStyle={s.chipsContent} testID="collect-types">
           {chips.map(type => (
             <CollectTypeChip
-              key={keyText(type.type)}
+              key={textOf(type.type)}
               filter={type}
               filterActives={st.filterActives}
               setFilter={this.filter}

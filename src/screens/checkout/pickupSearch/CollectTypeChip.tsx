@@ -9,7 +9,7 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {collectTypeChipStyles as s} from './CollectTypeChip.styles';
 import type {CollectType} from './collectRecords';
-import {keyText, text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 const LIGHT = '#eee';
 
@@ -22,8 +22,8 @@ export interface CollectTypeChipProps {
 }
 
 export function CollectTypeChip({filter, filterActives, setFilter, testID}: CollectTypeChipProps) {
-  const color = text(filter.color);
-  const active = filterActives.includes(keyText(filter.type));
+  const color = textOf(filter.color);
+  const active = filterActives.includes(textOf(filter.type));
   const look =
     filter.filter === true
       ? {chip: {borderColor: active ? color : LIGHT, backgroundColor: 'transparent'}, content: color}
@@ -32,10 +32,10 @@ export function CollectTypeChip({filter, filterActives, setFilter, testID}: Coll
     <TouchableOpacity
       style={[s.chip, look.chip]}
       onPress={() => setFilter(filter)}
-      testID={testID ?? `collect-type-${keyText(filter.type)}`}
+      testID={testID ?? `collect-type-${textOf(filter.type)}`}
     >
       <CustomIcon icon="location" style={[s.icon, {color: look.content}]} />
-      <PlainText style={[s.label, {color: look.content}]}>{text(filter.argumentShort)}</PlainText>
+      <PlainText style={[s.label, {color: look.content}]}>{textOf(filter.argumentShort)}</PlainText>
     </TouchableOpacity>
   );
 }

@@ -9,7 +9,8 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {pickupPointAddressStyles as s} from './PickupPointAddress.styles';
 import type {CollectPoint} from './collectRecords';
-import {priceOf, text} from '../shared/shippingRecords';
+import {priceOf} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 const ACCESSIBLE = require('../../../../ressources/images/logoHandicape.png');
 
@@ -18,16 +19,16 @@ export interface PickupPointAddressProps {
 }
 
 export function PickupPointAddress({collect}: PickupPointAddressProps) {
-  const iconColor = collect.color === '' ? null : text(collect.color) || text(collect.collectType?.color);
-  const name = text(collect.collectName);
-  const street = text(collect.collectStreet);
-  const extra = text(collect.collectStreetExtra);
-  const postcode = text(collect.collectPostcode);
-  const city = text(collect.collectCity);
-  const country = text(collect.country);
+  const iconColor = collect.color === '' ? null : textOf(collect.color) || textOf(collect.collectType?.color);
+  const name = textOf(collect.collectName);
+  const street = textOf(collect.collectStreet);
+  const extra = textOf(collect.collectStreetExtra);
+  const postcode = textOf(collect.collectPostcode);
+  const city = textOf(collect.collectCity);
+  const country = textOf(collect.country);
   const place =
     postcode !== '' && city !== '' && country !== ''
-      ? [postcode, city, text(collect.collectState), country].filter(part => part !== '').join(' ')
+      ? [postcode, city, textOf(collect.collectState), country].filter(part => part !== '').join(' ')
       : '';
   const price = priceOf(collect.collectType?.price);
   return (
@@ -49,7 +50,7 @@ export function PickupPointAddress({collect}: PickupPointAddressProps) {
         {place !== '' ? <PlainText style={s.text}>{place}</PlainText> : null}
         {price !== null && price > 0 ? (
           <PlainText style={s.price} testID="point-price">
-            {text(collect.collectType?.priceFormatFinal)}
+            {textOf(collect.collectType?.priceFormatFinal)}
           </PlainText>
         ) : null}
       </View>

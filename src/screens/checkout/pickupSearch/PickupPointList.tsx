@@ -7,7 +7,7 @@ import {FlatList} from 'react-native';
 import {collectSearchStyles as s} from './CollectSearch.styles';
 import type {CollectPoint} from './collectRecords';
 import {PickupPointRow, type PickupPointRowProps} from './PickupPointRow';
-import {keyText} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface PickupPointListProps {
   points: CollectPoint[];
@@ -21,7 +21,7 @@ export function PickupPointList({points, optionSelected, selectItem, showShedule
     <FlatList
       data={points}
       extraData={optionSelected}
-      keyExtractor={(point, i) => `${keyText(point.collectId)}-${i}`}
+      keyExtractor={(point, i) => `${textOf(point.collectId)}-${i}`}
       renderItem={({item}) => (
         <PickupPointRow
           collect={item}

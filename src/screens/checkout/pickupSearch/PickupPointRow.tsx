@@ -12,7 +12,7 @@ import {t} from '../../../services/i18n';
 import {PickupPointAddress} from './PickupPointAddress';
 import {pickupPointRowStyles as s} from './PickupPointRow.styles';
 import type {CollectPoint} from './collectRecords';
-import {keyText, text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface PickupPointRowProps {
   collect: CollectPoint;
@@ -24,12 +24,12 @@ export interface PickupPointRowProps {
 
 /** The holidays text, else the closing notice, else ''. */
 export function pointNotice(point: CollectPoint): string {
-  return text(point.local_holidays) || text(point.local_closed);
+  return textOf(point.local_holidays) || textOf(point.local_closed);
 }
 
 export function PickupPointRow({collect, optionSelected, selectItem, showShedule, testID}: PickupPointRowProps) {
-  const id = testID ?? `pickup-point-${keyText(collect.collectId)}`;
-  const selected = isRecord(optionSelected) && keyText(optionSelected.collectId) === keyText(collect.collectId);
+  const id = testID ?? `pickup-point-${textOf(collect.collectId)}`;
+  const selected = isRecord(optionSelected) && textOf(optionSelected.collectId) === textOf(collect.collectId);
   const notice = pointNotice(collect);
   return (
     <TouchableOpacity

@@ -13,7 +13,7 @@ import {PickupPointAddress} from './PickupPointAddress';
 import {pointNotice} from './PickupPointRow';
 import {scheduleStyles as s} from './Schedule.styles';
 import type {CollectPoint} from './collectRecords';
-import {text} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 export interface ScheduleProps {
   collect: CollectPoint;
@@ -36,7 +36,7 @@ export function Schedule({collect, closePicker, selectItem}: ScheduleProps) {
         {days.map(([day, hours]) => (
           <View key={day} style={s.hoursRow} testID="schedule-day">
             <PlainText style={s.day}>{day}</PlainText>
-            <PlainText style={s.time}>{text(hours)}</PlainText>
+            <PlainText style={s.time}>{textOf(hours)}</PlainText>
           </View>
         ))}
       </View>

@@ -6,16 +6,8 @@
  */
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
-import {
-  bookEntries,
-  keyText,
-  methodsOf,
-  modulesOf,
-  orderAddress,
-  priceOf,
-  text,
-  type Json,
-} from '../shared/shippingRecords';
+import {bookEntries, methodsOf, modulesOf, orderAddress, priceOf, type Json} from '../shared/shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** A type of pickup point, as a pickup method of the shipping options lists it. */
 export interface CollectType extends Json {
@@ -78,9 +70,9 @@ export function referenceAddress(profil: unknown, shippingAddress: unknown): Add
 /** The text first searched: the postcode for a postcode search, else the whole address. */
 export function searchTextOf(address: AddressBookEntry, searchType: unknown): string {
   if (searchType === 'postcode') {
-    return text(address.postcode);
+    return textOf(address.postcode);
   }
-  return [address.street, address.postcode, address.city, address.state].map(v => text(v)).join(' ');
+  return [address.street, address.postcode, address.city, address.state].map(v => textOf(v)).join(' ');
 }
 
 /** The types that give the city, the first found winning whatever their order in the answer. */
@@ -98,7 +90,7 @@ export function getDataFromAddress(components: unknown): GeocodedAddress {
       continue;
     }
     const type = c.types[0];
-    const long = text(c.long_name);
+    const long = textOf(c.long_name);
     if (CITY_TYPES.includes(type) && !(type in cities)) {
       cities[type] = long;
     } else if (type === 'postal_code') {
@@ -108,7 +100,7 @@ export function getDataFromAddress(components: unknown): GeocodedAddress {
     } else if (type === 'route') {
       out.street = long;
     } else if (type === 'country') {
-      out.country = text(c.short_name);
+      out.country = textOf(c.short_name);
     }
   }
   out.city = CITY_TYPES.map(type => cities[type]).find(city => city !== undefined && city !== '') ?? '';
@@ -149,7 +141,7 @@ export function collectTypesOf(options: unknown): CollectType[] {
 export function savedPointIds(book: unknown): string[] {
   return bookEntries(book)
     .filter(e => Boolean(e.collect_point))
-    .map(e => keyText(e.company))
+    .map(e => textOf(e.company))
     .filter(id => id !== '');
 }
 
@@ -175,7 +167,7 @@ export function coordinateOf(point: CollectPoint): {latitude: number; longitude:
 
 /** A point's colour: its own, else its type's, else orange. */
 export function pinColorOf(point: CollectPoint): string {
-  return text(point.color) || text(point.collectType?.color) || 'orange';
+  return textOf(point.color) || textOf(point.collectType?.color) || 'orange';
 }
 
 /**
@@ -187,11 +179,11 @@ export function shownPoints(points: CollectPoint[] | false, activeTypes: readonl
   if (points === false) {
     return [];
   }
-  return activeTypes === null ? points : points.filter(pt => activeTypes.includes(keyText(pt.typePickup)));
+  return activeTypes === null ? points : points.filter(pt => activeTypes.includes(textOf(pt.typePickup)));
 }
 
 /** A point is open when its closing notice is empty. */
-export const isOpen = (point: unknown): boolean => isRecord(point) && text(point.local_closed) === '';
+export const isOpen = (point: unknown): boolean => isRecord(point) && textOf(point.local_closed) === '';
 
 /**
  * The collect search's answer as points: the saved ones first, each group
@@ -201,8 +193,8 @@ export function collectPointsOf(
   answer: unknown,
   {method, types, savedIds}: {method: unknown; types: CollectType[]; savedIds: string[]},
 ): CollectPoint[] {
-  const raw = Array.isArray(answer) ? answer.filter(p => isRecord(p) && keyText(p.id) !== '') : [];
-  const saved = (p: Json) => savedIds.includes(keyText(p.id));
+  const raw = Array.isArray(answer) ? answer.filter(p => isRecord(p) && textOf(p.id) !== '') : [];
+  const saved = (p: Json) => savedIds.includes(textOf(p.id));
   const ordered = [...raw.filter(saved), ...raw.filter(p => !saved(p))] as Json[];
   return ordered.map((p, index) => {
     const point: CollectPoint = {
@@ -228,7 +220,7 @@ export function collectPointsOf(
       inAddressBook: saved(p),
       color: p.color !== undefined && p.color !== null ? p.color : false,
     };
-    const type = types.find(t => keyText(t.type) !== '' && keyText(t.type) === keyText(p.typePickup));
+    const type = types.find(t => textOf(t.type) !== '' && textOf(t.type) === textOf(p.typePickup));
     if (type) {
       point.collectType = type;
     }

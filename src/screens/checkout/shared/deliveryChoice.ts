@@ -5,7 +5,7 @@
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
 import type {ShippingChoice} from '../../../store/actions/checkout';
-import {keyText} from './shippingRecords';
+import {textOf} from '../../../services/serverValues';
 
 /** The collecting person's name goes only when it is longer than one character. */
 export function nameToSend(name: unknown): string | undefined {
@@ -35,8 +35,8 @@ export function isSearchPoint(point: unknown): point is ShippingChoice {
 /** The choice for a saved pickup point of the address book. */
 export function savedPointChoice(entry: AddressBookEntry, customName: unknown): ShippingChoice {
   const choice: ShippingChoice = {
-    module: keyText(entry.module),
-    method: keyText(entry.method),
+    module: textOf(entry.module),
+    method: textOf(entry.method),
     ...pointFields(entry),
   };
   const name = nameToSend(customName);

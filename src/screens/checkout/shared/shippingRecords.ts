@@ -4,9 +4,10 @@
  * methods keyed by method, in the server's key order), the order's shipping
  * addresses and the address book. Entries that are not records are left out.
  */
-import {labelOf} from '../../../components/PlainText';
+
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
+import {textOf} from '../../../services/serverValues';
 
 export type Json = Record<string, unknown>;
 
@@ -60,12 +61,6 @@ export function methodsOf(module: ShippingModule): [string, ShippingMethod][] {
     : [];
 }
 
-/** A key of the records: a text, or a number as text; '' for anything else. */
-export const keyText = labelOf;
-
-/** A text of the records; '' for anything but a text or a number. */
-export const text = labelOf;
-
 /** A price, a number or a numeric text; null when it reads as no number. */
 export function priceOf(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -99,8 +94,8 @@ export function savedPickupPoints(book: unknown): AddressBookEntry[] {
   if (!home) {
     return [];
   }
-  const country = keyText(home.countryId);
-  return bookEntries(book).filter(e => Boolean(e.collect_point) && keyText(e.countryId) === country);
+  const country = textOf(home.countryId);
+  return bookEntries(book).filter(e => Boolean(e.collect_point) && textOf(e.countryId) === country);
 }
 
 /** A server answer has come (the store keeps false, or nothing, until then). */

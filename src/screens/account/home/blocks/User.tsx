@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import {View} from 'react-native';
-import {labelOf} from '../../../../components/PlainText';
 import {t} from '../../../../services/i18n';
 import {isRecord} from '../../../../services/isRecord';
 import type {Profil} from '../../../../services/profil';
@@ -13,6 +12,7 @@ import {birthDate} from '../../../../services/profilDisplay';
 import type {GoTo} from '../../shared/blocks/goTo';
 import {LinesRow} from './LinesRow';
 import {ListItem} from '../../shared/blocks/ListItem';
+import {textOf} from '../../../../services/serverValues';
 
 const NO_BIRTH_DATE = '00/00/0000';
 
@@ -34,16 +34,16 @@ export function informationRecord(profile: Profil) {
 export function informationLines(profile: Profil): string[] {
   const lines = [
     profile.gender === 'f' || profile.gender === 'g' ? t('mrs') : t('mr'),
-    `${labelOf(profile.firstname)} ${labelOf(profile.lastname)}`,
+    `${textOf(profile.firstname)} ${textOf(profile.lastname)}`,
   ];
   const birth = birthDate(profile.birthdate);
   if (birth !== NO_BIRTH_DATE) {
     lines.push(birth);
   }
-  if (labelOf(profile.phone_number) !== '') {
-    lines.push(labelOf(profile.phone_number));
+  if (textOf(profile.phone_number) !== '') {
+    lines.push(textOf(profile.phone_number));
   }
-  lines.push(labelOf(profile.login));
+  lines.push(textOf(profile.login));
   return lines;
 }
 

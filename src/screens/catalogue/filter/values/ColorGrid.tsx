@@ -1,9 +1,10 @@
 /** The values of a colour facet: a wrapping row of swatches, in the order the values come. */
 import React from 'react';
 import {View} from 'react-native';
-import {applinkOf, recordsOf, textOf, type Json} from '../facetRules';
+import {applinkOf, recordsOf, type Json} from '../facetRules';
 import {ColorSwatch} from './ColorSwatch';
 import {gridStyles as s} from './grid.styles';
+import {textOf} from '../../../../services/serverValues';
 
 export interface ColorGridProps {
   data: unknown;

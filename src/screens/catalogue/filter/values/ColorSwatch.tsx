@@ -7,8 +7,9 @@ import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {isDrawablePicture} from '../../../../components/catalogue/pictureRule';
 import {CachedImage} from '../../../../platform/cachedImage';
-import {textOf, type Json} from '../facetRules';
+import {type Json} from '../facetRules';
 import {gridStyles as s} from './grid.styles';
+import {textOf} from '../../../../services/serverValues';
 
 export interface ColorSwatchProps {
   item: Json;

@@ -8,10 +8,11 @@ import React, {useRef, useState} from 'react';
 import {View, type LayoutChangeEvent} from 'react-native';
 import {CustomText} from '../../../../components/customText';
 import {isRecord} from '../../../../services/isRecord';
-import {textOf, type Json} from '../facetRules';
+import {type Json} from '../facetRules';
 import {activeRange, boundsOf, clamp, rangeApplink, type PriceRange} from './priceRange';
 import {priceRangeStyles as s} from './PriceRangeFacet.styles';
 import {RangeThumb} from './RangeThumb';
+import {textOf} from '../../../../services/serverValues';
 
 export interface PriceRangeFacetProps {
   /** The price facet. */

@@ -2,8 +2,9 @@
 import React from 'react';
 import {TouchableOpacity} from 'react-native';
 import {CustomText} from '../../../../components/customText';
-import {textOf, type Json} from '../facetRules';
+import {type Json} from '../facetRules';
 import {gridStyles as s} from './grid.styles';
+import {textOf} from '../../../../services/serverValues';
 
 export interface SizeBoxProps {
   item: Json;

@@ -9,9 +9,10 @@ import {CustomIcon} from '../../../../components/CustomIcon';
 import {CustomText} from '../../../../components/customText';
 import {t} from '../../../../services/i18n';
 import {Navigation, type NavigationProps} from '../../../../services/Navigation';
-import {applinkOf, sizeGroupsOf, textOf, type Json} from '../facetRules';
+import {applinkOf, sizeGroupsOf, type Json} from '../facetRules';
 import {gridStyles as s} from './grid.styles';
 import {SizeBox} from './SizeBox';
+import {textOf} from '../../../../services/serverValues';
 
 export interface SizeGridProps {
   facet: Json;
