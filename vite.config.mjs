@@ -21,8 +21,27 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The start JavaScript in several files, fetched and compiled in parallel
+ * (one large file keeps the main thread waiting for its compile): React's
+ * renderer, react-native-web, the navigation libraries, and the app itself.
+ */
+const START_CHUNKS = [
+  {name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 30},
+  {
+    name: 'react-native-web',
+    test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\/]normalize-colors|postcss-value-parser|nullthrows|memoize-one|fbjs)[\\/]/,
+    priority: 20,
+  },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|use-latest-callback|react-is|use-sync-external-store|escape-string-regexp|fast-deep-equal)[\\/]/,
+    priority: 20,
+  },
+];
+
 /** The app's own build. */
-function appConfig({mode}) {
+function appConfig({mode, isSsrBuild}) {
   const values = collectBuildEnv();
   // fails the build, naming the setting, when one is missing or malformed
   checkSettings(values, 'web');
@@ -46,6 +65,7 @@ function appConfig({mode}) {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,
       manifest: true,
+      ...(isSsrBuild ? {} : {rolldownOptions: {output: {codeSplitting: {groups: START_CHUNKS}}}}),
       // flags are hundreds of small pictures: files fetched by address when drawn, never inlined in the JavaScript
       assetsInlineLimit: file => (/[\\/]flags[\\/]/.test(file) ? false : undefined),
     },

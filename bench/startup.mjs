@@ -2,128 +2,120 @@
  * Start-up time of the browser build against the stand-in shop, beside a
  * baseline measured in the same run: a bare react-native-web page that
  * makes the app's two sequential round trips to the same shop and draws one
- * view (bench/baseline). Builds both in production mode, then opens them in
- * turn, each in a fresh browser context, and prints for each the median and
- * the longest time from navigation start to the first paint of the tab bar
- * (of the baseline's view), and the ratio of the medians. For the app it
- * also prints the requests sent before that paint (method, path, start) and
- * flags any sent twice. Only reports; nothing fails on its figures.
+ * view (bench/baseline). Builds both in production mode; the stand-in serves
+ * them compressed, as a real host does.
+ *
+ * Each visit is Chromium started directly (no DevTools protocol attached,
+ * which would change what V8 does on the page), the page reporting the end
+ * of the frame that paints the tab bar (the baseline's view) by a beacon to
+ * the stand-in. Three visits per profile: the first on a fresh profile
+ * (cold), then the second and third on the same profile (HTTP and code
+ * caches warm). Runs interleave app and baseline, the order swapped every
+ * run; the medians of each kind of visit are compared. For the app it also
+ * prints the API requests the stand-in received before that paint (last
+ * cold run) and flags any received twice. Only reports.
  * Usage: npm run bench:startup [-- runs]   (at least 7 each; 9 by default)
  */
-/* global document, performance, requestAnimationFrame, MessageChannel, MutationObserver */
 import path from 'node:path';
-import {launchBrowser, root, startShop} from '../e2e/harness.mjs';
+import {root, startShop} from '../e2e/harness.mjs';
 import {build, median} from './common.mjs';
+import {freshProfile, paintWatch, visit} from './directChromium.mjs';
 
 const RUNS = Math.max(7, Number(process.argv[2]) || 9);
 const PHONE = '?api=31';
+const VISITS = ['cold', 'second', 'warm'];
+const SELECTOR = '[data-testid^="tab-label-"], [data-testid="baseline-view"]';
 
-/**
- * Runs in the page before its scripts: when an element matching `selector`
- * is first in the document, notes the end of the frame that paints it (a
- * task posted from the frame's animation callback runs after its paint).
- */
-function watchFirstPaint(selector) {
-  let seen = false;
-  const check = () => {
-    if (seen || document.querySelector(selector) === null) {
-      return;
-    }
-    seen = true;
-    window.__insertedAt = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__paintedAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
-  };
-  new MutationObserver(check).observe(document, {childList: true, subtree: true});
+/** One visit of `url` on `profile`: the page's paint time and what it sent by then. */
+async function measure(shop, url, profile) {
+  shop.reset();
+  const startedAt = Date.now();
+  await visit(url, profile, () => shop.beacons.length > 0);
+  const report = JSON.parse(shop.beacons[0]);
+  return {...report, api: shop.log.api(), wall: Date.now() - startedAt};
 }
 
-/** Opens one page in a fresh context; gives the paint time and the requests sent before it. */
-async function measure(browser, url, selector) {
-  const context = await browser.newContext({viewport: {width: 412, height: 860}});
-  try {
-    const page = await context.newPage();
-    // when each request was seen leaving (its own timing is missing for some, such as cached ones)
-    const seenAt = new Map();
-    page.on('request', r => seenAt.set(r, Date.now()));
-    await page.addInitScript(watchFirstPaint, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, {timeout: 120000});
-    const {paintedAt, timeOrigin} = await page.evaluate(() => ({
-      paintedAt: window.__paintedAt,
-      timeOrigin: performance.timeOrigin,
-    }));
-    const sent = [...seenAt]
-      .map(([r, at]) => {
-        const u = new URL(r.url());
-        const timed = r.timing().startTime;
-        return {method: r.method(), path: `${u.pathname}${u.search}`, start: (timed > 0 ? timed : at) - timeOrigin};
-      })
-      .filter(r => r.start <= paintedAt && !r.path.startsWith('/app/assets/') && !r.path.startsWith('/bench/assets/'))
-      .sort((a, b) => a.start - b.start);
-    return {paintedAt, sent};
-  } finally {
-    await context.close();
-  }
-}
-
-function printRequests(sent) {
+function printRequests(report) {
   const seen = new Map();
-  for (const r of sent) {
+  for (const r of report.api) {
     const key = `${r.method} ${r.path}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
-  for (const r of sent) {
-    const key = `${r.method} ${r.path}`;
-    const twice = seen.get(key) > 1 ? `   << sent ${seen.get(key)} times` : '';
-    console.log(`  ${r.start.toFixed(1).padStart(7)} ms  ${key}${twice}`);
+  const answered = new Map(
+    report.sent.filter(s => s.path.startsWith('/api/')).map(s => [s.path.slice(4).split('?')[0], s.start]),
+  );
+  for (const [key, n] of seen) {
+    const at = answered.get(key.split(' ')[1]);
+    const when = at === undefined ? '    after' : `${at.toFixed(1).padStart(7)} ms`;
+    console.log(`  ${when}  ${key}${n > 1 ? `   << received ${n} times` : ''}`);
   }
   const duplicates = [...seen.values()].filter(n => n > 1).length;
-  console.log(duplicates ? `  ${duplicates} request(s) sent more than once` : '  no request sent twice');
+  console.log(duplicates ? `  ${duplicates} request(s) received more than once` : '  no request received twice');
+  const scripts = report.sent.filter(s => s.path.endsWith('.js'));
+  console.log(`  scripts fetched before the paint: ${scripts.length}`);
 }
 
 async function main() {
   build([], 'browser');
   build(['--config', path.join('bench', 'baseline', 'vite.config.mjs')], 'baseline');
-  const shop = await startShop({statics: [{prefix: '/bench/', dir: path.join(root, 'build', 'bench-baseline')}]});
-  const browser = await launchBrowser();
+  const shop = await startShop({
+    statics: [{prefix: '/bench/', dir: path.join(root, 'build', 'bench-baseline')}],
+    pageHead: paintWatch(SELECTOR),
+  });
   const pages = {
-    app: {url: `${shop.appUrl}${PHONE}`, selector: '[data-testid^="tab-label-"]', times: [], last: null},
-    baseline: {url: `${new URL(shop.appUrl).origin}/bench/`, selector: '[data-testid="baseline-view"]', times: []},
+    app: {url: `${shop.appUrl}${PHONE}`, times: {cold: [], second: [], warm: []}, last: null},
+    baseline: {url: `${shop.origin}/bench/`, times: {cold: [], second: [], warm: []}},
   };
+  const load = async () => (await import('node:os')).loadavg().map(v => v.toFixed(1));
+  const loadBefore = await load();
   try {
-    // one of each first, not counted: the browser's own first-use costs
+    // one of each first, not counted: the machine's own first-use costs
     for (const p of Object.values(pages)) {
-      shop.reset();
-      await measure(browser, p.url, p.selector);
+      const profile = freshProfile();
+      await measure(shop, p.url, profile);
+      profile.remove();
     }
     for (let i = 0; i < RUNS; i++) {
-      // interleaved, the order swapped every run
       const order = i % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
       for (const name of order) {
-        shop.reset();
-        const m = await measure(browser, pages[name].url, pages[name].selector);
-        pages[name].times.push(m.paintedAt);
-        pages[name].last = m.sent;
+        const profile = freshProfile();
+        try {
+          for (const kind of VISITS) {
+            const m = await measure(shop, pages[name].url, profile);
+            pages[name].times[kind].push(m.paintedAt);
+            if (kind === 'cold' && name === 'app') {
+              pages.app.last = m;
+            }
+          }
+        } finally {
+          profile.remove();
+        }
       }
     }
   } finally {
-    await browser.close();
     await shop.close();
   }
   const line = (name, times) =>
     `  ${name.padEnd(9)} median ${median(times).toFixed(0).padStart(5)} ms   max ${Math.max(...times)
       .toFixed(0)
       .padStart(5)} ms`;
-  console.log(`start-up to the first paint of the tab bar, ${RUNS} fresh contexts each, interleaved:`);
-  console.log(line('app', pages.app.times));
-  console.log(line('baseline', pages.baseline.times));
-  console.log(`  ratio     ${(median(pages.app.times) / median(pages.baseline.times)).toFixed(2)} (app / baseline)`);
-  console.log('requests of the app before that paint (last run; start from navigation start):');
+  console.log(
+    `start-up to the first paint of the tab bar, Chromium without DevTools protocol, ${RUNS} runs each, interleaved ` +
+      `(load average before ${loadBefore.join(' ')}, after ${(await load()).join(' ')}):`,
+  );
+  for (const kind of VISITS) {
+    const label = {cold: 'cold (fresh profile)', second: 'second visit', warm: 'warm (third visit)'}[kind];
+    console.log(`${label}:`);
+    console.log(line('app', pages.app.times[kind]));
+    console.log(line('baseline', pages.baseline.times[kind]));
+  }
+  for (const kind of VISITS) {
+    const ratio = median(pages.app.times[kind]) / median(pages.baseline.times[kind]);
+    console.log(`start-up ratio, ${kind.padEnd(6)} ${ratio.toFixed(2)} (app / baseline)`);
+  }
+  console.log(
+    'API requests of the app received before that paint (last cold run; time answered from navigation start):',
+  );
   printRequests(pages.app.last);
 }
 

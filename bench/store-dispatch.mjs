@@ -1,11 +1,13 @@
 /**
  * Store benchmark: builds bench/storeDispatch.tsx with the app's browser
  * resolution in production mode (minified, React's production build) and
- * runs it in Node, outside Jest. With 30 bound components subscribed, it
- * prints the median of interleaved samples of one dispatch through the
- * store (a request action that changes the state, and a type no slice
- * knows) and of one bare slice-reducer call, their ratio, and the redraws
- * after an unrelated dispatch and after a dispatch of a selected value.
+ * runs it in Node, outside Jest. With the selections of the app's own bound
+ * components (App root, navigator, tab bar, overlays, cart badge, a screen
+ * of tiles and hearts) and 30 synthetic ones subscribed, it prints the
+ * median of interleaved samples of one dispatch through the store (a
+ * request action that changes the state, and a type no slice knows) and of
+ * one bare slice-reducer call, their ratio, and the redraws after an
+ * unrelated dispatch and after a dispatch of a selected value.
  * Prints, asserts nothing. Usage: npm run bench:store [-- samples]
  */
 import {spawnSync} from 'node:child_process';
@@ -42,14 +44,18 @@ async function main() {
   const ns = v => `${v.toFixed(0).padStart(6)} ns`;
   const ratio = v => `${(v / r.bareReducerNs).toFixed(1)}x`;
   console.log(
-    `store dispatch, production build, ${r.components} bound components subscribed, median of ${r.samples} interleaved samples of ${r.batch} calls:`,
+    `store dispatch, production build, ${r.appComponents} of the app's bound components and ${r.components} synthetic ones subscribed, median of ${r.samples} interleaved samples of ${r.batch} calls:`,
   );
   console.log(`  request action (state changes)  ${ns(r.changingNs)}  ${ratio(r.changingNs)} the bare reducer call`);
   console.log(`  type no slice knows             ${ns(r.unchangedNs)}  ${ratio(r.unchangedNs)} the bare reducer call`);
   console.log(`  bare slice-reducer call         ${ns(r.bareReducerNs)}`);
   console.log('redraws of the bound components:');
-  console.log(`  after an unrelated dispatch          ${r.redraws.unrelated}`);
+  console.log(
+    `  after an unrelated dispatch          ${r.redraws.unrelated} synthetic, ${r.redraws.appUnrelated} of the app's` +
+      (r.redraws.appRedrawn.length ? ` (${r.redraws.appRedrawn.join(', ')})` : ''),
+  );
   console.log(`  after a dispatch of a selected value ${r.redraws.selected}`);
+  console.log(`store dispatch ratio ${(r.changingNs / r.bareReducerNs).toFixed(2)} (app / baseline)`);
 }
 
 main().catch(e => {

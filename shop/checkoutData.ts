@@ -290,6 +290,11 @@ export interface PaymentMethod {
   paymentURL: string;
   paymentType?: string;
   paymentParams?: {method: string};
+  /**
+   * False for the card gateway's card methods: the shop lists each method
+   * once, paid through Adyen; the gateway's still answer when chosen by id.
+   */
+  listed?: boolean;
 }
 
 /** The payment methods; `paymentURL` says which card form (or web page) each asks for. */
@@ -313,6 +318,7 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 4,
       module: 'Carte bancaire (passerelle)',
+      listed: false,
       image: ['images/payment/cb.png'],
       description: '',
       paymentURL: 'checkoutgateway_cb',
@@ -320,6 +326,7 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 5,
       module: 'American Express (passerelle)',
+      listed: false,
       image: ['images/payment/amex.png'],
       description: '',
       paymentURL: 'checkoutgateway_amex',
@@ -336,6 +343,7 @@ export function paymentMethods(webBase: string): PaymentMethod[] {
     {
       id: 7,
       module: 'Bancontact (passerelle)',
+      listed: false,
       image: ['images/payment/bcmc.png'],
       description: '',
       paymentURL: 'checkoutgateway_bancontact',

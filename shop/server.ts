@@ -12,9 +12,9 @@ import path from 'node:path';
 import {clearTimeout, setTimeout} from 'node:timers';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
 import {registerApiModules} from './api';
+import {buildFileSender, registerBuildFolder} from './buildFiles';
 import {makeCatalogue} from './catalogue';
 import type {ShopContext} from './context';
 import {FaultBook, type Fault} from './faults';
@@ -32,6 +32,8 @@ export interface ShopOptions {
   seed?: number;
   /** How many products the sample catalogue holds (300 unless given). */
   productCount?: number;
+  /** Markup added at the end of the head of every page served from a built folder (a benchmark's paint watch). */
+  pageHead?: string;
 }
 
 export interface Shop {
@@ -44,6 +46,8 @@ export interface Shop {
   log: RequestLog;
   ctx: ShopContext;
   app: FastifyInstance;
+  /** What pages posted to /__shop/beacon, oldest first (a benchmark's paint times). */
+  beacons: string[];
   /** Forgets sessions, faults and the request log. */
   reset(): void;
   close(): Promise<void>;
@@ -91,6 +95,7 @@ export function buildShop(opts: ShopOptions = {}): {
   faults: FaultBook;
   log: RequestLog;
   sessions: Sessions;
+  beacons: string[];
 } {
   const app = Fastify({logger: false, forceCloseConnections: true});
   const faults = new FaultBook();
@@ -113,10 +118,20 @@ export function buildShop(opts: ShopOptions = {}): {
   app.register(cookie);
   app.register(multipart, {limits: {fieldSize: 1024 * 1024, fields: 500, files: 0}});
 
+  // built folders: compressed as a real host sends them, pages with the optional added head
+  const rewrite = opts.pageHead
+    ? (file: string, raw: Buffer) =>
+        file.endsWith('.html') ? Buffer.from(raw.toString('utf8').replace('</head>', `${opts.pageHead}</head>`)) : raw
+    : undefined;
+  const appDir = opts.distDir && fs.existsSync(path.join(opts.distDir, 'index.html')) ? opts.distDir : undefined;
+  const appIndex = appDir ? path.join(appDir, 'index.html') : undefined;
+  const sendAppFile = appDir ? buildFileSender({prefix: '/app/', dir: appDir, rewrite}) : undefined;
+  const sendIndex = (req: FastifyRequest, reply: FastifyReply) => {
+    sendAppFile!(appIndex!, req, reply);
+    return reply;
+  };
+
   // JSON everywhere, also for what the shop cannot parse or does not know
-  let appIndex: Buffer | undefined;
-  const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
-    reply.type('text/html; charset=utf-8').send(appIndex);
   app.setNotFoundHandler((req, reply) => {
     // the app's own paths (linking) fall back to its page
     if (appIndex && req.method === 'GET' && req.url.startsWith('/app/') && !path.extname(req.url.split('?')[0])) {
@@ -245,26 +260,36 @@ export function buildShop(opts: ShopOptions = {}): {
 
   registerPageModules(app, ctx);
 
-  registerControl(app, faults, log, sessions);
+  const beacons: string[] = [];
+  registerControl(app, faults, log, sessions, beacons);
 
   for (const st of opts.statics ?? []) {
     if (fs.existsSync(st.dir)) {
-      app.register(fastifyStatic, {root: path.resolve(st.dir), prefix: st.prefix, decorateReply: false});
+      registerBuildFolder(app, {...st, rewrite});
     }
   }
 
-  if (opts.distDir && fs.existsSync(path.join(opts.distDir, 'index.html'))) {
-    appIndex = fs.readFileSync(path.join(opts.distDir, 'index.html'));
-    app.register(fastifyStatic, {root: path.resolve(opts.distDir), prefix: '/app/', index: false, wildcard: true});
+  if (appDir) {
+    registerBuildFolder(app, {prefix: '/app/', dir: appDir, rewrite});
     app.get('/app', sendIndex);
     app.get('/app/', sendIndex);
   }
 
-  return {app, ctx, faults, log, sessions};
+  return {app, ctx, faults, log, sessions, beacons};
 }
 
 /** Test controls, for the browser tests that drive the shop from outside. */
-function registerControl(app: FastifyInstance, faults: FaultBook, log: RequestLog, sessions: Sessions) {
+function registerControl(
+  app: FastifyInstance,
+  faults: FaultBook,
+  log: RequestLog,
+  sessions: Sessions,
+  beacons: string[],
+) {
+  app.post('/__shop/beacon', async req => {
+    beacons.push(typeof req.body === 'string' ? req.body : JSON.stringify(req.body ?? null));
+    return {ok: true};
+  });
   app.post<{Body: {route: string; fault: Fault}}>('/__shop/faults', async req => {
     const {route, fault} = (typeof req.body === 'string' ? JSON.parse(req.body) : req.body) as {
       route: string;
@@ -307,7 +332,9 @@ export async function startShop(opts: ShopOptions = {}): Promise<Shop> {
     log: built.log,
     ctx: built.ctx,
     app,
+    beacons: built.beacons,
     reset() {
+      built.beacons.length = 0;
       built.faults.clear();
       built.log.clear();
       built.sessions.clear();

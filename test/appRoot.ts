@@ -34,6 +34,12 @@ export interface AppCase {
   before?: (app: LoadedApp) => void | Promise<void>;
   /** False: the body draws the root itself. */
   render?: boolean;
+  /**
+   * The customer's tracking answer stored on the device before the start:
+   * accepted unless told (the trackers then report as after an acceptance);
+   * "none": a device where the question was never answered.
+   */
+  consent?: 'accepted' | 'refused' | 'none';
 }
 
 function modules() {
@@ -138,6 +144,9 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
       },
     };
     try {
+      if (c.consent !== 'none') {
+        await m.storage.setItem(m.Async.getRealKey(m.storageKeys.TRACKING_CONSENT), c.consent ?? 'accepted');
+      }
       await c.before?.(app);
       if (c.render !== false) {
         app.draw();

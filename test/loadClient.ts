@@ -21,6 +21,8 @@ export interface ClientCase {
   /** "uat1" by default; "prod" loads a full production setting set pointed at the shop. */
   env?: string;
   device?: TestDevice;
+  /** Build settings over the environment's own (names without their CORVANE_ prefix). */
+  settings?: Record<string, string>;
 }
 
 export type {Event} from './timeline';
@@ -46,7 +48,7 @@ afterEach(async () => {
 });
 
 export function loadClient(c: ClientCase = {}) {
-  const m = loadAs({device: c.device, settings: caseSettings(c.env)}, () => {
+  const m = loadAs({device: c.device, settings: caseSettings(c.env, c.settings)}, () => {
     // the waits tell the requests on their way from turns in which nothing happens
     followRequests();
     return modules();

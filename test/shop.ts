@@ -40,6 +40,7 @@ export interface TestShop {
   faults: FaultBook;
   log: RequestLog;
   ctx: {sessions: {list(): ShopSession[]}; catalogue: {products: ShopProduct[]; byId: Map<string, ShopProduct>}};
+  beacons: string[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -48,6 +49,7 @@ export interface TestShopOptions {
   seed?: number;
   productCount?: number;
   distDir?: string;
+  pageHead?: string;
 }
 
 export function startTestShop(opts: TestShopOptions = {}): Promise<TestShop> {

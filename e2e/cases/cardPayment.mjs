@@ -109,6 +109,53 @@ export default [
     },
   },
   {
+    name: "answers that are not JSON: the token's and the payment's end the attempt with the failure message, PAY then pays",
+    async run({browser, shop}) {
+      const p = await openCardScreen(browser, shop, 4);
+      try {
+        const {page} = p;
+        const failure = async () => {
+          const alert = page.getByTestId('alert');
+          await alert.waitFor({timeout: 30000});
+          assert.match(await alert.innerText(), /Oop's[\s\S]*Une erreur est survenue/);
+          await alert.getByText('OK', {exact: true}).click();
+          await alert.waitFor({state: 'detached'});
+          await page.getByTestId('card-input-loading').waitFor({state: 'detached'});
+        };
+        // the cookie banner may rise over the button during the wait: the customer answers it first
+        const pay = async () => {
+          if ((await page.getByTestId('cookies-banner').count()) > 0) {
+            await page.getByTestId('cookies-accept').click();
+            await page.getByTestId('cookies-banner').waitFor({state: 'detached'});
+          }
+          await page.getByTestId('card-pay').click();
+        };
+        await typeNewCard(page, '4111 1111 1111 1111');
+        shop.faults.set('POST /gateway/sandbox/tokens', {
+          raw: {status: 200, contentType: 'text/plain', text: 'OK'},
+          times: 1,
+        });
+        await pay();
+        await failure();
+        assert.equal(shop.log.find('POST', '/payments/checkoutgateway/requestpayment').length, 0);
+
+        shop.faults.set('POST /payments/checkoutgateway/requestpayment', {
+          raw: {status: 502, contentType: 'text/html', text: '<html><h1>502 Bad Gateway</h1></html>'},
+          times: 1,
+        });
+        await pay();
+        await failure();
+        await screenshot(page, 'card-input-not-json');
+        await pay();
+        await page.getByTestId('order-success').waitFor({timeout: 30000});
+        assert.equal(shop.log.find('POST', '/payments/checkoutgateway/requestpayment').length, 2);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a card the bank declines: the error screen with the red server title, the retry shows the cart',
     async run({browser, shop}) {
       const p = await openCardScreen(browser, shop, 4);

@@ -91,6 +91,30 @@ export default [
     },
   },
   {
+    name: 'the first drawing of a long listing holds one screen of cells and the first ones drawn in full, no more',
+    async run({browser, shop}) {
+      const p = await openCategory(browser, shop);
+      try {
+        const cells = await p.page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="listing-cell-"]')].map(cell => ({
+            index: Number(cell.getAttribute('data-testid').slice('listing-cell-'.length)),
+            top: cell.getBoundingClientRect().top,
+            height: cell.getBoundingClientRect().height,
+          })),
+        );
+        const indices = cells.map(c => c.index);
+        // cells 0 to 6 load their pictures first: they are drawn
+        assert.ok(Math.max(...indices) >= 6, `drawn: ${indices.join(', ')}`);
+        // two columns on this phone: at most the rows that reach below the window's bottom edge, plus the row of cell 6
+        const rowsOnScreen = Math.ceil(860 / Math.min(...cells.map(c => c.height)));
+        assert.ok(indices.length <= 2 * Math.max(rowsOnScreen, 4), `${indices.length} cells drawn first`);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'scrolling to the end asks for each next page once, in order, until the last product; the spinner goes',
     async run({browser, shop}) {
       const p = await openCategory(browser, shop);

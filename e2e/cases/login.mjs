@@ -30,6 +30,7 @@ function answersOf(page) {
 
 const CHAIN = [
   'POST /user/login',
+  'GET /user/profil',
   'GET /orders/payment/options?mode=light',
   'GET /layout/footer',
   'GET /layout/config',

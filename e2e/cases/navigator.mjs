@@ -34,6 +34,11 @@ export async function homeReady(page, shop) {
   await page.getByTestId('home-loading').waitFor({state: 'detached'});
 }
 
+/** The elements of that test id that are drawn (screens kept below the front one are not). */
+function visibleOnly(page, testID) {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
 const applinkRequests = p => p.apiRequests.filter(r => r.startsWith('GET /applink?url='));
 
 export default [
@@ -130,6 +135,65 @@ export default [
         assert.deepEqual(q.errors, []);
       } finally {
         await q.close();
+      }
+    },
+  },
+  {
+    name: 'a brand tapped twice opens one listing; after the tab is pressed back to its root, the same brand opens again',
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      const listings = () => p.page.locator('[data-testid="listing-screen"]').count();
+      const brand = () => visibleOnly(p.page, 'brand-row').first();
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await p.page.getByTestId('tab-Marques').click();
+        await brand().waitFor();
+        // a true double tap: the second press comes while the listing is still opening
+        await brand().dblclick();
+        await p.page.getByTestId('listing-screen').waitFor();
+        await p.page.waitForTimeout(300);
+        assert.equal(await listings(), 1);
+        // the tab pressed again: the navigator pops its stack to the brands
+        await p.page.getByTestId('tab-Marques').click();
+        await waitFor(async () => (await listings()) === 0, 'the brands again');
+        await brand().click();
+        await waitFor(async () => (await listings()) === 1, 'the same listing again');
+        // and after the browser's Back
+        await p.page.goBack();
+        await waitFor(async () => (await listings()) === 0, 'the brands after Back');
+        await brand().click();
+        await waitFor(async () => (await listings()) === 1, 'the same listing after Back');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: "back on the home tab, the page's reload is covered by its loading view until the page is in",
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await p.page.getByTestId('app-navigator').waitFor();
+        await homeReady(p.page, shop);
+        assert.equal(await p.page.getByTestId('home-page-loading').count(), 0);
+        // the shop answers the home page slowly from now on
+        let held = 0;
+        await p.page.route(shop.webUrl, async route => {
+          held += 1;
+          await new Promise(resolve => setTimeout(resolve, 800));
+          await route.continue();
+        });
+        await p.page.getByTestId('tab-Marques').click();
+        await waitFor(async () => (await placeholders(p.page)).includes('allbrands'), 'the brands tab');
+        await p.page.getByTestId('tab-Accueil').click();
+        await p.page.getByTestId('home-page-loading').waitFor();
+        await p.page.getByTestId('home-page-loading').waitFor({state: 'detached'});
+        assert.equal(held, 1);
+        assert.equal(await frameOf(p.page, 'home-webview').locator('h1').innerText(), 'Corvane');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
       }
     },
   },

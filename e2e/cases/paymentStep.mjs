@@ -45,7 +45,7 @@ async function toPaymentStep(p) {
   await p.page.getByTestId('payment-loading').waitFor({state: 'detached'});
 }
 
-export default [
+const paymentCases = [
   {
     name: 'payment step: through the delivery step, a code applied to the recap, the card method confirmed opens the card screen',
     async run({browser, shop}) {
@@ -109,3 +109,69 @@ export default [
     },
   },
 ];
+
+/** A visitor with a line in the cart: the cart's ORDER opens the sign-in first. */
+async function visitorWithALine(p, shop) {
+  await p.page.getByTestId('app-navigator').waitFor();
+  const size = shop.ctx.catalogue.products
+    .filter(x => x.price < 40)
+    .flatMap(x => x.sizes)
+    .find(s => s.stockQty >= 2);
+  const added = await p.page.evaluate(
+    async id => (await fetch(`/api/cart/add/${id}?quantity=1`, {method: 'PUT'})).status,
+    size.products_id,
+  );
+  assert.equal(added, 200);
+  await p.page.reload();
+  await p.page.getByTestId('app-navigator').waitFor();
+}
+
+paymentCases.push({
+  name: 'signed in at ORDER: phone, payment step, another card typed and paid without a reload; its label reads in full',
+  async run({browser, shop}) {
+    const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+    try {
+      await visitorWithALine(p, shop);
+      await p.page.locator('[data-testid="header-cart"]:visible').click();
+      await p.page.getByTestId('screen-cart').waitFor();
+      await p.page.getByTestId('cart-loading').waitFor({state: 'detached'});
+      await p.page.getByTestId('cart-order').click();
+      await p.page.getByTestId('login-screen').waitFor();
+      await p.page.evaluate(() => new Promise(resolve => setTimeout(resolve, 1000)));
+      const form = field => p.page.locator(`[data-testid="login-page-0"] [data-testid="${field}"]`);
+      await form('email-input').fill(SAMPLE_CUSTOMER.login);
+      await form('password-input').fill(SAMPLE_CUSTOMER.password);
+      await form('signin-button').click();
+      await p.page.getByTestId('login-screen').waitFor({state: 'detached'});
+
+      await shown(p.page, 'delivery-content').waitFor();
+      await p.page.getByTestId('delivery-loading').waitFor({state: 'detached'});
+      await shown(p.page, 'delivery-phone-input').fill('0612345678');
+      await shown(p.page, 'delivery-validate').click();
+      await shown(p.page, 'screen-paymentOptions').waitFor();
+      await p.page.getByTestId('payment-loading').waitFor({state: 'detached'});
+      await shown(p.page, 'payment-method-0').click();
+      await shown(p.page, 'payment-validate').click();
+
+      const page = p.page;
+      await shown(page, 'card-input').waitFor();
+      await page.getByTestId('saved-card-other').waitFor();
+      await page.getByTestId('saved-card-other').click();
+      assert.match(await shown(page, 'card-fields').innerText(), /Numéro de la carte/);
+      await page.getByTestId('card-input-number').fill('4111 1111 1111 1111');
+      await page.getByTestId('card-input-expiry').fill('03/30');
+      await page.getByTestId('card-input-cvc').fill('737');
+      await page.getByTestId('card-pay').click();
+      await page.getByTestId('order-success').waitFor({timeout: 30000});
+      const [paid] = shop.log.find('POST', '/payments/adyen/makePayment');
+      assert.equal(Object.fromEntries(paid.fields).holderName, 'MME Martin Ana');
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      await screenshot(page, 'payment-signed-in-at-order');
+      assert.deepEqual(p.errors, []);
+    } finally {
+      await p.close();
+    }
+  },
+});
+
+export default paymentCases;

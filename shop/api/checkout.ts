@@ -256,7 +256,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   });
 
   app.get<{Querystring: {mode?: string}}>('/orders/payment/options', async req => {
-    const methods = paymentMethods(webBase(req));
+    const methods = paymentMethods(webBase(req)).filter(m => m.listed !== false);
     if (req.query.mode === 'light') {
       return methods.map(m => ({image: m.image}));
     }

@@ -1,7 +1,7 @@
 /**
- * The carrier and payment-method logos the checkout lists name
- * (GET /images/carriers/<id>.png, /images/payment/<method>.png, and the SVG
- * drawings they come from): badges of the stand-in's own, the method's or
+ * The carrier, payment-method and saved-card brand logos the checkout lists
+ * name (GET /images/carriers/<id>.png, /images/payment/<method>.png,
+ * /images/cards/<brand>[@2x|@3x].png, and the SVG drawings they come from): badges of the stand-in's own, the method's or
  * carrier's name on a light card, drawn once as PNG and kept, since a phone's
  * native image view draws no SVG.
  */
@@ -22,6 +22,15 @@ const PAYMENTS: Record<string, [label: string, accent: string]> = {
   amex: ['AMEX', '#2e77bb'],
   paypal: ['PayPal', '#253b80'],
   virement: ['Virement', '#555555'],
+};
+
+/** The saved cards' brands (shop/paymentCards.ts), each at three pixel densities. */
+const CARDS: Record<string, [label: string, accent: string]> = {
+  visa: ['VISA', '#1a1f71'],
+  mc: ['Mastercard', '#eb001b'],
+  amex: ['AMEX', '#2e77bb'],
+  bcmc: ['Bancontact', '#005498'],
+  cartes_bancaires: ['CB', '#1f6f43'],
 };
 
 function escapeXml(s: string): string {
@@ -51,9 +60,12 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
   for (const [folder, table] of [
     ['carriers', CARRIERS],
     ['payment', PAYMENTS],
+    ['cards', CARDS],
   ] as const) {
     app.get<{Params: {name: string; ext: string}}>(`/images/${folder}/:name.:ext`, async (req, reply) => {
-      const entry = Object.prototype.hasOwnProperty.call(table, req.params.name) ? table[req.params.name] : undefined;
+      // "visa@3x": the same drawing at every density
+      const name = req.params.name.replace(/@[23]x$/, '');
+      const entry = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
       if (!entry || (req.params.ext !== 'png' && req.params.ext !== 'svg')) {
         return ctx.fail(reply, 404, 'Unknown picture');
       }

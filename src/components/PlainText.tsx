@@ -10,8 +10,17 @@ import {textOf} from '../services/serverValues';
 
 export type PlainTextProps = CustomTextProps;
 
+/**
+ * What a label shows: texts and numbers as they are, a label written as
+ * several pieces (a blank and a translated text) joined in order, anything
+ * else nothing.
+ */
+export function labelOf(value: unknown): string {
+  return Array.isArray(value) ? value.map(labelOf).join('') : textOf(value);
+}
+
 export function PlainText({children, ...passedOn}: PlainTextProps) {
-  return <CustomText {...passedOn}>{textOf(children)}</CustomText>;
+  return <CustomText {...passedOn}>{labelOf(children)}</CustomText>;
 }
 
 export default PlainText;

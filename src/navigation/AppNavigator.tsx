@@ -27,7 +27,8 @@ import {bind, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
 import {footerTabs, tabOfKey} from '../services/footerTabs';
 import {MENU_ROUTE, rootRouter, TABS_ROUTE} from './rootRouting';
-import {screenOf} from './screenRegistry';
+import {preloadOnFirstInput} from './preloadOnFirstInput';
+import {preloadFirstSteps, screenOf} from './screenRegistry';
 import {SideDrawer} from './SideDrawer';
 import {sideBar as SideBar} from './sideBar';
 import {stackScreens} from './stackScreens';
@@ -36,6 +37,7 @@ import {COMMON_OPTIONS, EMPTY_TITLE, NO_BACK} from './stackOptions';
 import {tabs as Tabs} from './tabs';
 import {titleOf} from '../components/header/headerParts';
 import {quietly} from '../services/quietly';
+import {Logger} from '../services/Logger';
 
 // native screen containers for the whole app, before the navigator is first drawn
 nativeScreens.enable();
@@ -83,14 +85,23 @@ export class AppNavigatorView extends React.Component<Props> {
     quietly(() => Navigation.setRoute(navigationRef.getCurrentRoute()?.name ?? ''));
     quietly(() => this.props.routingInstrumentation.registerNavigationContainer(navigationRef));
     this.props.setListeners();
+    preloadOnFirstInput(preloadFirstSteps);
   };
 
   private onStateChange = () => {
     quietly(() => statusBar.setContent('dark-content'));
-    const name = navigationRef.getCurrentRoute()?.name;
+    const focused = navigationRef.getCurrentRoute();
+    Navigation.followFocus(focused);
+    const name = focused?.name;
     if (typeof name === 'string' && Navigation.getRoute() !== name) {
       Navigation.setRoute(name);
     }
+  };
+
+  /** No navigator could carry out an action (an unknown route name, nothing to go back to). */
+  private onUnhandledAction = (unhandled: {type: string; payload?: object}) => {
+    Navigation.forgetUnhandled();
+    Logger.log('[NAVIGATION]', `Navigation not handled: ${unhandled.type}`);
   };
 
   /** The panel has closed, by a tap or by the store. */
@@ -111,6 +122,7 @@ export class AppNavigatorView extends React.Component<Props> {
         ref={navigationRef as never}
         onReady={this.onReady}
         onStateChange={this.onStateChange}
+        onUnhandledAction={this.onUnhandledAction}
       >
         <Stack.Navigator UNSTABLE_router={this.router as never} screenOptions={HEADER_SIDES}>
           <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{headerShown: false}} />

@@ -25,6 +25,11 @@ const product = lazyScreen(() => import('../screens/product/Product'), 'Product'
 
 type Screen = ComponentType<any>;
 
+/** Loads ahead the screens a customer reaches first from the home page (the catalogue's listing). */
+export function preloadFirstSteps(): void {
+  listing.preload();
+}
+
 export const screens = {
   // root stack, after "Tabs"
   product,

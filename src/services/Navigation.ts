@@ -86,6 +86,14 @@ export class Navigation {
   static footer: FooterItem[] = [];
   /** The last dispatched controller was a product page. */
   static isScreenProduct = false;
+  /**
+   * The key of the screen that was focused once the current applink was
+   * dispatched (or set): the applink counts as current only while that
+   * screen stays focused.
+   */
+  static currentAppLinkScreen: string | undefined;
+  /** An applink set from outside: it belongs to the screen the navigator shows next. */
+  static tieOnNextFocus = false;
 
   static getRoute(): string {
     return Navigation.currentRoute;
@@ -103,7 +111,31 @@ export class Navigation {
   /** An empty record makes no applink count as a repeat. */
   static setCurrentApplink(applink: Applink | undefined): Applink | undefined {
     Navigation.currentAppLink = applink;
+    // a tab press sets its applink before the navigator moves to the tab
+    Navigation.currentAppLinkScreen = undefined;
+    Navigation.tieOnNextFocus = true;
     return Navigation.currentAppLink;
+  }
+
+  /**
+   * The navigator's state has changed (its own back, a swipe, a tab change
+   * or one of our navigations): once the focused screen is no longer the one
+   * the current applink opened, that applink is no longer a repeat.
+   */
+  static followFocus(focused: CurrentRoute | undefined): void {
+    if (Navigation.tieOnNextFocus) {
+      Navigation.tieOnNextFocus = false;
+      Navigation.currentAppLinkScreen = focused?.key;
+      return;
+    }
+    if (Navigation.currentAppLink !== undefined && focused?.key !== Navigation.currentAppLinkScreen) {
+      Navigation.currentAppLink = undefined;
+    }
+  }
+
+  /** The navigator handled none of the actions of the last dispatch. */
+  static forgetUnhandled(): void {
+    Navigation.currentAppLink = undefined;
   }
 
   /** Appends a footer entry (a record; anything else is left out) and gives the new count. */
@@ -134,7 +166,10 @@ export class Navigation {
 
   /**
    * The entry point of every navigation. An applink equal to the current
-   * one is dispatched again only for the controllers that may repeat; an
+   * one is dispatched again only for the controllers that may repeat (a
+   * double tap opens one screen); an applink stops being current once the
+   * navigator's focused screen is no longer the one it opened (a back swipe,
+   * a tab change), or when its dispatch fails or reaches no navigator. An
    * applink without a controller does nothing. A failure while mapping is
    * logged and leaves the screen where it was. A fourth argument some
    * callers pass is ignored.
@@ -159,7 +194,20 @@ export class Navigation {
       Navigation.dispatchRouteMobile(applink, title, props);
     } catch (failure) {
       Logger.log('[NAVIGATION]', `Navigation Error: ${failureText(failure)}`);
+      // a failed dispatch must not make the next tap on the same entry a repeat
+      Navigation.currentAppLink = undefined;
+      Navigation.tieOnNextFocus = false;
+      return;
     }
+    // the container applies the actions to its state at once: its focused
+    // screen is the one this applink opened (or kept); without a ready
+    // container nothing was handled
+    const focused = navigationRef.getCurrentRoute();
+    if (focused === undefined) {
+      Navigation.currentAppLink = undefined;
+    }
+    Navigation.currentAppLinkScreen = focused?.key;
+    Navigation.tieOnNextFocus = false;
   }
 
   /** Maps the applink and drives the navigator; called by `dispatchRoute` only. */

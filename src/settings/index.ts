@@ -12,7 +12,9 @@ const raw: Record<string, string | undefined> = typeof __CORVANE_BUILD_ENV__ ===
 const origin =
   Platform.OS === 'web' ? (globalThis as unknown as {location?: {origin?: string}}).location?.origin : undefined;
 
-export const settings: Readonly<Settings> = Object.freeze(readSettings(raw, {platform: Platform.OS, origin}));
+export const settings: Readonly<Settings> = Object.freeze(
+  readSettings(raw, {platform: Platform.OS, origin, checkedAtBuild: true}),
+);
 
 export type {Settings};
 export default settings;

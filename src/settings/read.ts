@@ -23,8 +23,10 @@ export interface Settings {
   CHECKOUT_GATEWAY_LIVE_URL: string;
   CHECKOUT_GATEWAY_SANDBOX_URL: string;
   CHECKOUT_GATEWAY_KEY_PREFIX: string;
-  /** How long a card payment's status is polled without an end answer before it counts as failed. */
+  /** How long a card payment's status is polled without an end answer before the app stops waiting for it. */
   PAYMENT_POLLING_LIMIT_MINUTES: number;
+  /** How long a request may wait for its answer before it counts as failed. */
+  REQUEST_TIME_LIMIT_SECONDS: number;
   SENTRY_DSN: string;
   SENTRY_IGNORE_ERRORS: string;
   SHOP_WEB_HOST: string;
@@ -53,6 +55,11 @@ export interface ReadContext {
   platform: MobileOS | 'web' | string;
   /** The page origin in the browser build (the stand-in serves app and API). */
   origin?: string;
+  /**
+   * The bundle reads values its build already checked (config/check-settings.js):
+   * the time-zone check, which costs tens of milliseconds at start-up, is skipped.
+   */
+  checkedAtBuild?: boolean;
 }
 
 export class SettingError extends Error {
@@ -95,6 +102,12 @@ function isHttpUrl(value: string): boolean {
 /** "scheme://host[:port]" of the http(s) schemes, with nothing after it. */
 function isOrigin(value: string): boolean {
   return isHttpUrl(value) && new URL(value).origin === value.toLowerCase();
+}
+
+/** A host of this machine: a local run of a production build may talk to it in plain http. */
+function isLoopback(value: string): boolean {
+  const host = new URL(value).hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.[0-9]{1,3}){3}$/.test(host);
 }
 
 function isTimeZone(value: string): boolean {
@@ -151,8 +164,17 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
   /** A setting with a safe value of its own whatever the environment. */
   const optional = (name: string, fallback: string) => given(name) ?? fallback;
 
+  /** An address that carries the customer's session or card: https in production (but towards this machine). */
+  const secureUrl = (name: string, devDefault: string, trailingSlash?: boolean) => {
+    const v = url(name, devDefault, trailingSlash);
+    if (prod && new URL(v).protocol !== 'https:' && !isLoopback(v)) {
+      throw new SettingError(name, `must be an https address when CORVANE_ENV is "prod" (got "${v}")`);
+    }
+    return v;
+  };
+
   const WEBVIEW_ENDPOINT = url('WEBVIEW_ENDPOINT', `${origin}/`, true);
-  const API_ENDPOINT = url('API_ENDPOINT', `${origin}/api`, false);
+  const API_ENDPOINT = secureUrl('API_ENDPOINT', `${origin}/api`, false);
   const webHost = hostOf(WEBVIEW_ENDPOINT);
 
   const webPlatform = optional('WEB_PLATFORM', 'android');
@@ -186,6 +208,14 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
       `must be a whole number of minutes, 1 or more (got "${pollingText}")`,
     );
   }
+  const timeLimitText = optional('REQUEST_TIME_LIMIT_SECONDS', '30');
+  const timeLimit = Number(timeLimitText);
+  if (!/^[0-9]+$/.test(timeLimitText) || timeLimit < 1) {
+    throw new SettingError(
+      'REQUEST_TIME_LIMIT_SECONDS',
+      `must be a whole number of seconds, 1 or more (got "${timeLimitText}")`,
+    );
+  }
   // production builds offer no environments: the value only matters elsewhere
   const environmentDomain = optional('ENVIRONMENT_DOMAIN', '.shop.test');
   if (!/^(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(environmentDomain)) {
@@ -196,7 +226,7 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
   }
 
   const shopTimeZone = optional('SHOP_TIME_ZONE', 'Europe/Paris');
-  if (!isTimeZone(shopTimeZone)) {
+  if (!ctx.checkedAtBuild && !isTimeZone(shopTimeZone)) {
     throw new SettingError('SHOP_TIME_ZONE', `must be a time zone name such as Europe/Paris (got "${shopTimeZone}")`);
   }
 
@@ -214,10 +244,11 @@ export function readSettings(raw: Raw, ctx: ReadContext): Settings {
     // the stand-in card provider's public key (RSA, SPKI in Base64)
     PUBLIC_KEY: text('PUBLIC_KEY', STANDIN_CARD_KEY),
     CHECKOUT_KEY: text('CHECKOUT_KEY', 'pk_sbox_standin'),
-    CHECKOUT_GATEWAY_LIVE_URL: url('CHECKOUT_GATEWAY_LIVE_URL', `${origin}/gateway/live`, false),
-    CHECKOUT_GATEWAY_SANDBOX_URL: url('CHECKOUT_GATEWAY_SANDBOX_URL', `${origin}/gateway/sandbox`, false),
+    CHECKOUT_GATEWAY_LIVE_URL: secureUrl('CHECKOUT_GATEWAY_LIVE_URL', `${origin}/gateway/live`, false),
+    CHECKOUT_GATEWAY_SANDBOX_URL: secureUrl('CHECKOUT_GATEWAY_SANDBOX_URL', `${origin}/gateway/sandbox`, false),
     CHECKOUT_GATEWAY_KEY_PREFIX: gatewayPrefix,
     PAYMENT_POLLING_LIMIT_MINUTES: pollingLimit,
+    REQUEST_TIME_LIMIT_SECONDS: timeLimit,
     SENTRY_DSN: url('SENTRY_DSN', () => {
       const o = new URL(origin);
       return `${o.protocol}//standin@${o.host}/errors/1`;

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {FONTS} from '../../services/layoutConstants';
-import {PlainText} from '../PlainText';
-import {textOf} from '../../services/serverValues';
+import {labelOf, PlainText} from '../PlainText';
 
 test("a label in the base text style, the caller's style over it, lining numerals and no font scaling", () => {
   render(
@@ -27,6 +26,14 @@ test.each([
   ['not a number', NaN, ''],
   ['null', null, ''],
   ['a record', {name: 'S'}, ''],
+  ['pieces of a label', [' ', 'Numéro', ' ', 4, null, {a: 1}], ' Numéro 4'],
+  ['nested pieces', ['A', ['B', ['C']]], 'ABC'],
 ])('%s reads as %j', (_label, value, label) => {
-  expect(textOf(value)).toBe(label);
+  expect(labelOf(value)).toBe(label);
+});
+
+test('a label written as several pieces draws all of them in one text', () => {
+  const name = 'Numéro de la carte';
+  render(<PlainText testID="label"> {name}</PlainText>);
+  expect(screen.getByTestId('label').props.children).toBe(` ${name}`);
 });

@@ -6,6 +6,7 @@
  */
 import React, {useCallback, useRef, useState} from 'react';
 import {
+  acceptsNumberText,
   codeLength,
   formatCvc,
   formatExpiry,
@@ -49,6 +50,11 @@ export function CardInputState(props: CardInputStateProps) {
   const change = useCallback(
     (field: FieldName, text: string) => {
       const before = latest.current.values;
+      if (field === 'number' && !acceptsNumberText(text)) {
+        // letters, markup or emoji: the field keeps what it held
+        setValues({...before});
+        return;
+      }
       const next: CardValues = {...before};
       if (field === 'number') {
         next.number = formatNumber(text);

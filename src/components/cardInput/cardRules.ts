@@ -2,7 +2,7 @@
  * How the card fields read what is typed: the brand found from the number's
  * first digits, the formatting of each field, and its rating.
  *
- * - number: digits in groups (4-6-5 for American Express, 4-6-4 for a
+ * - number: digits and blanks only as typed (anything else is refused); digits in groups (4-6-5 for American Express, 4-6-4 for a
  *   14-digit Diners Club, else groups of 4); "valid" at one of the brand's
  *   lengths with a good checksum (Luhn), "invalid" at one of them with a bad
  *   checksum, with anything but digits and blanks or with too many digits,
@@ -87,6 +87,11 @@ export function luhnValid(digits: string): boolean {
     sum += d;
   }
   return digits.length > 0 && sum % 10 === 0;
+}
+
+/** What the number field takes as typed: digits and the blanks between their groups, nothing else. */
+export function acceptsNumberText(text: string): boolean {
+  return /^[0-9\s]*$/.test(text);
 }
 
 /** The number grouped by its brand's gaps; text that is not digits is kept as typed. */

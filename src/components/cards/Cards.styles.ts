@@ -12,6 +12,8 @@ export const cardsStyles = StyleSheet.create({
   lines: {flex: 1},
   line: {fontWeight: 'bold', color: '#616161'},
   otherText: {marginLeft: 10, color: '#000'},
+  expired: {opacity: 0.5},
+  expiredText: {fontWeight: 'bold', color: '#d33753'},
   skeletonRow: {
     width: ROW,
     borderWidth: StyleSheet.hairlineWidth,

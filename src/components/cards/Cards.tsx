@@ -1,8 +1,9 @@
 /**
  * The saved-card selector of the card screen: the customer's stored cards
  * that fit the card form in progress, then a row for another card. It asks
- * for the list once, chooses the first card when it arrives, and reports
- * every choice; the choice itself belongs to the card screen.
+ * for the list once, chooses the first card that has not expired when it
+ * arrives, and reports every choice; the choice itself belongs to the card
+ * screen. An expired card is drawn as such and cannot be chosen.
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {TouchableOpacity, View} from 'react-native';
@@ -15,7 +16,7 @@ import {cardsStyles as s} from './Cards.styles';
 import {CardsItemForm} from './CardsItemForm';
 import {EmptyCards} from './EmptyCards';
 import {HeaderCards} from './HeaderCards';
-import {savedCardsOf, type SavedCard} from './savedCard';
+import {isExpired, savedCardsOf, type SavedCard} from './savedCard';
 
 export interface CardsProps {
   isForm?: boolean;
@@ -44,7 +45,11 @@ function CardsView(props: Props) {
       const found = savedCardsOf(answer, isCheckout === true);
       if (found.length > 0) {
         setCards(found);
-        latest.current.selectCard(found[0]);
+        // an expired card is shown but cannot pay
+        const first = found.find(card => !isExpired(card));
+        if (first) {
+          latest.current.selectCard(first);
+        }
       }
     });
     return () => {
@@ -65,13 +70,15 @@ function CardsView(props: Props) {
       ))}
       <TouchableOpacity style={s.row} onPress={() => props.selectCard(null)} testID="saved-card-other">
         <Radio checked={otherChosen} onPress={() => props.selectCard(null)} testID="saved-card-other-radio" />
-        <PlainText style={s.otherText}>{t('mycards.enterAnotherCard')}</PlainText>
+        <PlainText fullVariant style={s.otherText}>
+          {t('mycards.enterAnotherCard')}
+        </PlainText>
       </TouchableOpacity>
     </View>
   );
 }
 
-const selectCards = (state: RootState) => ({cardsFetching: state.cards.fetching});
+const selectCards = (state: RootState) => ({cardsFetching: state.user.userCardsFetching});
 
 export const Cards = bind(selectCards)(CardsView);
 

@@ -6,7 +6,7 @@ import {cardsStyles as s} from './Cards.styles';
 /** The selector's title, over its rows. */
 export function HeaderCards() {
   return (
-    <PlainText style={s.header} testID="cards-header">
+    <PlainText fullVariant style={s.header} testID="cards-header">
       {t('mycards.titleCardInput')}
     </PlainText>
   );

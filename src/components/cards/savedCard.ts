@@ -69,6 +69,31 @@ export function cardPicture(card: SavedCard): string | null {
   return isDrawablePicture(uri) ? (uri as string) : null;
 }
 
+/** The expiry's month (1-12) and four-digit year, when the card gives them. */
+function expiryOf(card: SavedCard): {month: number; year: number} | null {
+  const [month, year] = expiryText(card)
+    .split('/')
+    .map(part => (/^[0-9]{1,4}$/.test(part) ? Number(part) : NaN));
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) {
+    return null;
+  }
+  return {month, year: year < 100 ? 2000 + year : year};
+}
+
+/** The card is marked expired, or its expiry month has passed. */
+export function isExpired(card: SavedCard, now: Date = new Date()): boolean {
+  const flag: unknown = card.expired;
+  if (flag === true || flag === 1 || flag === '1') {
+    return true;
+  }
+  const expiry = expiryOf(card);
+  if (expiry === null) {
+    return false;
+  }
+  const thisYear = now.getFullYear();
+  return expiry.year < thisYear || (expiry.year === thisYear && expiry.month < now.getMonth() + 1);
+}
+
 /** The same card (ids compared as text). */
 export function sameCard(a: SavedCard | null | undefined, b: SavedCard | null | undefined): boolean {
   return isRecord(a) && isRecord(b) && String(a.id) === String(b.id);

@@ -70,14 +70,14 @@ function BrandTile(props: Props) {
       pictureTestID="brand-picture"
     >
       <View style={s.titleArea}>
-        <CustomText numberOfLines={3} style={s.title} testID="brand-title">
+        <CustomText fullVariant numberOfLines={3} style={s.title} testID="brand-title">
           {textOf(record.title).toUpperCase()}
         </CustomText>
-        <CustomText numberOfLines={3} style={s.collection} testID="brand-collection">
+        <CustomText fullVariant numberOfLines={3} style={s.collection} testID="brand-collection">
           {textOf(record.collection_name)}
         </CustomText>
         {!endOfSeries && percentOff(record) !== 100 ? (
-          <CustomText numberOfLines={1} style={s.subtitle} testID="brand-subtitle">
+          <CustomText fullVariant numberOfLines={1} style={s.subtitle} testID="brand-subtitle">
             {textOf(record.subtitle)}
           </CustomText>
         ) : null}

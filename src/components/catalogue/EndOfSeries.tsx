@@ -19,19 +19,29 @@ export function EndOfSeries({record}: {record: CollectionItem}) {
     <>
       {one !== '' && two !== '' ? (
         <View style={s.upper} testID="eos-upper">
-          <CustomText style={s.eosOne}>{one.toUpperCase()}</CustomText>
-          <CustomText style={s.eosTwo}>{Toolbox.capitalize(two)}</CustomText>
+          <CustomText fullVariant style={s.eosOne}>
+            {one.toUpperCase()}
+          </CustomText>
+          <CustomText fullVariant style={s.eosTwo}>
+            {Toolbox.capitalize(two)}
+          </CustomText>
         </View>
       ) : null}
       {three !== '' && four !== '' ? (
         <View style={s.lower} testID="eos-lower">
-          <CustomText style={s.eosThree}>{three.toUpperCase()}</CustomText>
-          <CustomText style={s.eosFour}>{Toolbox.capitalize(four).toUpperCase()}</CustomText>
+          <CustomText fullVariant style={s.eosThree}>
+            {three.toUpperCase()}
+          </CustomText>
+          <CustomText fullVariant style={s.eosFour}>
+            {Toolbox.capitalize(four).toUpperCase()}
+          </CustomText>
         </View>
       ) : null}
       {subtitle !== '' ? (
         <View style={s.percentBlock} testID="eos-percent">
-          <CustomText style={s.eosPercent}>{subtitle}</CustomText>
+          <CustomText fullVariant style={s.eosPercent}>
+            {subtitle}
+          </CustomText>
         </View>
       ) : null}
     </>

@@ -65,7 +65,7 @@ function NewItemTile(props: Props) {
       overlays={
         <>
           {record.collection_id === END_OF_SERIES ? (
-            <CustomText numberOfLines={1} style={c.promo} testID="new-promo">
+            <CustomText fullVariant numberOfLines={1} style={c.promo} testID="new-promo">
               {textOf(record.subtitle)}
             </CustomText>
           ) : (
@@ -73,12 +73,17 @@ function NewItemTile(props: Props) {
           )}
           <View style={s.band} testID="new-band">
             <Image source={gradient} resizeMode="stretch" style={s.gradient} />
-            <CustomText numberOfLines={2} style={[s.text, s.title, noSubtitle && s.titleAlone]} testID="new-title">
+            <CustomText
+              fullVariant
+              numberOfLines={2}
+              style={[s.text, s.title, noSubtitle && s.titleAlone]}
+              testID="new-title"
+            >
               {title.toUpperCase()}
             </CustomText>
             {title !== '' && !noSubtitle ? <View style={s.separator} testID="new-separator" /> : null}
             {noSubtitle ? null : (
-              <CustomText numberOfLines={2} style={[s.text, s.name]} testID="new-collection">
+              <CustomText fullVariant numberOfLines={2} style={[s.text, s.name]} testID="new-collection">
                 {textOf(record.collection_name)}
               </CustomText>
             )}

@@ -33,6 +33,7 @@ function PercentView({product}: PercentProps) {
   const background = overrideOf(product.backgroundColorDiscount) ?? (flagOf(product.vp_active) ? COLORS.VP : undefined);
   return (
     <CustomText
+      fullVariant
       style={[s.badge, color ? {color} : null, background ? {backgroundColor: background} : null]}
       testID="percent"
     >

@@ -30,7 +30,7 @@ function PriceView({product, vpCallback, isSets, testID, ...context}: PriceProps
   const link = look.link ? (
     <TouchArea onPress={vpCallback} style={s.link} testID={`${id}-vp-link`}>
       <View style={s.linkRow}>
-        <CustomText style={s.linkText} testID={`${id}-vp-text`}>{`${look.link} `}</CustomText>
+        <CustomText fullVariant style={s.linkText} testID={`${id}-vp-text`}>{`${look.link} `}</CustomText>
         <CustomIcon name="play" style={s.linkIcon} testID={`${id}-vp-icon`} />
       </View>
     </TouchArea>
@@ -39,16 +39,16 @@ function PriceView({product, vpCallback, isSets, testID, ...context}: PriceProps
     <View style={isSets ? s.setBlock : s.block} testID={id}>
       <View style={s.row} testID={`${id}-row`}>
         {look.discount ? (
-          <CustomText style={[s.discount, look.discount.style]} testID={`${id}-discount`}>
+          <CustomText fullVariant style={[s.discount, look.discount.style]} testID={`${id}-discount`}>
             {look.discount.text}
           </CustomText>
         ) : null}
         {look.reference ? (
-          <CustomText style={look.reference.style} testID={`${id}-reference`}>
+          <CustomText fullVariant style={look.reference.style} testID={`${id}-reference`}>
             {look.reference.text}
           </CustomText>
         ) : null}
-        <CustomText style={look.final.style} testID={`${id}-final`}>
+        <CustomText fullVariant style={look.final.style} testID={`${id}-final`}>
           {look.final.text}
         </CustomText>
         {look.variant === 'big' ? null : link}

@@ -19,11 +19,19 @@ export interface StartupErrorViewProps {
 export function StartupErrorView({onRetry, testID = 'startup-error'}: StartupErrorViewProps) {
   return (
     <View style={s.screen} testID={testID}>
-      <PlainText style={s.title}>Oups</PlainText>
-      <PlainText style={s.text}>{t('networkErrorOne')}</PlainText>
-      <PlainText style={s.text}>{t('networkErrorTwo')}</PlainText>
+      <PlainText fullVariant style={s.title}>
+        Oups
+      </PlainText>
+      <PlainText fullVariant style={s.text}>
+        {t('networkErrorOne')}
+      </PlainText>
+      <PlainText fullVariant style={s.text}>
+        {t('networkErrorTwo')}
+      </PlainText>
       <Pressable style={s.button} onPress={() => onRetry()} accessibilityRole="button" testID={`${testID}-retry`}>
-        <PlainText style={s.label}>{t('networkErrorButton')}</PlainText>
+        <PlainText fullVariant style={s.label}>
+          {t('networkErrorButton')}
+        </PlainText>
       </Pressable>
     </View>
   );

@@ -84,7 +84,7 @@ function TitleRow({icon, library, text}: {icon: string; library?: string; text: 
   return (
     <View style={s.titleRow}>
       <CustomIcon name={icon} library={library} style={s.icon} />
-      <CustomText style={s.title}>{` ${text}`}</CustomText>
+      <CustomText fullVariant style={s.title}>{` ${text}`}</CustomText>
     </View>
   );
 }

@@ -26,7 +26,9 @@ function Help({goTo, configuration}: Omit<LinkContentProps, 'content'>) {
   const base = CorvApp.getWebviewEndPoint();
   return (
     <View style={[s.body, s.item]} testID="footer-help">
-      <CustomText style={s.service}>{help.service}</CustomText>
+      <CustomText fullVariant style={s.service}>
+        {help.service}
+      </CustomText>
       <TouchableOpacity
         activeOpacity={0.8}
         style={s.line}
@@ -34,9 +36,14 @@ function Help({goTo, configuration}: Omit<LinkContentProps, 'content'>) {
         testID="footer-help-phone"
       >
         <CustomIcon name="phone" style={s.phoneIcon} />
-        <CustomText style={s.lineText}>
+        <CustomText fullVariant style={s.lineText}>
           {' '}
-          <CustomText style={s.number}>{help.phone}</CustomText> <CustomText style={s.note}>{help.note}</CustomText>
+          <CustomText fullVariant style={s.number}>
+            {help.phone}
+          </CustomText>{' '}
+          <CustomText fullVariant style={s.note}>
+            {help.note}
+          </CustomText>
         </CustomText>
       </TouchableOpacity>
       <TouchableOpacity
@@ -48,7 +55,7 @@ function Help({goTo, configuration}: Omit<LinkContentProps, 'content'>) {
         testID="footer-help-contact"
       >
         <CustomIcon library="Ionicons" name="ios-mail" style={s.lineIcon} />
-        <CustomText style={s.lineText}>{` ${help.contact}`}</CustomText>
+        <CustomText fullVariant style={s.lineText}>{` ${help.contact}`}</CustomText>
       </TouchableOpacity>
       <TouchableOpacity
         activeOpacity={0.8}
@@ -62,7 +69,7 @@ function Help({goTo, configuration}: Omit<LinkContentProps, 'content'>) {
         testID="footer-help-questions"
       >
         <CustomIcon library="FontAwesome" name="comments" style={s.lineIcon} />
-        <CustomText style={s.lineText}>{` ${help.questions}`}</CustomText>
+        <CustomText fullVariant style={s.lineText}>{` ${help.questions}`}</CustomText>
       </TouchableOpacity>
     </View>
   );
@@ -84,7 +91,9 @@ export function LinkContent({content, goTo, configuration}: LinkContentProps) {
           onPress={() => entry.applink && goTo(entry.applink)}
           testID="footer-link"
         >
-          <CustomText style={s.link}>{entry.title}</CustomText>
+          <CustomText fullVariant style={s.link}>
+            {entry.title}
+          </CustomText>
         </TouchableOpacity>
       ))}
     </View>

@@ -31,16 +31,22 @@ export function Love({goTo, review}: LoveProps) {
     });
   return (
     <View style={s.container} testID="footer-love">
-      <CustomText style={s.title}>{t('footer.love.title').toUpperCase()}</CustomText>
-      <CustomText style={s.subtitle}>{t('footer.love.subtitle')}</CustomText>
+      <CustomText fullVariant style={s.title}>
+        {t('footer.love.title').toUpperCase()}
+      </CustomText>
+      <CustomText fullVariant style={s.subtitle}>
+        {t('footer.love.subtitle')}
+      </CustomText>
       <TouchableOpacity activeOpacity={0.8} style={s.press} onPress={open} testID="footer-love-score">
         <View style={s.scoreRow}>
-          <CustomText style={s.score}>{`${textOr(r.rating, '4.8/5')} `}</CustomText>
+          <CustomText fullVariant style={s.score}>{`${textOr(r.rating, '4.8/5')} `}</CustomText>
           {STARS.map(n => (
             <CustomIcon key={n} name="star-full" style={s.star} testID="footer-love-star" />
           ))}
         </View>
-        <CustomText style={s.certified}>{textOr(r.certified, t('footer.love.opinions'))}</CustomText>
+        <CustomText fullVariant style={s.certified}>
+          {textOr(r.certified, t('footer.love.opinions'))}
+        </CustomText>
       </TouchableOpacity>
     </View>
   );

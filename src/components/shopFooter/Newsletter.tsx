@@ -42,13 +42,13 @@ const PERSONAL_DATA: () => Applink = () => ({
 
 function Conditions({cgu, goTo}: {cgu: string; goTo(applink: Applink): void}) {
   if (cgu !== '') {
-    return <CustomText style={s.conditions}>{`<span>${cgu}</span>`}</CustomText>;
+    return <CustomText fullVariant style={s.conditions}>{`<span>${cgu}</span>`}</CustomText>;
   }
   return (
-    <CustomText style={s.conditions} testID="newsletter-conditions">
+    <CustomText fullVariant style={s.conditions} testID="newsletter-conditions">
       {`${t('footer.newsletter.seeMore.start')}\n\n${t('footer.newsletter.seeMore.first')}\n\n`}
       {`${t('footer.newsletter.seeMore.second')}\n\n${t('footer.newsletter.seeMore.third')}`}
-      <CustomText style={s.clickHere} onPress={() => goTo(PERSONAL_DATA())} testID="newsletter-click-here">
+      <CustomText fullVariant style={s.clickHere} onPress={() => goTo(PERSONAL_DATA())} testID="newsletter-click-here">
         {t('clickHere')}
       </CustomText>
     </CustomText>
@@ -65,13 +65,15 @@ function GenderChoice({gender, handleGender}: Pick<NewsletterProps, 'gender' | '
         testID={`newsletter-gender-${value}`}
       />
       <TouchableOpacity onPress={() => handleGender(value)} testID={`newsletter-gender-${value}-label`}>
-        <CustomText style={s.radioLabel}>{label}</CustomText>
+        <CustomText fullVariant style={s.radioLabel}>
+          {label}
+        </CustomText>
       </TouchableOpacity>
     </View>
   );
   return (
     <View style={s.genders}>
-      <CustomText style={s.genderLabel}>{`${t('footer.newsletter.iam')}:`}</CustomText>
+      <CustomText fullVariant style={s.genderLabel}>{`${t('footer.newsletter.iam')}:`}</CustomText>
       <View style={s.radios}>
         {pair('f', t('woman'))}
         {pair('m', t('men'))}
@@ -85,23 +87,37 @@ export function Newsletter(props: NewsletterProps) {
   if (props.subscribe && texts.code !== '') {
     return (
       <View style={s.container} testID="newsletter-confirmation">
-        <CustomText style={s.confirmTitle}>{texts.subscribeTitle}</CustomText>
-        <CustomText style={s.confirmSubtitle}>{texts.subscribeSubtitle}</CustomText>
-        <CustomText style={s.confirmBody}>{texts.subscribeBody}</CustomText>
+        <CustomText fullVariant style={s.confirmTitle}>
+          {texts.subscribeTitle}
+        </CustomText>
+        <CustomText fullVariant style={s.confirmSubtitle}>
+          {texts.subscribeSubtitle}
+        </CustomText>
+        <CustomText fullVariant style={s.confirmBody}>
+          {texts.subscribeBody}
+        </CustomText>
         <View style={s.codeBox}>
-          <CustomText style={s.code} testID="newsletter-code">
+          <CustomText fullVariant style={s.code} testID="newsletter-code">
             {texts.code}
           </CustomText>
         </View>
-        <CustomText style={s.confirmFooter}>{texts.subscribeFooter}</CustomText>
+        <CustomText fullVariant style={s.confirmFooter}>
+          {texts.subscribeFooter}
+        </CustomText>
       </View>
     );
   }
   return (
     <View style={s.container} testID="newsletter">
-      <CustomText style={s.title}>{texts.title}</CustomText>
-      <CustomText style={s.description}>{texts.description}</CustomText>
-      <CustomText style={s.call}>{texts.call}</CustomText>
+      <CustomText fullVariant style={s.title}>
+        {texts.title}
+      </CustomText>
+      <CustomText fullVariant style={s.description}>
+        {texts.description}
+      </CustomText>
+      <CustomText fullVariant style={s.call}>
+        {texts.call}
+      </CustomText>
       <View style={s.box}>
         <GenderChoice gender={props.gender} handleGender={props.handleGender} />
         <View style={s.emailRow}>
@@ -120,14 +136,17 @@ export function Newsletter(props: NewsletterProps) {
             />
           </View>
           <TouchableOpacity activeOpacity={0.8} style={s.button} onPress={props.submit} testID="newsletter-subscribe">
-            <CustomText style={s.buttonText}>{`${t('footer.newsletter.subscribe').toUpperCase()} `}</CustomText>
+            <CustomText
+              fullVariant
+              style={s.buttonText}
+            >{`${t('footer.newsletter.subscribe').toUpperCase()} `}</CustomText>
             <CustomIcon name="chevron-thin-right" style={s.buttonIcon} />
           </TouchableOpacity>
         </View>
       </View>
       <View style={s.foldRow}>
         <TouchableOpacity activeOpacity={0.8} style={s.fold} onPress={props.showMore} testID="newsletter-fold">
-          <CustomText style={s.foldLabel}>{`${texts.subscribeConditionTitle} `}</CustomText>
+          <CustomText fullVariant style={s.foldLabel}>{`${texts.subscribeConditionTitle} `}</CustomText>
           <CustomIcon
             name={props.isActive ? 'caret-up' : 'caret-down'}
             style={s.foldIcon}

@@ -101,6 +101,26 @@ describe('incoming addresses', () => {
     });
   });
 
+  test('a second push tap while the first is resolved sends nothing: one request, one navigation', async () => {
+    shop().faults.set('GET /applink', {hold: true});
+    await runApp({}, async app => {
+      const dispatched = recordDispatches(app);
+      await started(app);
+      app.act(() => app.pushDouble.tap({url: `${shop().webUrl}marques`}));
+      app.act(() => app.pushDouble.tap({url: `${shop().webUrl}nouveautes`}));
+      await app.until(() => applinkRequests().length === 1, 'the first resolution');
+      shop().faults.release('GET /applink');
+      await app.until(() => dispatched.mock.calls.length === 1, 'the dispatch');
+      await app.settle(50);
+      expect(applinkRequests()).toHaveLength(1);
+      expect(dispatched.mock.calls.map(call => call[0])).toEqual([{controller: 'allbrands'}]);
+      // once the answer is in, the next tap is resolved
+      app.act(() => app.pushDouble.tap({url: `${shop().webUrl}nouveautes`}));
+      await app.until(() => dispatched.mock.calls.length === 2, 'the next dispatch');
+      expect(applinkRequests()).toHaveLength(2);
+    });
+  });
+
   test.each([
     ['an empty record', '{}'],
     ['a list', '[{"controller": "cart"}]'],
@@ -291,6 +311,19 @@ describe('connectivity', () => {
       await app.until(() => app.Network.getApiCall().length === 0, 'the answers');
       expect(app.sent().slice(before)).toEqual(['GET /user/profil', 'GET /user/badges']);
       expect(app.Network.deviceIsOnline()).toBe(true);
+    });
+  });
+
+  test('lost once the app is on screen: the offline band across the top, gone when the connection returns', async () => {
+    await runApp({}, async app => {
+      await started(app);
+      expect(app.rntl.screen.queryByTestId('offline-band')).toBeNull();
+      app.act(() => app.connectivityDouble.emit(false));
+      await app.until(() => app.rntl.screen.queryByTestId('offline-band') !== null, 'the band');
+      expect(app.rntl.screen.getByTestId('app-navigator')).toBeTruthy();
+      expect(app.rntl.screen.getByText('Vous êtes actuellement hors-ligne')).toBeTruthy();
+      app.act(() => app.connectivityDouble.emit(true));
+      await app.until(() => app.rntl.screen.queryByTestId('offline-band') === null, 'the band gone');
     });
   });
 

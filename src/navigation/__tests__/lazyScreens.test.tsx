@@ -212,4 +212,47 @@ describe('lazyScreen', () => {
       expect(s.reports.of('exception')).toHaveLength(1);
     }),
   );
+  /** A screen preloaded before any drawing, then drawn once `draw()` is called. */
+  function preloaded(rntl: Rntl) {
+    const {React, RN, reports} = take('React', 'RN', 'reports');
+    const {lazyScreen} = require('../lazyScreen') as typeof import('../lazyScreen');
+    function Greeting() {
+      return React.createElement(RN.Text, {testID: 'greeting'}, 'Bonjour');
+    }
+    const {load, loads} = manualLoad<object>();
+    const Screen = lazyScreen(load as () => Promise<{Greeting: typeof Greeting}>, 'Greeting');
+    Screen.preload();
+    const settle = async (how: Settle) => {
+      how(loads[loads.length - 1]);
+      await rntl.act(async () => {
+        await Promise.resolve();
+      });
+    };
+    const draw = () => rntl.render(React.createElement(Screen));
+    return {Greeting, loads, reports, settle, draw, testIDs: (id: string) => rntl.screen.queryAllByTestId(id)};
+  }
+
+  test('a preloaded screen is drawn at once, without the white page, from the one load', () =>
+    onDeviceAsync({}, async rntl => {
+      const s = preloaded(rntl);
+      expect(s.loads).toHaveLength(1);
+      await s.settle(l => l.resolve({Greeting: s.Greeting}));
+      s.draw();
+      expect(s.testIDs('screen-loading')).toHaveLength(0);
+      expect(s.testIDs('greeting')).toHaveLength(1);
+      expect(s.loads).toHaveLength(1);
+    }));
+
+  test('a preload that fails reports nothing; the first drawing loads again', () =>
+    onDeviceAsync({}, async rntl => {
+      const s = preloaded(rntl);
+      await s.settle(l => l.reject(new Error('network down')));
+      expect(s.reports.of('exception')).toEqual([]);
+      s.draw();
+      expect(s.loads).toHaveLength(2);
+      expect(s.testIDs('screen-loading')).toHaveLength(1);
+      await s.settle(l => l.resolve({Greeting: s.Greeting}));
+      expect(s.testIDs('greeting')).toHaveLength(1);
+      expect(s.reports.of('exception')).toEqual([]);
+    }));
 });

@@ -217,3 +217,30 @@ describe('footers the server should not send', () => {
     });
   });
 });
+
+describe('the same applink again after the navigator moved on its own', () => {
+  /** The keys of the listing screens open in the home tab's stack. */
+  function listings(parts: NavigatorParts): unknown[] {
+    const tabs = parts.rootState().routes[0].state!;
+    const home = tabs.routes.find(r => r.name === 'Accueil')!;
+    return (home.state?.routes ?? []).filter(r => r.name === 'listing').map(r => r.key);
+  }
+
+  const listing = {controller: 'category', parameters: {id: '3'}};
+
+  test('a double tap opens one listing; after a back the navigator carries out itself, it opens again', async () => {
+    await runApp({}, async app => {
+      const parts = await started(app);
+      dispatch(app, {...listing});
+      dispatch(app, {...listing});
+      await app.until(() => parts.route() === 'listing', 'the listing');
+      expect(listings(parts)).toHaveLength(1);
+      // a back swipe: the container goes back without the dispatcher
+      app.act(() => parts.navigationRef.goBack());
+      await app.until(() => parts.route() === 'home', 'home again');
+      dispatch(app, {...listing});
+      await app.until(() => parts.route() === 'listing', 'the listing again');
+      expect(listings(parts)).toHaveLength(1);
+    });
+  });
+});

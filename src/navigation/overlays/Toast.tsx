@@ -23,12 +23,13 @@ export const DEFAULT_TOAST_DURATION_MS = 500;
 /** How long a toast stays in place between its two slides. */
 export const TOAST_HOLD_MS = 4000;
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectToast = (state: RootState) => ({
   show: state.toast.show,
   configuration: state.toast.configuration,
 });
 
-export type ToastProps = ReturnType<typeof select> & BoundOperations;
+export type ToastProps = ReturnType<typeof selectToast> & BoundOperations;
 
 /** The slide time of a toast record. */
 export function slideTime(configuration: unknown): number {
@@ -131,6 +132,6 @@ export function ToastView(props: ToastProps) {
   );
 }
 
-export const Toast = bind(select)(ToastView);
+export const Toast = bind(selectToast)(ToastView);
 
 export default Toast;

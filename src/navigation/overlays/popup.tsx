@@ -16,13 +16,14 @@ import {BACKDROP_OPACITY, styles} from './popup.styles';
 /** The slide and the backdrop's fade, each way. */
 export const POPUP_ANIMATION_MS = 600;
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectPopup = (state: RootState) => ({
   show: state.popup.show,
   title: state.popup.title,
   content: state.popup.content,
 });
 
-export type PopupProps = ReturnType<typeof select> & BoundOperations;
+export type PopupProps = ReturnType<typeof selectPopup> & BoundOperations;
 
 export function PopupView({show, title, content, hidePopup}: PopupProps) {
   // 0: out of sight above the screen, backdrop clear; 1: in place
@@ -65,7 +66,7 @@ export function PopupView({show, title, content, hidePopup}: PopupProps) {
   );
 }
 
-export const Popup = bind(select)(PopupView);
+export const Popup = bind(selectPopup)(PopupView);
 
 /** Under the name the App root uses for it. */
 export const popup = Popup;

@@ -22,12 +22,13 @@ import {textOr} from '../../services/serverValues';
 /** From the home layout (or a change) to the prompt. */
 export const UPDATE_PROMPT_DELAY_MS = 1500;
 
-const select = (state: RootState) => ({
+/** What the overlay reads of the store. */
+export const selectUpdateModal = (state: RootState) => ({
   configuration: state.loadInitial.layoutConfigSuccess,
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
 });
 
-export type UpdateModalProps = ReturnType<typeof select> & BoundOperations;
+export type UpdateModalProps = ReturnType<typeof selectUpdateModal> & BoundOperations;
 
 export function UpdateModalView(props: UpdateModalProps) {
   const {configuration, layoutHomeSuccess} = props;
@@ -74,8 +75,12 @@ export function UpdateModalView(props: UpdateModalProps) {
         <View style={styles.centre}>
           <View style={[styles.box, {width: width / 1.1}]}>
             <Image source={modalPicture} style={styles.picture} testID="update-prompt-picture" />
-            <CustomText style={styles.title}>{textOr(data.title, t('updateTitle'))}</CustomText>
-            <CustomText style={styles.body}>{textOr(data.body, t('updateBody'))}</CustomText>
+            <CustomText fullVariant style={styles.title}>
+              {textOr(data.title, t('updateTitle'))}
+            </CustomText>
+            <CustomText fullVariant style={styles.body}>
+              {textOr(data.body, t('updateBody'))}
+            </CustomText>
             <TouchableOpacity
               style={[styles.button, {width: width / 1.2}]}
               onPress={press}
@@ -93,7 +98,7 @@ export function UpdateModalView(props: UpdateModalProps) {
   );
 }
 
-export const UpdateModal = bind(select)(UpdateModalView);
+export const UpdateModal = bind(selectUpdateModal)(UpdateModalView);
 
 /** Under the name the App root uses for it. */
 export const updateModal = UpdateModal;

@@ -39,11 +39,16 @@ export function WebView(props: WebViewProps) {
   // the frame holds an error answer of the server rather than a page
   const [failed, setFailed] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript});
-  handlers.current = {onMessage, onLoadEnd, onNavigationStateChange, injectedJavaScript};
+  const handlers = useRef({onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, injectedJavaScript});
+  handlers.current = {onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, injectedJavaScript};
 
   const reload = () => {
     const w = sameOriginWindow(frame.current);
+    if (!w && !frame.current) {
+      return;
+    }
+    // the load starts now: the page shown stays until the server's answer arrives
+    handlers.current.onLoadStart?.();
     if (w) {
       w.location.reload();
     } else if (frame.current) {
@@ -93,8 +98,14 @@ export function WebView(props: WebViewProps) {
           loading: false,
           canGoBack: w.history.length > 1,
         });
-      // the page's own window: a new one comes with each load, and the listener with it
+      // the page's own window: a new one comes with each load, and the listeners with it
       w.addEventListener('hashchange', report);
+      // leaving the page (a reload, a link followed inside the frame) starts the next load
+      w.addEventListener('pagehide', () => {
+        if (frame.current?.contentWindow === w) {
+          handlers.current.onLoadStart?.();
+        }
+      });
       report();
     }
     handlers.current.onLoadEnd?.();

@@ -225,7 +225,9 @@ class FilterScreen extends React.Component<Props, State> {
           <LoadingOverlay visible={listingFetching} testID="filter-loading" />
         )}
         <ScrollView style={s.list} scrollEnabled={!listingFetching} testID="filter-list">
-          <CustomText style={s.title}>{t('filterTitle')}</CustomText>
+          <CustomText fullVariant style={s.title}>
+            {t('filterTitle')}
+          </CustomText>
           <ActiveFilters filters={activeFilters} handleChangeFilter={this.changeFilter} />
           {facets.length > 0 && !refresh ? (
             <Facets

@@ -1,8 +1,9 @@
 /**
  * The home tab's root screen: the shop's mobile home page in a web view.
  * The addresses its pages post become app navigation (resolved by the
- * server), the page is reloaded once after its first load, on every focus
- * and on a return to the foreground while it is the current screen, it
+ * server), the page is reloaded once after its first load, on every later
+ * focus and on a return to the foreground while it is the current screen
+ * (the web view's loading view covering each later load), it
  * scrolls to its top when the home tab is pressed again, and on Android it
  * registers the device for push messages the first time the app runs.
  *
@@ -67,6 +68,8 @@ export type HomeProps = ReturnType<typeof selectHome> & BoundOperations & {navig
 interface HomeState {
   firstLoad: boolean;
   reloadAndroid: boolean;
+  /** A load of the page (a reload, or a page opened inside it) has started and not ended. */
+  pageLoading: boolean;
   currentAppState: AppStateName;
 }
 
@@ -77,7 +80,7 @@ export function homePage(footer: unknown): string {
 }
 
 export class HomeScreen extends React.Component<HomeProps, HomeState> {
-  state: HomeState = {firstLoad: true, reloadAndroid: false, currentAppState: appState.current()};
+  state: HomeState = {firstLoad: true, reloadAndroid: false, pageLoading: false, currentAppState: appState.current()};
 
   private webview = React.createRef<WebViewHandle>();
   private mounted = false;
@@ -109,9 +112,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
     if (platform.OS !== 'android' || User.getToken() || this.props.pushNotificationFetching === true) {
       return;
     }
-    quietly(() => Tracking.setEnableFirebaseTracking(true));
-    quietly(() => Tracking.setEnableFacebookTracking(true));
-    quietly(() => Tracking.setAdvertiserTrackingEnabled(true));
+    // the trackers wait for the customer's consent answer (cookie banner)
     quietly(() => Tracking.customFacebookEvent('corv_app_install'));
     if (platform.API_LEVEL < ANDROID_13) {
       quietly(() => Async.setItem(storageKeys.FIRST_OPEN, 'firstOpen'));
@@ -158,7 +159,19 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
     openPageAddress(this.props, text);
   };
 
+  /** The web view's own loading view, over the page while a load runs. */
+  loadingOverlay = () => <LoadingOverlay visible withoutTop testID="home-page-loading" />;
+
+  handleLoadStart = () => {
+    if (this.mounted && !this.state.pageLoading) {
+      this.setState({pageLoading: true});
+    }
+  };
+
   handleLoad = () => {
+    if (this.mounted && this.state.pageLoading) {
+      this.setState({pageLoading: false});
+    }
     if (!this.state.firstLoad || this.firstReloadStarted || !this.webview.current) {
       return;
     }
@@ -174,7 +187,8 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
   };
 
   private onFocus = () => {
-    // the first load reloads once by itself
+    // the first load reloads once by itself when it ends: a reload before that would
+    // start the page again and give the first display a second reload
     if (!this.state.firstLoad) {
       this.reloadWebview();
     }
@@ -238,7 +252,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
   }
 
   render() {
-    const {firstLoad, reloadAndroid} = this.state;
+    const {firstLoad, reloadAndroid, pageLoading} = this.state;
     const request = this.pageRequest();
     const covered = this.props.applinkGeneratorFetching === true || firstLoad || reloadAndroid;
     return (
@@ -251,11 +265,14 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
           source={request.source}
           userAgent={request.userAgent}
           injectedJavaScript={INJECTED_JAVASCRIPT()}
+          onLoadStart={this.handleLoadStart}
           onLoadEnd={this.handleLoad}
           onMessage={this.onMessage}
           {...shopPageBehaviour()}
           renderError={pageError}
         />
+        {/* the first load has its own opaque cover */}
+        {pageLoading && !firstLoad ? this.loadingOverlay() : null}
       </View>
     );
   }

@@ -34,7 +34,7 @@ function ForgotPasswordScreen(props: Props) {
     }),
     [],
   );
-  return <Webview route={{params}} navigation={props.navigation} />;
+  return <Webview route={{params}} />;
 }
 
 /** The forgotten-password screen, bound to every operation of the store (it reads no slice). */

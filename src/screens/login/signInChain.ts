@@ -1,6 +1,7 @@
 /**
  * What follows a successful sign-in, in this order: the customer's names;
- * the payment options, footer and layout configuration asked for at once;
+ * the profile (the payment's holder name is worked out from it), the payment
+ * options, footer and layout configuration asked for at once;
  * the address book, kept and stored; the customer's keys stored in one
  * write; then the sign-in screen closes, the customer goes on to where the
  * sign-in was asked for, the device registers for push messages, the
@@ -13,7 +14,6 @@
  */
 import {errorReports} from '../../platform/errorReports';
 import {quietly} from '../../services/quietly';
-import {Async} from '../../services/Async';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
 import {Logger} from '../../services/Logger';
@@ -28,21 +28,22 @@ import {
   pendingFavourite,
   recordFavourite,
   registerPush,
+  storeCustomerKeys,
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
 import {type LoginParams} from './loginParams';
 import {isGiven, textOf} from '../../services/serverValues';
 
-/** The keys the sign-in stores, each left out when the answer has no value for it. */
+/** The keys the sign-in stores; the customer's phone and names are removed when the answer has none. */
 function signInPairs(answer: Record<string, unknown>): [string, string][] {
-  const pairs: [string, string][] = [
-    [storageKeys.ID_TOKEN, textOf(answer.customer_id)],
+  const id = textOf(answer.customer_id);
+  return [
+    ...(id !== '' ? [[storageKeys.ID_TOKEN, id] as [string, string]] : []),
     [storageKeys.PHONE_NUMBER, textOf(answer.phone_number)],
     [storageKeys.USER_LAST_NAME, textOf(answer.lastname)],
     [storageKeys.USER_FIRST_NAME, textOf(answer.firstname)],
   ];
-  return pairs.filter(([, value]) => value !== '');
 }
 
 /** Where the customer goes once the sign-in screen has closed: the first rule that applies. */
@@ -98,6 +99,8 @@ export const afterSignIn = unlessRefused((a, context) => {
   chainStep(() => {
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
+    User.setPhoneNumber(textOf(a.phone_number), false);
+    ops.userProfil();
     ops.fetchPaymentOptionLight();
     ops.fetchLayoutFooter();
     ops.fetchLayoutConfig();
@@ -106,7 +109,7 @@ export const afterSignIn = unlessRefused((a, context) => {
         User.setAdressBook(Array.isArray(book) ? book : []);
         // on with the chain once the write is done, whatever its outcome
         const next = chainStep(() => afterStorage(a, context));
-        Async.multiSet(signInPairs(a)).then(next, next);
+        storeCustomerKeys(signInPairs(a)).then(next, next);
       }),
     );
   })();

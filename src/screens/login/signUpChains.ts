@@ -10,7 +10,8 @@
  * names are stored and kept and the menu is asked for. An answer without a
  * customer id stores no id and runs only that side.
  *
- * Long form: the address book is asked for; with it the keys are stored,
+ * Long form: the profile and the address book are asked for (the payment's
+ * holder name is worked out from the profile); with the book the keys are stored,
  * the book kept, the sign-up recorded, the device registered for push
  * messages, the sign-in screen closed and the menu asked for; from the
  * cart's order, the delivery step follows once the interactions have ended.
@@ -27,6 +28,7 @@ import {
   pendingFavourite,
   recordFavourite,
   registerPush,
+  storeCustomerKeys,
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
@@ -72,8 +74,10 @@ export const afterShortSignUp = unlessRefused((a, context) => {
       });
       Async.setItem(storageKeys.ID_TOKEN, customerId).then(next, next);
     }
-    Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
-    Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+    storeCustomerKeys([
+      [storageKeys.USER_LAST_NAME, textOf(a.lastname)],
+      [storageKeys.USER_FIRST_NAME, textOf(a.firstname)],
+    ]);
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
     ops.fetchMenu();
@@ -83,12 +87,19 @@ export const afterShortSignUp = unlessRefused((a, context) => {
 /** The long sign-up's callback. */
 export const afterLongSignUp = unlessRefused((a, context) => {
   const {ops, params} = context;
+  ops.userProfil();
   ops.getAddressBook(
     chainStep((book: unknown) => {
-      // each only when the answer has a value for it
+      // the id only when the answer has one; names and phone removed when it has none
       Async.setItem(storageKeys.ID_TOKEN, textOf(a.customer_id));
-      Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
-      Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+      storeCustomerKeys([
+        [storageKeys.USER_LAST_NAME, textOf(a.lastname)],
+        [storageKeys.USER_FIRST_NAME, textOf(a.firstname)],
+        [storageKeys.PHONE_NUMBER, textOf(a.phone_number)],
+      ]);
+      User.setFirstName(textOf(a.firstname));
+      User.setLastName(textOf(a.lastname));
+      User.setPhoneNumber(textOf(a.phone_number), false);
       User.setAdressBook(Array.isArray(book) ? book : []);
       Tracking.signUp(false, a);
       registerPush(ops, a.customer_id);

@@ -51,7 +51,7 @@ export interface WebviewParams {
 
 export interface WebviewOwnProps {
   route?: {params?: WebviewParams};
-  navigation?: {setOptions(options: object): void};
+  navigation?: {setOptions(options: object): void; isFocused?(): boolean};
 }
 
 type Props = WebviewOwnProps & BoundOperations;
@@ -146,6 +146,11 @@ function WebviewScreen(props: Props) {
     }
     return hardwareBack.addHandler(() => {
       const current = latest.current;
+      // a web view left open in another tab, or under another screen, leaves the press to the screen in front
+      const focused = current.navigation?.isFocused;
+      if (typeof focused === 'function' && !focused()) {
+        return false;
+      }
       const onBack = paramsOf(current).onBack;
       if (typeof onBack === 'function') {
         return onBack();

@@ -63,7 +63,9 @@ function AlertRowView(props: Props) {
     <View testID="alert-row">
       <TouchArea style={s.row} onPress={press} activeOpacity={link ? 0.8 : 1} testID={`alert-row-${textOf(data.id)}`}>
         <View style={[s.top, picture !== '' ? s.topWithPicture : null]}>
-          <PlainText style={s.date}>{textOf(data.date)}</PlainText>
+          <PlainText fullVariant style={s.date}>
+            {textOf(data.date)}
+          </PlainText>
           {isMarked(badgeAlert, data.id) ? (
             <CustomIcon library="Entypo" icon="dot-single" style={s.dot} testID="alert-row-dot" />
           ) : null}
@@ -73,8 +75,10 @@ function AlertRowView(props: Props) {
             <CachedImage source={{uri: picture}} style={s.picture} resizeMode="contain" testID="alert-row-picture" />
           ) : null}
           <View style={[s.texts, {width: picture !== '' ? '90%' : '100%'}]}>
-            <PlainText style={s.title}>{textOf(data.title)}</PlainText>
-            <CustomText>{textOf(data.body)}</CustomText>
+            <PlainText fullVariant style={s.title}>
+              {textOf(data.title)}
+            </PlainText>
+            <CustomText fullVariant>{textOf(data.body)}</CustomText>
           </View>
         </View>
       </TouchArea>

@@ -445,20 +445,36 @@ describe('bad input', () => {
     [tablet, {controller: 'filter'}],
     [tablet, {controller: 'menu'}],
     [tablet, {controller: 'pop', openSideBar: true}],
-  ])('on %j, %j without what it needs logs a navigation error and stays', (device, applink) => {
-    const c = load(device);
-    const props = device.tablet ? {closeSideBar: c.props.closeSideBar} : c.props;
-    expect(() => c.Navigation.dispatchRoute(applink, '', props)).not.toThrow();
-    expect(errors(c)).toHaveLength(1);
-    expect(c.navigator.calls).toEqual([]);
-    expect(c.actions.filter(a => a !== 'CLOSE_SIDEBAR')).toEqual([]);
-    expect(c.Navigation.getCurrentApplink()).toBe(applink);
-  });
+  ])(
+    'on %j, %j without what it needs logs a navigation error, stays, and is tried again on the next tap',
+    (device, applink) => {
+      const c = load(device);
+      const props = device.tablet ? {closeSideBar: c.props.closeSideBar} : c.props;
+      expect(() => c.Navigation.dispatchRoute(applink, '', props)).not.toThrow();
+      expect(errors(c)).toHaveLength(1);
+      expect(c.navigator.calls).toEqual([]);
+      expect(c.actions.filter(a => a !== 'CLOSE_SIDEBAR')).toEqual([]);
+      expect(c.Navigation.getCurrentApplink()).toBeUndefined();
+      c.Navigation.dispatchRoute({...applink}, '', props);
+      expect(errors(c)).toHaveLength(2);
+    },
+  );
 
   test('without props, the controllers that need none still work', () => {
     const c = load(tablet);
     c.Navigation.dispatchRoute({controller: 'cart'});
     expect(c.navigator.lines()).toEqual(['navigate cart']);
+  });
+
+  test('a listing dispatched while the navigator is not ready opens once it is', () => {
+    const c = load(phone, referenceFooter);
+    const listing = {controller: 'category', parameters: {id: '3'}};
+    c.navigator.ready = false;
+    c.Navigation.dispatchRoute({...listing}, '', c.props);
+    c.navigator.ready = true;
+    c.Navigation.dispatchRoute({...listing}, '', c.props);
+    c.Navigation.dispatchRoute({...listing}, '', c.props);
+    expect(c.navigator.lines()).toEqual(['push listing']);
   });
 
   test('while the navigator is not ready nothing reaches it and nothing is reported', () => {

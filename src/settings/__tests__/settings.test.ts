@@ -53,7 +53,10 @@ describe('bad settings fail, naming the setting', () => {
     [{CHECKOUT_GATEWAY_KEY_PREFIX: 'pk_sbox_'}, 'CHECKOUT_GATEWAY_KEY_PREFIX'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '0'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
     [{PAYMENT_POLLING_LIMIT_MINUTES: '2.5'}, 'PAYMENT_POLLING_LIMIT_MINUTES'],
+    [{REQUEST_TIME_LIMIT_SECONDS: '30s'}, 'REQUEST_TIME_LIMIT_SECONDS'],
     [{SHOP_TIME_ZONE: 'Europe/Nowhere'}, 'SHOP_TIME_ZONE'],
+    [{REQUEST_TIME_LIMIT_SECONDS: '0'}, 'REQUEST_TIME_LIMIT_SECONDS'],
+    [{REQUEST_TIME_LIMIT_SECONDS: '1.5'}, 'REQUEST_TIME_LIMIT_SECONDS'],
   ])('%j', (raw, name) => {
     expect(() => readSettings(raw, web)).toThrow(new RegExp(`CORVANE_${name}\\b`));
   });
@@ -80,6 +83,7 @@ describe('bad settings fail, naming the setting', () => {
     };
     expect(readSettings(full, web).API_ENDPOINT).toBe('https://www.shop.example/api');
     expect(readSettings(full, web).DEV_PICTURE_ORIGIN).toBe('');
+    expect(readSettings(full, web).REQUEST_TIME_LIMIT_SECONDS).toBe(30);
     for (const name of Object.keys(full).filter(k => k !== 'ENV')) {
       const raw: Record<string, string> = {...full};
       delete raw[name];
@@ -92,5 +96,56 @@ describe('bad settings fail, naming the setting', () => {
       expect(err).toBeInstanceOf(SettingError);
       expect((err as SettingError).setting).toBe(name);
     }
+  });
+
+  test.each([
+    ['API_ENDPOINT', 'http://www.shop.example/api', true],
+    ['CHECKOUT_GATEWAY_LIVE_URL', 'http://api.gateway.example', true],
+    ['CHECKOUT_GATEWAY_SANDBOX_URL', 'http://10.0.2.2:4100/gateway/sandbox', true],
+    // a production build run against a shop on this machine
+    ['API_ENDPOINT', 'http://127.0.0.1:4100/api', false],
+    ['CHECKOUT_GATEWAY_SANDBOX_URL', 'http://localhost:4100/gateway/sandbox', false],
+  ])('production: %s at %s refused: %s', (name, address, refused) => {
+    const full: Record<string, string> = {
+      ENV: 'prod',
+      API_ENDPOINT: 'https://www.shop.example/api',
+      WEBVIEW_ENDPOINT: 'https://www.shop.example/',
+      X_API_KEY: 'a',
+      X_API_KEY_DEBUG: 'b',
+      PUBLIC_KEY: 'c',
+      CHECKOUT_KEY: 'd',
+      CHECKOUT_GATEWAY_LIVE_URL: 'https://api.gateway.example',
+      CHECKOUT_GATEWAY_SANDBOX_URL: 'https://api.sandbox.gateway.example',
+      SENTRY_DSN: 'https://key@errors.example/1',
+      HOME_PAGE_URL: 'https://www.shop.example/',
+      FACEBOOK_CATALOG_ID: '1234567890123456',
+      STORE_REVIEW_URL_ANDROID: 'https://play.example/app',
+      STORE_REVIEW_URL_IOS: 'https://apps.example/app',
+      GEOCODING_URL: 'https://geo.example/json',
+      GEOCODING_KEY: 'g',
+      CUSTOMER_SERVICE_PHONE: '0899000000',
+      [name]: address,
+    };
+    if (refused) {
+      expect(() => readSettings(full, web)).toThrow(new RegExp(`CORVANE_${name} must be an https address`));
+      // outside production the same address is a development address
+      expect(() => readSettings({...full, ENV: 'uat1'}, web)).not.toThrow();
+    } else {
+      expect(readSettings(full, web)[name as 'API_ENDPOINT']).toBe(address);
+    }
+  });
+});
+
+describe('the time zone is checked by the build, not by the bundle at start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the build', false, 1],
+    ['the bundle', true, 0],
+  ])('%s', (_n, checkedAtBuild, checks) => {
+    const format = jest.spyOn(Intl, 'DateTimeFormat');
+    const s = readSettings({SHOP_TIME_ZONE: 'America/Montreal'}, {...web, checkedAtBuild});
+    expect(s.SHOP_TIME_ZONE).toBe('America/Montreal');
+    expect(format).toHaveBeenCalledTimes(checks);
   });
 });

@@ -38,7 +38,7 @@ import {
   shippingOptionLightCalls,
   type Family,
 } from './checkoutFamilies';
-import {fieldText, formOf, isEmptyValue, pathSegment} from './routeParts';
+import {fieldText, formOf, idSegment, isEmptyValue, pathSegment, queryValue} from './routeParts';
 import {requestRecord} from './requestRecord';
 import {isRecord} from '../../services/isRecord';
 
@@ -229,7 +229,7 @@ export function fetchPostShippingOption(
     );
   }
   return call(
-    `/orders/shipping/${choice.module}/${choice.method}`,
+    `/orders/shipping/${idSegment(choice.module)}/${idSegment(choice.method)}`,
     'POST',
     setPostShippingOptionSuccess,
     postShippingOptionCalls,
@@ -362,7 +362,15 @@ export function putPaymentOption(
   if (isEmptyValue(id)) {
     return nothing;
   }
-  return call(`/orders/payment/${id}`, 'PUT', putPaymentOptionSuccess, putPaymentCalls, false, callback, errorCallback);
+  return call(
+    `/orders/payment/${idSegment(id)}`,
+    'PUT',
+    putPaymentOptionSuccess,
+    putPaymentCalls,
+    false,
+    callback,
+    errorCallback,
+  );
 }
 
 // --- Card payment ---
@@ -374,9 +382,16 @@ export function fetchInitSandbox(gateway: unknown = false, callback?: SuccessHan
 }
 
 /** GET the payment's status in the sandbox (the card screen calls it every few seconds). */
-export function fetchPolling(id: unknown, gateway: unknown = false, callback?: SuccessHandler): ActionProcedure {
-  const route = gateway ? `/payments/checkoutgateway/polling?sandboxId=${id}` : `/payments/adyen/polling?sid=${id}`;
-  return call(route, 'GET', setPollingSuccess, pollingCalls, false, callback);
+export function fetchPolling(
+  id: unknown,
+  gateway: unknown = false,
+  callback?: SuccessHandler,
+  errorCallback?: ErrorHandler,
+): ActionProcedure {
+  const route = gateway
+    ? `/payments/checkoutgateway/polling?sandboxId=${queryValue(id)}`
+    : `/payments/adyen/polling?sid=${queryValue(id)}`;
+  return call(route, 'GET', setPollingSuccess, pollingCalls, false, callback, errorCallback);
 }
 
 /**

@@ -1,5 +1,5 @@
 /** How the saved-card lists are read, and what a card row shows of a card. */
-import {expiryText, lastDigits, savedCardsOf, type SavedCard} from '../savedCard';
+import {expiryText, isExpired, lastDigits, savedCardsOf, type SavedCard} from '../savedCard';
 
 describe('the lists', () => {
   test('Adyen: member values, whole-number names rising first, then the others as received', () => {
@@ -33,5 +33,22 @@ describe('a row', () => {
   ])('%j: "***-%s", %s', (card, digits, expiry) => {
     expect(lastDigits({id: 1, ...card})).toBe(digits);
     expect(expiryText({id: 1, ...card})).toBe(expiry);
+  });
+});
+
+describe('an expired card', () => {
+  const now = new Date(2026, 11, 29);
+  test.each<[string, Partial<SavedCard>, boolean]>([
+    ['marked expired', {expired: 1, card_expiry: '0330'}, true],
+    ['marked true', {expired: true}, true],
+    ['a past month (MMYY)', {card_expiry: '1126'}, true],
+    ['this month (MMYY)', {card_expiry: '1226'}, false],
+    ['a past year (MYY)', {card_expiry: '925'}, true],
+    ['month and year apart, past', {expiry_month: 3, expiry_year: 2024}, true],
+    ['month and year apart, to come', {expiry_month: 3, expiry_year: 2031}, false],
+    ['no expiry at all', {}, false],
+    ['an unreadable expiry', {card_expiry: 'soon'}, false],
+  ])('%s', (_name, card, expired) => {
+    expect(isExpired({id: 1, ...card} as SavedCard, now)).toBe(expired);
   });
 });

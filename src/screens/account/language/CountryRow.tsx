@@ -20,8 +20,12 @@ export function CountryRow({iso, country, onPress, right, testID}: CountryRowPro
   return (
     <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
       <Flag code={Toolbox.getIsoCode(iso)} size={64} />
-      <PlainText style={s.name}>{country ? textOf(country.countries_name) : iso}</PlainText>
-      <PlainText style={s.currency}>{currencyText(country)}</PlainText>
+      <PlainText fullVariant style={s.name}>
+        {country ? textOf(country.countries_name) : iso}
+      </PlainText>
+      <PlainText fullVariant style={s.currency}>
+        {currencyText(country)}
+      </PlainText>
       {right}
     </TouchableOpacity>
   );

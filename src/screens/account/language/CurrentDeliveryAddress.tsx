@@ -46,15 +46,25 @@ function CurrentDeliveryAddressScreen(props: Props) {
   return (
     <View style={s.screen} testID="current-delivery-address">
       <ScrollView contentContainerStyle={s.content}>
-        <PlainText style={s.text}>{t('yourCurrentDeliveryAddress')}</PlainText>
+        <PlainText fullVariant style={s.text}>
+          {t('yourCurrentDeliveryAddress')}
+        </PlainText>
         <View style={s.frame} testID="current-delivery-address-frame">
-          <PlainText style={s.names}>{`${first} ${last}`}</PlainText>
-          <PlainText style={s.line}>{textOf(entry.street)}</PlainText>
-          <PlainText style={s.line}>{`${textOf(entry.postcode)} ${textOf(entry.city)}`}</PlainText>
-          <PlainText style={s.line}>{textOf(entry.country)}</PlainText>
+          <PlainText fullVariant style={s.names}>{`${first} ${last}`}</PlainText>
+          <PlainText fullVariant style={s.line}>
+            {textOf(entry.street)}
+          </PlainText>
+          <PlainText fullVariant style={s.line}>{`${textOf(entry.postcode)} ${textOf(entry.city)}`}</PlainText>
+          <PlainText fullVariant style={s.line}>
+            {textOf(entry.country)}
+          </PlainText>
         </View>
-        <PlainText style={s.text}>{t('changeYourCurrentDeliveryAddress')}</PlainText>
-        <PlainText style={s.text}>{t('actionCurrentDeliveryAddress')}</PlainText>
+        <PlainText fullVariant style={s.text}>
+          {t('changeYourCurrentDeliveryAddress')}
+        </PlainText>
+        <PlainText fullVariant style={s.text}>
+          {t('actionCurrentDeliveryAddress')}
+        </PlainText>
       </ScrollView>
       <View style={s.buttonBar}>
         <TouchableOpacity
@@ -62,7 +72,9 @@ function CurrentDeliveryAddressScreen(props: Props) {
           onPress={() => Navigation.dispatchRoute({controller: 'addressBook'}, '', props as unknown as NavigationProps)}
           testID="current-delivery-address-change"
         >
-          <PlainText style={s.buttonText}>{t('modifyCurrentDeliveryAddress').toUpperCase()}</PlainText>
+          <PlainText fullVariant style={s.buttonText}>
+            {t('modifyCurrentDeliveryAddress').toUpperCase()}
+          </PlainText>
         </TouchableOpacity>
       </View>
     </View>

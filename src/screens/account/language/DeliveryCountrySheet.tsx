@@ -26,7 +26,9 @@ export function DeliveryCountrySheet({sheetRef, countries, onChoose, onContact}:
   const shown = searchCountries(countries, search);
   const header = (
     <View>
-      <PlainText style={s.sheetTitle}>{t('LanguageModalTitle')}</PlainText>
+      <PlainText fullVariant style={s.sheetTitle}>
+        {t('LanguageModalTitle')}
+      </PlainText>
       <View style={s.search}>
         <CustomIcon name="search" library="MaterialIcons" style={s.icon} />
         <TextInput
@@ -43,10 +45,16 @@ export function DeliveryCountrySheet({sheetRef, countries, onChoose, onContact}:
   const empty =
     shown.length === 0 ? (
       <View style={s.empty} testID="country-sheet-empty">
-        <PlainText style={s.emptyText}>{t('emptyDelivery')}</PlainText>
-        <PlainText style={s.emptyText}>{t('emptyDeliveryAnswer')}</PlainText>
+        <PlainText fullVariant style={s.emptyText}>
+          {t('emptyDelivery')}
+        </PlainText>
+        <PlainText fullVariant style={s.emptyText}>
+          {t('emptyDeliveryAnswer')}
+        </PlainText>
         <TouchableOpacity onPress={onContact} testID="country-sheet-contact">
-          <PlainText style={s.emptyLink}>{t('emptyDeliveryLink')}</PlainText>
+          <PlainText fullVariant style={s.emptyLink}>
+            {t('emptyDeliveryLink')}
+          </PlainText>
         </TouchableOpacity>
       </View>
     ) : null;

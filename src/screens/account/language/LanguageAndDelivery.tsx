@@ -161,7 +161,7 @@ function LanguageAndDeliveryScreen(props: Props) {
     }
     waiting.current = 'country';
     // the code travels as one path segment
-    latest.current.deliveryCountry(encodeURIComponent(country), (answer: unknown) => {
+    latest.current.deliveryCountry(country, (answer: unknown) => {
       countryChanged(answer, country).catch(() => setOverlay(false));
     });
   };
@@ -194,8 +194,12 @@ function LanguageAndDeliveryScreen(props: Props) {
   return (
     <View style={s.screen} testID="language-delivery">
       <ScrollView contentContainerStyle={s.content}>
-        <PlainText style={s.intro}>{t('languageIntro')}</PlainText>
-        <PlainText style={s.heading}>{t(connected ? 'yourDeliveryAddress' : 'languageDeliveryTitle')}</PlainText>
+        <PlainText fullVariant style={s.intro}>
+          {t('languageIntro')}
+        </PlainText>
+        <PlainText fullVariant style={s.heading}>
+          {t(connected ? 'yourDeliveryAddress' : 'languageDeliveryTitle')}
+        </PlainText>
         <View style={s.last}>
           <CountryRow
             iso={country}
@@ -205,7 +209,9 @@ function LanguageAndDeliveryScreen(props: Props) {
             testID="language-delivery-country"
           />
         </View>
-        <PlainText style={s.heading}>{t('languageTitle')}</PlainText>
+        <PlainText fullVariant style={s.heading}>
+          {t('languageTitle')}
+        </PlainText>
         <View style={s.last}>
           {languages.map((l, i) => (
             <TouchableOpacity
@@ -214,7 +220,9 @@ function LanguageAndDeliveryScreen(props: Props) {
               onPress={() => setLanguage(l)}
               testID={`language-delivery-language-${textOf(l.code)}`}
             >
-              <PlainText style={s.languageName}>{l.name}</PlainText>
+              <PlainText fullVariant style={s.languageName}>
+                {l.name}
+              </PlainText>
               {language !== null && language.locale === l.locale && language.code === l.code ? (
                 <CustomIcon name="check" library="MaterialIcons" style={s.icon} testID="language-delivery-check" />
               ) : null}

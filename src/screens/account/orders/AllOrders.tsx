@@ -33,7 +33,9 @@ function Heading() {
   return (
     <View style={s.heading} testID="all-orders-heading">
       <CustomIcon name="book-open" library="SimpleLineIcons" style={s.headingIcon} />
-      <PlainText style={s.headingText}>{t('history').toUpperCase()}</PlainText>
+      <PlainText fullVariant style={s.headingText}>
+        {t('history').toUpperCase()}
+      </PlainText>
     </View>
   );
 }
@@ -69,7 +71,7 @@ function AllOrdersScreen(props: Props) {
         ListHeaderComponent={Heading}
         ListEmptyComponent={
           loading ? null : (
-            <PlainText style={s.empty} testID="all-orders-empty">
+            <PlainText fullVariant style={s.empty} testID="all-orders-empty">
               {t('noOrders')}
             </PlainText>
           )

@@ -103,8 +103,12 @@ function OrderScreen(props: Props) {
           {order
             ? totalRows(order.orders_total).map((row, i) => (
                 <View key={i} style={s.total} testID={`order-total-${i}`}>
-                  <PlainText style={s.totalText}>{row.key}</PlainText>
-                  <PlainText style={s.totalText}>{row.value}</PlainText>
+                  <PlainText fullVariant style={s.totalText}>
+                    {row.key}
+                  </PlainText>
+                  <PlainText fullVariant style={s.totalText}>
+                    {row.value}
+                  </PlainText>
                 </View>
               ))
             : null}
@@ -147,11 +151,15 @@ function Status({order}: {order: Json}) {
     <View testID="order-status">
       <View style={s.status}>
         <CustomIcon name="information-outline" library="MaterialCommunityIcons" style={s.statusIcon} />
-        <PlainText style={s.statusText}>{order.current_orders_status_name}</PlainText>
+        <PlainText fullVariant style={s.statusText}>
+          {order.current_orders_status_name}
+        </PlainText>
       </View>
       {link === null ? null : (
         <TouchableOpacity style={s.tracking} onPress={() => linking.openURL(link)} testID="order-tracking">
-          <PlainText style={s.trackingText}>{t('trackingButton').toUpperCase()}</PlainText>
+          <PlainText fullVariant style={s.trackingText}>
+            {t('trackingButton').toUpperCase()}
+          </PlainText>
         </TouchableOpacity>
       )}
     </View>

@@ -19,7 +19,9 @@ export function OrderActionRow({
   return (
     <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
       <CustomIcon name={icon} library="MaterialCommunityIcons" style={s.icon} />
-      <PlainText style={s.text}>{text}</PlainText>
+      <PlainText fullVariant style={s.text}>
+        {text}
+      </PlainText>
       <CustomIcon name="arrow-right" library="MaterialCommunityIcons" style={s.arrow} />
     </TouchableOpacity>
   );

@@ -10,7 +10,7 @@ const ARROW = {name: 'arrow-right', library: 'MaterialCommunityIcons'};
 export function OrderHistoryRow({order, onPress, testID}: {order: OrderLine; onPress: () => void; testID?: string}) {
   return (
     <TouchableOpacity activeOpacity={0.9} style={s.row} onPress={onPress} testID={testID}>
-      <OrderRow order={order} styles={s} arrow={ARROW} />
+      <OrderRow order={order} styles={s} arrow={ARROW} fullVariant />
     </TouchableOpacity>
   );
 }

@@ -21,19 +21,37 @@ export function OrderLineRow({line, onPicture, testID}: {line: Json; onPicture: 
         <LazyImage source={{uri: line.image}} style={s.picture} />
         {reduced ? (
           <View style={s.badge} testID={testID === undefined ? undefined : `${testID}-badge`}>
-            <PlainText style={s.badgeText}>{line.percentOffFormat}</PlainText>
+            <PlainText fullVariant style={s.badgeText}>
+              {line.percentOffFormat}
+            </PlainText>
           </View>
         ) : null}
       </TouchableOpacity>
       <View style={s.texts}>
-        <PlainText style={s.title}>{line.title}</PlainText>
-        {filled(line.subtitle) ? <PlainText style={s.detail}>{line.subtitle}</PlainText> : null}
-        {filled(line.color) ? <PlainText style={s.detail}>{`${t('color')}: ${textOf(line.color)}`}</PlainText> : null}
-        {filled(line.size) ? <PlainText style={s.detail}>{`${t('size')}: ${textOf(line.size)}`}</PlainText> : null}
+        <PlainText fullVariant style={s.title}>
+          {line.title}
+        </PlainText>
+        {filled(line.subtitle) ? (
+          <PlainText fullVariant style={s.detail}>
+            {line.subtitle}
+          </PlainText>
+        ) : null}
+        {filled(line.color) ? (
+          <PlainText fullVariant style={s.detail}>{`${t('color')}: ${textOf(line.color)}`}</PlainText>
+        ) : null}
+        {filled(line.size) ? (
+          <PlainText fullVariant style={s.detail}>{`${t('size')}: ${textOf(line.size)}`}</PlainText>
+        ) : null}
       </View>
       <View style={s.prices}>
-        <PlainText style={s.price}>{line.priceFormatFinal}</PlainText>
-        {hasRef ? <PlainText style={s.priceRef}>{line.priceRefFormat}</PlainText> : null}
+        <PlainText fullVariant style={s.price}>
+          {line.priceFormatFinal}
+        </PlainText>
+        {hasRef ? (
+          <PlainText fullVariant style={s.priceRef}>
+            {line.priceRefFormat}
+          </PlainText>
+        ) : null}
       </View>
     </View>
   );

@@ -7,11 +7,13 @@ import {orderSectionStyles as s} from './OrderSection.styles';
 export function OrderSection({title, lines = [], testID}: {title: string; lines?: string[]; testID?: string}) {
   return (
     <View testID={testID}>
-      <PlainText style={s.heading}>{title}</PlainText>
+      <PlainText fullVariant style={s.heading}>
+        {title}
+      </PlainText>
       {lines.length > 0 ? (
         <View style={s.lines}>
           {lines.map((line, i) => (
-            <PlainText key={i} style={s.line}>
+            <PlainText fullVariant key={i} style={s.line}>
               {line}
             </PlainText>
           ))}

@@ -37,8 +37,12 @@ export function TimeLine({data, style}: {data: TimeLineRow[]; style?: StyleProp<
       {rows.map((row, i) => (
         <View key={row.key} style={s.row} testID={`order-timeline-row-${i}`}>
           <View style={s.when}>
-            <PlainText style={s.date}>{row.date}</PlainText>
-            <PlainText style={s.time}>{row.time}</PlainText>
+            <PlainText fullVariant style={s.date}>
+              {row.date}
+            </PlainText>
+            <PlainText fullVariant style={s.time}>
+              {row.time}
+            </PlainText>
           </View>
           <View style={s.marker}>
             <View style={[s.dot, {width: dot, height: dot, borderRadius: dot / 2}]} testID="order-timeline-dot" />
@@ -46,7 +50,7 @@ export function TimeLine({data, style}: {data: TimeLineRow[]; style?: StyleProp<
               <View style={[s.connector, {height: measure.height + 2}]} testID="order-timeline-connector" />
             ) : null}
           </View>
-          <PlainText style={s.title} onLayout={onTitleLayout}>
+          <PlainText fullVariant style={s.title} onLayout={onTitleLayout}>
             {row.title}
           </PlainText>
         </View>

@@ -24,19 +24,29 @@ export interface OrderRowProps {
   styles: OrderRowStyles;
   /** The glyph after the total, and its icon family when not the app's own. */
   arrow: {name: string; library?: string};
+  /** The order history draws its texts in the full variant; the account page's block in the basic one. */
+  fullVariant?: boolean;
 }
 
 /** The row's three columns, laid out by the frame they are drawn in. */
-export function OrderRow({order, styles: s, arrow}: OrderRowProps) {
+export function OrderRow({order, styles: s, arrow, fullVariant = false}: OrderRowProps) {
   return (
     <>
       <View style={s.when}>
-        <PlainText style={s.date}>{order.date}</PlainText>
-        <PlainText style={s.number}>{order.number}</PlainText>
+        <PlainText fullVariant={fullVariant} style={s.date}>
+          {order.date}
+        </PlainText>
+        <PlainText fullVariant={fullVariant} style={s.number}>
+          {order.number}
+        </PlainText>
       </View>
-      <PlainText style={s.status}>{order.status}</PlainText>
+      <PlainText fullVariant={fullVariant} style={s.status}>
+        {order.status}
+      </PlainText>
       <View style={s.total}>
-        <PlainText style={s.totalText}>{order.total}</PlainText>
+        <PlainText fullVariant={fullVariant} style={s.totalText}>
+          {order.total}
+        </PlainText>
         <CustomIcon name={arrow.name} library={arrow.library} style={s.arrow} />
       </View>
     </>

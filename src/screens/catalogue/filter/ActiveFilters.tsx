@@ -43,7 +43,9 @@ export function ActiveFilters({filters, handleChangeFilter}: ActiveFiltersProps)
               disabled={!change}
               testID="active-filter-clear"
             >
-              <CustomText style={s.clearLabel}>{textOf(entry.name)}</CustomText>
+              <CustomText fullVariant style={s.clearLabel}>
+                {textOf(entry.name)}
+              </CustomText>
               <CustomIcon icon="thin-cross" style={s.cross} />
             </TouchableOpacity>
           );
@@ -51,7 +53,9 @@ export function ActiveFilters({filters, handleChangeFilter}: ActiveFiltersProps)
         const removable = change !== undefined && applink?.controller !== 'home';
         return (
           <View key={index} style={s.row} testID={`active-filter-${index}`}>
-            <CustomText style={s.label}>{filterLabel(entry)}</CustomText>
+            <CustomText fullVariant style={s.label}>
+              {filterLabel(entry)}
+            </CustomText>
             {removable ? (
               <TouchableOpacity style={s.crossArea} onPress={change} testID={`active-filter-${index}-remove`}>
                 <CustomIcon icon="thin-cross" style={s.cross} />

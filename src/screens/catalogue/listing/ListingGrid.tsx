@@ -9,25 +9,41 @@ import React from 'react';
 import {FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken} from 'react-native';
 import {ListingItem} from '../../../components/catalogue/listingItem';
 import {isRecord} from '../../../services/isRecord';
-import {TABLET} from '../../../services/layoutConstants';
+import {PRODUCTSIZE} from '../../../components/catalogue/tileSizes';
+import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
 import {Listing as ListingService} from '../../../services/Listing';
 import type {NavigationProps} from '../../../services/Navigation';
 import {Toolbox} from '../../../services/Toolbox';
 import {COLUMNS, listingStyles as s} from '../Listing.styles';
 import {EmptyListing} from './emptyListing';
+import {ListingLoadFailure} from './ListingLoadFailure';
 import {type Json, type ListingAnswer} from './listingAnswer';
 import {cellKey} from './listingCells';
+import {FIRST_SEEN} from './listingState';
 import {ListingFooter} from './ListingFooter';
 import {ListingHeader} from './ListingHeader';
 import {pagesRemain} from './listingPaging';
 import {listOf, stringOf} from '../../../services/serverValues';
 
 const PLACEHOLDERS: Json[] = Array.from({length: TABLET ? 10 : 6}, (_, i) => ({placeholder: i}));
-/** Mounted cells around the screen: about three screens' worth (see the listing benchmark). */
-const WINDOW_SIZE = 3;
-/** The list renders rows of cells: the first drawing and each batch hold about this many cells. */
-const FIRST_ROWS = Math.ceil((TABLET ? 30 : 14) / COLUMNS);
-const BATCH_ROWS = Math.ceil((TABLET ? 40 : 16) / COLUMNS);
+/** A product row's height: the square picture and the lines under it (brand, title, price). */
+const ROW_HEIGHT = PRODUCTSIZE.height + 90;
+/** The rows one screen holds. */
+const SCREEN_ROWS = Math.max(1, Math.ceil(DIMENSIONS.height / ROW_HEIGHT));
+/**
+ * The list renders rows of cells: its first drawing fills one screen, and
+ * holds at least the cells drawn in full before any has been seen.
+ */
+const FIRST_ROWS = Math.max(SCREEN_ROWS, Math.ceil((FIRST_SEEN + 1) / COLUMNS));
+/** Each later batch: another screen. */
+const BATCH_ROWS = SCREEN_ROWS;
+/**
+ * Mounted rows around the list's window, in windows: a quarter of a window
+ * above and below. With the first drawing the list keeps for a return to the
+ * top, about three screens' worth of cells stay mounted (see the listing
+ * benchmark).
+ */
+const WINDOW_SIZE = 1.5;
 
 export interface ListingGridProps {
   /** No answer yet: placeholder cells. */
@@ -51,6 +67,9 @@ export interface ListingGridProps {
   onEndReached(): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onViewableItemsChanged(info: {viewableItems: ViewToken[]}): void;
+  /** The first page was refused. */
+  loadFailed: boolean;
+  retry(): void;
 }
 
 export class ListingGrid extends React.Component<ListingGridProps> {
@@ -159,7 +178,7 @@ export class ListingGrid extends React.Component<ListingGridProps> {
         extraData={this.extraData()}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
-        ListEmptyComponent={EmptyListing}
+        ListEmptyComponent={this.props.loadFailed ? <ListingLoadFailure retry={this.props.retry} /> : EmptyListing}
         onEndReached={this.props.onEndReached}
         onEndReachedThreshold={0.2}
         onScroll={this.props.onScroll}

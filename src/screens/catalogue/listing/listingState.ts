@@ -22,6 +22,8 @@ export interface ListingState {
   lastIndexSeen: number;
   adsInfosVisible: boolean;
   failedTabChanges: number;
+  /** The first page was refused: the failure and a retry show instead of the empty listing. */
+  loadFailed: boolean;
 }
 
 /** What a change that replaces the cells does when it fails. */
@@ -31,7 +33,7 @@ export type Change = 'first' | 'reload' | 'sort' | 'filter' | 'tab';
 export type Shown = Pick<ListingState, 'listing' | 'data' | 'page' | 'nbProducts' | 'lastIndexSeen'>;
 
 /** The cells drawn in full before any has been seen. */
-const FIRST_SEEN = TABLET ? 20 : 6;
+export const FIRST_SEEN = TABLET ? 20 : 6;
 
 /** Before the first answer: placeholder cells under the bar. */
 export function initialListingState(applink: Json, photoview: string): ListingState {
@@ -51,5 +53,6 @@ export function initialListingState(applink: Json, photoview: string): ListingSt
     lastIndexSeen: FIRST_SEEN,
     adsInfosVisible: false,
     failedTabChanges: 0,
+    loadFailed: false,
   };
 }

@@ -33,7 +33,9 @@ export function MenuExpandedHeader({goBack, openSearch}: MenuExpandedHeaderProps
           testID="menu-search-bar"
         >
           <CustomIcon library="MaterialIcons" name="search" style={s.iconSearch} />
-          <CustomText style={s.searchBar}>{t('search')}</CustomText>
+          <CustomText fullVariant style={s.searchBar}>
+            {t('search')}
+          </CustomText>
         </TouchableOpacity>
       </View>
     </Animatable>

@@ -13,7 +13,9 @@ export function MenuSearchHeader({openSearch}: {openSearch(): void}) {
     <Animatable animation="fadeIn" style={bar.header}>
       <TouchableOpacity activeOpacity={1} style={bar.touchable} onPress={openSearch} testID="menu-search-bar">
         <CustomIcon library="MaterialIcons" name="search" style={[bar.iconSearch, s.iconSearch]} />
-        <CustomText style={bar.searchBar}>{t('search')}</CustomText>
+        <CustomText fullVariant style={bar.searchBar}>
+          {t('search')}
+        </CustomText>
       </TouchableOpacity>
     </Animatable>
   );

@@ -31,7 +31,9 @@ export function MenuTabletHeader({
   const field = (
     <TouchableOpacity activeOpacity={1} style={s.field} onPress={goToSearch} testID="menu-search-bar">
       <CustomIcon name="search" style={s.fieldIcon} />
-      <CustomText style={s.fieldText}>{t('search')}</CustomText>
+      <CustomText fullVariant style={s.fieldText}>
+        {t('search')}
+      </CustomText>
     </TouchableOpacity>
   );
   return (

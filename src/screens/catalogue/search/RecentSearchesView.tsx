@@ -20,18 +20,28 @@ export function RecentSearchesView({terms, loaded, choose, removeAll}: RecentSea
     <View style={s.area} testID="search-recent">
       {terms.length > 0 ? (
         <View style={s.heading}>
-          <CustomText style={s.headingText}>{t('lastSearch')}</CustomText>
+          <CustomText fullVariant style={s.headingText}>
+            {t('lastSearch')}
+          </CustomText>
           <TouchableOpacity onPress={removeAll} testID="search-recent-delete">
-            <CustomText style={s.delete}>{t('deleteSearch')}</CustomText>
+            <CustomText fullVariant style={s.delete}>
+              {t('deleteSearch')}
+            </CustomText>
           </TouchableOpacity>
         </View>
       ) : null}
-      {loaded && terms.length === 0 ? <CustomText style={s.sentence}>{t('searchSentence')}</CustomText> : null}
+      {loaded && terms.length === 0 ? (
+        <CustomText fullVariant style={s.sentence}>
+          {t('searchSentence')}
+        </CustomText>
+      ) : null}
       {loaded
         ? [...terms].reverse().map(term => (
             <TouchableOpacity key={term} style={s.row} onPress={() => choose(term)} testID="search-recent-term">
               <CustomIcon name="search" style={s.icon} />
-              <CustomText style={s.term}>{term}</CustomText>
+              <CustomText fullVariant style={s.term}>
+                {term}
+              </CustomText>
             </TouchableOpacity>
           ))
         : null}

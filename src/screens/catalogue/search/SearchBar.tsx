@@ -54,7 +54,9 @@ export function SearchBar({value, fetching, inputRef, onChangeText, onFocus, onS
         <View style={s.end}>{end}</View>
       </View>
       <TouchableOpacity style={s.cancel} onPress={cancel} testID="search-cancel">
-        <CustomText style={s.cancelText}>{t('cancelButton')}</CustomText>
+        <CustomText fullVariant style={s.cancelText}>
+          {t('cancelButton')}
+        </CustomText>
       </TouchableOpacity>
     </View>
   );

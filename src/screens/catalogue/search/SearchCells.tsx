@@ -25,14 +25,20 @@ const applinkOf = (record: SearchRecord): Applink | undefined =>
 
 function CountLine({count}: {count: unknown}) {
   const line = countLine(count);
-  return line === '' ? null : <CustomText style={s.countLine}>{line}</CustomText>;
+  return line === '' ? null : (
+    <CustomText fullVariant style={s.countLine}>
+      {line}
+    </CustomText>
+  );
 }
 
 function SearchCategoryCellView({category, submit}: {category: SearchRecord; submit: Submit}) {
   return (
     <TouchArea style={s.cell} onPress={() => submit(applinkOf(category))} testID="search-category">
       <View style={s.categoryTitleBox}>
-        <CustomText style={s.categoryTitle}>{stringOf(category.title)}</CustomText>
+        <CustomText fullVariant style={s.categoryTitle}>
+          {stringOf(category.title)}
+        </CustomText>
       </View>
       <LazyImage source={{uri: category.image}} style={s.picture} visible />
       <CountLine count={category.count} />
@@ -68,10 +74,14 @@ function SearchProductCellView({data, submit}: {data: SearchRecord; submit: Subm
         <LazyImage source={{uri: picture}} style={s.productPicture} visible testID="search-product-picture" />
         <Ribbon product={data} width={PRODUCTSIZE.width} height={PRODUCTSIZE.height} />
       </View>
-      <CustomText style={s.brand}>{stringOf(data.brand)}</CustomText>
-      <CustomText style={s.title}>
+      <CustomText fullVariant style={s.brand}>
+        {stringOf(data.brand)}
+      </CustomText>
+      <CustomText fullVariant style={s.title}>
         {Toolbox.replaceStringByComponent(collection, titleWithoutBrand(data.title, data.brand), match => (
-          <CustomText style={s.collection}>{match}</CustomText>
+          <CustomText fullVariant style={s.collection}>
+            {match}
+          </CustomText>
         ))}
       </CustomText>
       <Price product={data} />

@@ -61,7 +61,7 @@ function SeeAll({
 }) {
   return (
     <TouchableOpacity style={s.seeAll} onPress={() => open(applink)} testID={testID}>
-      <CustomText style={s.seeAllText}>{`${label} `}</CustomText>
+      <CustomText fullVariant style={s.seeAllText}>{`${label} `}</CustomText>
       <CustomIcon name="angle-right" style={s.seeAllIcon} />
     </TouchableOpacity>
   );
@@ -79,7 +79,7 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
     lead = (
       <View testID="search-products">
         <View style={s.headingRow}>
-          <CustomText style={s.count} testID="search-count">
+          <CustomText fullVariant style={s.count} testID="search-count">
             {countLine(products[0].count)}
           </CustomText>
           {all ? <SeeAll label={t('seeAllModel')} applink={all} open={open} testID="search-see-all-models" /> : null}
@@ -98,18 +98,22 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
   } else if (suggestion) {
     lead = (
       <View testID="search-suggest">
-        <CustomText style={s.suggestTitle}>{t('suggest')}</CustomText>
+        <CustomText fullVariant style={s.suggestTitle}>
+          {t('suggest')}
+        </CustomText>
         <View style={s.suggestLine}>
-          <CustomText>{`${suggestion.didYouMean} `}</CustomText>
+          <CustomText fullVariant>{`${suggestion.didYouMean} `}</CustomText>
           <TouchableOpacity onPress={() => searchTerm(suggestion.suggestion)} testID="search-suggestion">
-            <CustomText style={s.suggestion}>{suggestion.suggestion}</CustomText>
+            <CustomText fullVariant style={s.suggestion}>
+              {suggestion.suggestion}
+            </CustomText>
           </TouchableOpacity>
         </View>
       </View>
     );
   } else {
     lead = (
-      <CustomText style={s.noResult} testID="search-no-result">
+      <CustomText fullVariant style={s.noResult} testID="search-no-result">
         {t('noResult')}
       </CustomText>
     );
@@ -124,7 +128,9 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
       {lead}
       {brands.length > 0 ? (
         <View testID="search-brands">
-          <CustomText style={s.heading}>{t('searchItem.brands')}</CustomText>
+          <CustomText fullVariant style={s.heading}>
+            {t('searchItem.brands')}
+          </CustomText>
           <Grid
             records={brands}
             column={s.half}
@@ -135,7 +141,9 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
       ) : null}
       {collections.length > 0 ? (
         <View testID="search-collections">
-          <CustomText style={s.heading}>{t('searchItem.collections')}</CustomText>
+          <CustomText fullVariant style={s.heading}>
+            {t('searchItem.collections')}
+          </CustomText>
           <Grid
             records={collections}
             column={s.half}
@@ -146,7 +154,9 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
       ) : null}
       {categories.length > 0 ? (
         <View testID="search-categories">
-          <CustomText style={s.heading}>{t('searchItem.categories')}</CustomText>
+          <CustomText fullVariant style={s.heading}>
+            {t('searchItem.categories')}
+          </CustomText>
           <Grid
             records={categories}
             column={s.third}

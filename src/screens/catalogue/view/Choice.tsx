@@ -15,7 +15,9 @@ export interface ChoiceProps {
 export function Choice({onPress, text, style, styleText, testID}: ChoiceProps) {
   return (
     <TouchArea activeOpacity={0.8} style={style} onPress={onPress} testID={testID}>
-      <CustomText style={styleText}>{text}</CustomText>
+      <CustomText fullVariant style={styleText}>
+        {text}
+      </CustomText>
     </TouchArea>
   );
 }

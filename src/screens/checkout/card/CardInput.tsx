@@ -13,7 +13,8 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, TouchableOpacity, View} from 'react-native';
 import {Bandeau} from '../../../components/checkout/Bandeau';
 import {CardInputState} from '../../../components/cardInput/CardInputState';
-import type {CardFormState} from '../../../components/cardInput/cardRules';
+import type {CardFormState, FieldName} from '../../../components/cardInput/cardRules';
+import {shownFields} from '../../../components/cardInput/LiteCreditCardInput';
 import {Cards} from '../../../components/cards/Cards';
 import {sameCard, type SavedCard} from '../../../components/cards/savedCard';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
@@ -35,10 +36,29 @@ import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import logo from '../../../../ressources/images/logo-corvane.png';
-import {cardDetailsEncrypt, chooseForm, encryptCVV, fieldModes, holderNameOf, makePaymentOutcome} from './cardPayment';
+import {
+  cardDetailsEncrypt,
+  chooseForm,
+  codeRequired,
+  encryptCVV,
+  fieldModes,
+  holderNameOf,
+  isAccepted,
+  makePaymentOutcome,
+  wrongFields,
+  wrongFieldsText,
+} from './cardPayment';
 import {cardInputStyles as s} from './CardInput.styles';
 import {HeaderPayment} from '../shared/HeaderPayment';
-import {isPolling, startPolling, stopPolling, type PollingHost} from './paymentPolling';
+import {
+  isPolling,
+  paymentAccepted,
+  paymentFailed,
+  showPaymentFailure,
+  startPolling,
+  stopPolling,
+  type PollingHost,
+} from './paymentPolling';
 import type {CardInputParams} from '../shared/paymentRoute';
 
 export interface CardInputOwnProps {
@@ -59,12 +79,14 @@ type Props = CardInputOwnProps & ReturnType<typeof selectCardInput> & BoundOpera
 interface Typed {
   number: string;
   cvc: string;
+  /** As the field holds it, "MM/YY". */
+  expiry: string;
   expiryMonth: string;
   expiryYear: string;
   valid: boolean;
 }
 
-const EMPTY: Typed = {number: '', cvc: '', expiryMonth: '', expiryYear: '', valid: false};
+const EMPTY: Typed = {number: '', cvc: '', expiry: '', expiryMonth: '', expiryYear: '', valid: false};
 
 function paramsOf(route: CardInputOwnProps['route']): Partial<CardInputParams> {
   const applink = isRecord(route?.params) ? route.params : {};
@@ -77,7 +99,8 @@ function sandboxIdOf(answer: unknown, gateway: boolean): unknown {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null;
 }
 
-const warn = (key: string) => alert.show(t('warning'), t(key), [{text: 'OK'}], {cancelable: false});
+const warn = (key: string, detail = '') =>
+  alert.show(t('warning'), detail === '' ? t(key) : `${t(key)} :\n${detail}`, [{text: 'OK'}], {cancelable: false});
 
 function CardInputScreen(props: Props) {
   const latest = useRef(props);
@@ -91,6 +114,8 @@ function CardInputScreen(props: Props) {
   const [loading, setLoadingState] = useState(false);
   const [selected, setSelected] = useState<SavedCard | null>(null);
   const [checkedSaveCard, setCheckedSaveCard] = useState(false);
+  /** A new value empties the card fields (after a payment). */
+  const [fieldsKey, setFieldsKey] = useState(0);
   const typed = useRef<Typed>({...EMPTY});
   const mounted = useRef(true);
   /** An encryption or tokenisation is on its way: PAY waits for it. */
@@ -115,6 +140,12 @@ function CardInputScreen(props: Props) {
       return nav();
     },
     setLoading,
+    paid: () => {
+      typed.current = {...EMPTY};
+      if (mounted.current) {
+        setFieldsKey(k => k + 1);
+      }
+    },
   };
 
   const clearPolling = useCallback(() => stopPolling(), []);
@@ -127,7 +158,9 @@ function CardInputScreen(props: Props) {
     Keyboard.dismiss();
     const card = chosen.current;
     const now = typed.current;
-    let valid = now.valid;
+    const amex = params.amex === true;
+    // the validity of the fields now on screen, for what they hold now
+    let wrong: FieldName[] = [];
     let code: string | false = false;
     if (!automatic) {
       if (card === null) {
@@ -137,21 +170,22 @@ function CardInputScreen(props: Props) {
           warn('cardInput.verifyFields');
           return;
         }
-      } else if (card.card_cvv_required !== 1) {
-        valid = true;
+        wrong = wrongFields(now, shownFields(false, fieldModes(null, bancontact).requiresCVC), amex);
+      } else if (!codeRequired(card)) {
+        wrong = [];
       } else if (bancontact) {
-        valid = false;
+        wrong = ['cvc'];
       } else if (now.cvc === '') {
         warn('cardInput.verifyFields');
         return;
       } else {
-        valid = true;
+        wrong = wrongFields({number: '', expiry: '', cvc: now.cvc}, ['cvc'], amex);
         code = now.cvc;
       }
     }
-    if (!valid) {
+    if (wrong.length > 0) {
       setLoading(false);
-      warn('cardInput.cardInformation');
+      warn('cardInput.cardInformation', wrongFieldsText(wrong));
       return;
     }
 
@@ -181,6 +215,13 @@ function CardInputScreen(props: Props) {
       } finally {
         encrypting.current = false;
       }
+      if (!toSend) {
+        // nothing reached the shop: PAY may be pressed again
+        if (mounted.current) {
+          showPaymentFailure(host);
+        }
+        return;
+      }
     }
     const sandboxId = Payment.getSandboxId();
     if (!mounted.current || sandboxId === null || sandboxId === undefined || (card === null && !toSend)) {
@@ -201,21 +242,30 @@ function CardInputScreen(props: Props) {
     const type = automatic ? form : isCheckout ? 'token' : form;
     const sentHolder = card !== null && !isCheckout ? (card.holderName ?? '') : holderName;
     const refused = (answer: unknown, body?: unknown) => {
-      // a refusal with an error status is shown as the request layer shows it; no answer at all is the polling's
-      if (!isPolling(mark) || !isRecord(answer) || !('headers' in answer)) {
+      if (!isPolling(mark)) {
         return;
       }
-      stopPolling();
-      setLoading(false);
-      CorvApp.displayError(
-        body,
-        isCheckout ? '/payments/checkoutgateway/requestpayment' : '/payments/adyen/makePayment',
-      );
+      const status = isRecord(answer) && typeof answer.status === 'number' ? answer.status : 0;
+      if (isRecord(answer) && 'headers' in answer && status >= 400 && status < 500) {
+        // refused by the shop: the payment was not taken, its message shows at once
+        stopPolling();
+        setLoading(false);
+        CorvApp.displayError(
+          body,
+          isCheckout ? '/payments/checkoutgateway/requestpayment' : '/payments/adyen/makePayment',
+        );
+        return;
+      }
+      // a server error, an unreadable answer or none: the provider may have the payment
+      paymentFailed(mark);
     };
     const answered = (answer: unknown) => {
       Logger.log('[PAYMENT]', 'make payment answer', answer);
       if (!isPolling(mark)) {
         return;
+      }
+      if (isAccepted(answer)) {
+        paymentAccepted(mark);
       }
       const outcome = makePaymentOutcome(answer, sandboxId, automatic, clearPolling);
       if (outcome === null) {
@@ -295,6 +345,7 @@ function CardInputScreen(props: Props) {
     typed.current = {
       number,
       cvc,
+      expiry,
       expiryMonth: expiry.slice(0, 2),
       expiryYear: `20${expiry.slice(3, 5)}`,
       valid: state.valid,
@@ -349,6 +400,7 @@ function CardInputScreen(props: Props) {
               {TABLET ? total : null}
               <Cards isForm isCheckout={isCheckout} type_form={form} selectCard={selectCard} selected={selected} />
               <CardInputState
+                key={fieldsKey}
                 {...modes}
                 bancontact={bancontact}
                 amex={params.amex === true}

@@ -3,10 +3,12 @@
  * name, the fields' modes, the encryption of a card or of a code alone, and
  * what a make-payment answer leads to.
  */
+import {rateCvc, rateExpiry, rateNumber, type FieldName} from '../../../components/cardInput/cardRules';
 import {cardEncryption} from '../../../platform/cardEncryption';
 import type {EncryptedCard} from '../../../platform/cardEncryption/types';
 import type {SavedCard} from '../../../components/cards/savedCard';
 import {CorvApp} from '../../../services/CorvApp';
+import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import type {Applink} from '../../../services/Navigation';
 import {profilOf} from '../../../services/profil';
@@ -31,15 +33,61 @@ export function holderNameOf(profil: unknown): string {
   return filled ? `${gender === 'm' ? 'M' : 'MME'} ${lastname} ${firstname}` : '';
 }
 
+/** Whether a saved card asks for its code: 1, "1", true (any set value but 0) do; 0, "0", false or none do not. */
+export function codeRequired(card: SavedCard | null): boolean {
+  const required: unknown = card?.card_cvv_required;
+  if (typeof required === 'boolean') {
+    return required;
+  }
+  if (typeof required === 'number' || (typeof required === 'string' && required.trim() !== '')) {
+    const n = Number(required);
+    return Number.isFinite(n) && n !== 0;
+  }
+  return false;
+}
+
 /** The card fields' modes for the chosen saved card (or none). */
 export function fieldModes(selected: SavedCard | null, bancontact: boolean) {
-  const required = selected?.card_cvv_required;
+  const required = codeRequired(selected);
   return {
     modeCardToken: selected !== null,
-    modeCardTokenRequireCVC: selected !== null && required === 1,
-    requiresCVC:
-      !bancontact && (selected === null || (required !== undefined && required !== null && Number(required) !== 0)),
+    modeCardTokenRequireCVC: selected !== null && required,
+    requiresCVC: !bancontact && (selected === null || required),
   };
+}
+
+/** The field names the card-check alert gives for the fields that are wrong, in the order they show. */
+export function wrongFieldsText(fields: FieldName[]): string {
+  const names: Record<FieldName, string> = {number: t('cardNumber'), expiry: t('expire'), cvc: t('CVC').trim()};
+  return fields.map(f => names[f]).join(', ');
+}
+
+/**
+ * The fields on screen that are not valid for what is held in them now: a
+ * new card's number, expiry and (when asked) code; a saved card's code when
+ * it asks for one. The validity last reported by the fields may belong to
+ * fields no longer shown (a saved card chosen meanwhile).
+ */
+export function wrongFields(
+  values: {number: string; expiry: string; cvc: string},
+  shown: FieldName[],
+  amex: boolean,
+): FieldName[] {
+  const status = {
+    number: rateNumber(values.number),
+    expiry: rateExpiry(values.expiry),
+    cvc: rateCvc(values.cvc, values.number, amex),
+  };
+  return shown.filter(f => status[f] !== 'valid');
+}
+
+/** An answer of the make-payment request that says the shop took the payment. */
+export function isAccepted(answer: unknown): boolean {
+  if (!isRecord(answer)) {
+    return false;
+  }
+  const {code} = answer;
+  return code === 200 || code === 202 || code === 302 || answer.responseStatusCode === 202;
 }
 
 /** A new card as the card screen holds it. */
@@ -87,7 +135,7 @@ export function makePaymentOutcome(
     return null;
   }
   const {code} = answer;
-  const accepted = code === 200 || code === 202 || code === 302 || answer.responseStatusCode === 202;
+  const accepted = isAccepted(answer);
   if (accepted && isWebAddress(answer.redirection)) {
     return {
       applink: page3DS(answer.redirection, {popTwo: automatic, clearPolling}),
@@ -95,7 +143,7 @@ export function makePaymentOutcome(
     };
   }
   if (accepted && answer.result === 'redirect') {
-    const page = `${CorvApp.getApiEndPoint()}/payments/redirect?sid=${sandboxId}&format=html`;
+    const page = `${CorvApp.getApiEndPoint()}/payments/redirect?sid=${encodeURIComponent(String(sandboxId))}&format=html`;
     return {applink: page3DS(page, {clearPolling}), stop: false};
   }
   if (code === 401 || code === 500) {

@@ -6,7 +6,7 @@
  *
  * Plain `fetch` without credentials: the request carries none of the shop's
  * headers or cookies, takes no part in the offline queue and touches no
- * store action.
+ * store action. It waits at most the requests' time limit for its answer.
  */
 import {settings} from '../../../settings';
 import {stringOf} from '../../../services/serverValues';
@@ -74,19 +74,26 @@ export function getEnvironment(key: string): string {
 /**
  * Exchanges the card for a token. Resolves with the gateway's JSON on a
  * success status, rejects with its JSON body on any other, and with the
- * failure itself when nothing (or no JSON) came back.
+ * failure itself when nothing (or no JSON) came back in time.
  */
 export async function encryptCheckout(card: GatewayCard): Promise<TokenAnswer> {
   const {key, body} = formatDataForTokenization(card);
-  const answer = await fetch(getEnvironment(key), {
-    method: 'POST',
-    credentials: 'omit',
-    headers: {Accept: 'application/json', 'Content-Type': 'application/json', Authorization: key},
-    body: JSON.stringify(body),
-  });
-  const json: unknown = await answer.json();
-  if (!answer.ok) {
-    throw json;
+  const controller = new AbortController();
+  const limit = setTimeout(() => controller.abort(), settings.REQUEST_TIME_LIMIT_SECONDS * 1000);
+  try {
+    const answer = await fetch(getEnvironment(key), {
+      method: 'POST',
+      credentials: 'omit',
+      headers: {Accept: 'application/json', 'Content-Type': 'application/json', Authorization: key},
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const json: unknown = await answer.json();
+    if (!answer.ok) {
+      throw json;
+    }
+    return (json !== null && typeof json === 'object' ? json : {}) as TokenAnswer;
+  } finally {
+    clearTimeout(limit);
   }
-  return (json !== null && typeof json === 'object' ? json : {}) as TokenAnswer;
 }

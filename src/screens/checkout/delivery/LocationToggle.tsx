@@ -32,7 +32,9 @@ export function LocationToggle({location, setLocation}: LocationToggleProps) {
             testID={`delivery-toggle-${side}`}
           >
             <CustomIcon icon={side} style={s.toggleIcon} />
-            <PlainText style={[s.toggleText, active && s.toggleTextActive]}>{t(label)}</PlainText>
+            <PlainText fullVariant style={[s.toggleText, active && s.toggleTextActive]}>
+              {t(label)}
+            </PlainText>
           </TouchableOpacity>
         );
       })}

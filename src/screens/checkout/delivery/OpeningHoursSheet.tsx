@@ -39,15 +39,21 @@ export function OpeningHoursSheet({ref, hours, close}: OpeningHoursSheetProps) {
         const [day, time] = item as [string, unknown];
         return (
           <View style={s.hoursRow} testID="opening-hours-row">
-            <PlainText style={s.hoursDay}>{day}</PlainText>
-            <PlainText style={s.hoursTime}>{textOf(time)}</PlainText>
+            <PlainText fullVariant style={s.hoursDay}>
+              {day}
+            </PlainText>
+            <PlainText fullVariant style={s.hoursTime}>
+              {textOf(time)}
+            </PlainText>
           </View>
         );
       }}
       HeaderComponent={
         <View>
           <PickerCloseRow closePicker={close} />
-          <PlainText style={s.hoursTitle}>{hours?.name ?? ''}</PlainText>
+          <PlainText fullVariant style={s.hoursTitle}>
+            {hours?.name ?? ''}
+          </PlainText>
         </View>
       }
       testID="opening-hours-sheet"

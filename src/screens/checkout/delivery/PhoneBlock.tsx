@@ -32,7 +32,7 @@ export function PhoneBlock({
 }: PhoneBlockProps) {
   return (
     <View testID="delivery-phone">
-      <PlainText style={[s.phoneLabel, phoneError && s.phoneLabelError]} testID="delivery-phone-label">
+      <PlainText fullVariant style={[s.phoneLabel, phoneError && s.phoneLabelError]} testID="delivery-phone-label">
         {t('phoneOrder')}
       </PlainText>
       <View style={s.phoneRow}>

@@ -35,9 +35,13 @@ export function PickupBlock({customName, onChangeName, points, choosePoint}: Pic
     <View style={s.pickup} testID="delivery-pickup">
       <View style={s.pickupTitleRow}>
         <CustomIcon icon="package" style={s.pickupIcon} />
-        <PlainText style={s.sectionTitle}>{t('whoPickup').toUpperCase()}</PlainText>
+        <PlainText fullVariant style={s.sectionTitle}>
+          {t('whoPickup').toUpperCase()}
+        </PlainText>
       </View>
-      <PlainText style={s.pickupNote}>{t('nameCustomerPickUp')}</PlainText>
+      <PlainText fullVariant style={s.pickupNote}>
+        {t('nameCustomerPickUp')}
+      </PlainText>
       <TextInput
         style={s.nameInput}
         value={customName}
@@ -48,7 +52,9 @@ export function PickupBlock({customName, onChangeName, points, choosePoint}: Pic
       />
       {points.length > 0 ? (
         <View testID="delivery-saved-points">
-          <PlainText style={s.savedTitle}>{t('savedCollect').toUpperCase()}</PlainText>
+          <PlainText fullVariant style={s.savedTitle}>
+            {t('savedCollect').toUpperCase()}
+          </PlainText>
           {rowsOf(points).map((row, r) => (
             <View key={`row-${r}`} style={s.cardsRow} testID={`delivery-saved-row-${r}`}>
               {row.map((point, i) => (

@@ -3,6 +3,8 @@
  * server wrote for the order (or its plain message, or the app's own
  * thanks), the purchase reported once, and a way back to the home screen
  * that every exit takes (the button, a line with a link, hardware back).
+ * A payment still being confirmed (`pending`) is told so: its order will
+ * show in the customer's orders.
  */
 import React, {useEffect, useLayoutEffect, useRef} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
@@ -122,10 +124,11 @@ function OrderSuccessScreen(props: Props) {
   const latest = useRef(props);
   latest.current = props;
   const {navigation} = props;
+  const pending = outcomeParams(props.route?.params).pending === true;
 
   useLayoutEffect(() => {
-    navigation?.setOptions?.({headerTitle: t('checkout.headerSuccess')});
-  }, [navigation]);
+    navigation?.setOptions?.({headerTitle: t(pending ? 'orderPending.title' : 'checkout.headerSuccess')});
+  }, [navigation, pending]);
 
   useEffect(() => {
     Tracking.currentScreen(screenName('ORDER_SUCCESS'), 'ORDER_SUCCESS');
@@ -146,13 +149,18 @@ function OrderSuccessScreen(props: Props) {
     <View style={s.screen} testID="order-success">
       <Bandeau step={4} />
       <ScrollView style={s.scroll} contentContainerStyle={s.content} testID="order-success-scroll">
-        {layout.kind === 'server' ? <ServerTexts layout={layout} onLink={onLink} /> : null}
-        {layout.kind === 'message' ? (
+        {pending ? (
+          <PlainText style={s.plain} testID="order-pending">
+            {t('orderPending.text')}
+          </PlainText>
+        ) : null}
+        {!pending && layout.kind === 'server' ? <ServerTexts layout={layout} onLink={onLink} /> : null}
+        {!pending && layout.kind === 'message' ? (
           <CustomText style={s.plain} testID="order-success-message">
             {layout.text}
           </CustomText>
         ) : null}
-        {layout.kind === 'default' ? <DefaultTexts /> : null}
+        {!pending && layout.kind === 'default' ? <DefaultTexts /> : null}
         <OutcomeButton
           label={t('returnToHome')}
           onPress={() => redirectTohome(latest.current)}

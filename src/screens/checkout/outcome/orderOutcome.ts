@@ -50,6 +50,8 @@ export interface OrderOutcomeParams {
   data?: unknown;
   /** The outcome of a re-payment of an existing order (read by the error screen). */
   repay?: boolean;
+  /** The payment is still being confirmed (read by the success screen). */
+  pending?: boolean;
 }
 
 /** A line as drawn: its text, the style keys a text accepts, and its applink when it has one. */

@@ -85,6 +85,34 @@ describe('the page and its reloads', () => {
     });
   });
 
+  test("the web view's loading view covers the page during each later load: a reload, a page opened inside it", async () => {
+    await runApp({}, async app => {
+      const parts = await started(app);
+      const home = parts.webView('home-webview');
+      const covered = () => app.rntl.screen.queryByTestId('home-page-loading') !== null;
+      // the first load: the opaque cover alone
+      app.act(() => home.props.onLoadStart?.());
+      expect(covered()).toBe(false);
+      await firstLoadDone(app, parts);
+      for (const start of ['the first reload', 'a return to the tab', 'a link followed inside the page']) {
+        if (start === 'a return to the tab') {
+          app.press('tab-Marques');
+          await app.until(() => parts.route() === 'allbrands', 'the brands tab');
+          app.press('tab-Accueil');
+          await app.until(() => parts.route() === 'home', 'home again');
+        }
+        app.act(() => home.props.onLoadStart?.());
+        await app.until(covered, `the loading view for ${start}`);
+        const view = app.rntl.screen.getByTestId('home-page-loading');
+        // see-through, without a top offset
+        expect(view.props.style).toMatchObject({top: 0});
+        expect(view.props.style.backgroundColor).not.toBe('rgba(220, 220, 220, 1)');
+        app.act(() => parts.webViewDouble.loadEnd(home));
+        await app.until(() => !covered(), `the end of ${start}`);
+      }
+    });
+  });
+
   test('each return to the home tab reloads it; the first focus does not', async () => {
     await runApp({}, async app => {
       const parts = await started(app);
@@ -194,11 +222,11 @@ describe('push registration on Android', () => {
   const prodAndroid = (apiLevel: number): AppCase => ({env: 'prod', device: {os: 'android', apiLevel}});
 
   test.each([
-    ['Android 12', 31, true],
-    ['Android 13', 33, false],
+    ['Android 12', 31, true, '12'],
+    ['Android 13', 33, false, '13'],
   ])(
-    '%s (API level %p) without a token: tracking on, "corv_app_install", accepted notifications stored: %p, token registered',
-    async (_n, apiLevel, stored) => {
+    '%s (API level %p) without a token, tracking accepted: "corv_app_install", accepted notifications stored: %p, token registered',
+    async (_n, apiLevel, stored, release) => {
       await runApp(
         {
           ...prodAndroid(apiLevel),
@@ -210,12 +238,11 @@ describe('push registration on Android', () => {
           const parts = await started(app);
           await app.until(() => shop().log.find('POST', '/push/tok-android').length === 1, 'the registration');
           const fields = Object.fromEntries(shop().log.find('POST', '/push/tok-android')[0].fields);
-          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: String(apiLevel)});
+          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: release});
           expect(fields.acceptNotification).toBe(stored ? '1' : '0');
           expect(app.User.getToken()).toBe('tok-android');
           const {facebookDouble} = app;
           expect(facebookDouble.of('logEvent').map(c => c.name)).toContain('corv_app_install');
-          expect(facebookDouble.of('setAdvertiserTrackingEnabled').pop()).toMatchObject({enabled: true});
           expect(parts.firebaseDouble.of('setAnalyticsCollectionEnabled').pop()).toMatchObject({enabled: true});
           const keys = await app.storage.getMany(['firstOpen', 'acceptNotif']);
           expect(keys).toEqual(
@@ -226,6 +253,33 @@ describe('push registration on Android', () => {
       );
     },
   );
+
+  test('without a token and before any tracking answer: the token registered, no tracker switched on or told', async () => {
+    await runApp(
+      {
+        ...prodAndroid(34),
+        consent: 'none',
+        before: () => {
+          navigatorParts().pushDouble.token = 'tok-fresh';
+        },
+      },
+      async app => {
+        const parts = await started(app);
+        await app.until(() => shop().log.find('POST', '/push/tok-fresh').length === 1, 'the registration');
+        await app.settle(50);
+        const on = (calls: Array<{op: string; enabled?: boolean}>) =>
+          calls.filter(c => c.enabled === true).map(c => c.op);
+        expect(on(app.facebookDouble.calls as Array<{op: string; enabled?: boolean}>)).toEqual([]);
+        expect(on(parts.firebaseDouble.calls as Array<{op: string; enabled?: boolean}>)).toEqual([]);
+        expect(app.facebookDouble.of('logEvent')).toEqual([]);
+        expect(parts.firebaseDouble.of('logScreenView')).toEqual([]);
+        expect([app.Tracking.getEnableFirebaseTracking(), app.Tracking.getEnableFacebookTracking()]).toEqual([
+          false,
+          false,
+        ]);
+      },
+    );
+  });
 
   test('with a token known, nothing: no token asked, no registration', async () => {
     await runApp(

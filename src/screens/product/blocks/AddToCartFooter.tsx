@@ -58,14 +58,14 @@ export function AddToCartFooter(props: AddToCartFooterProps) {
           <ActivityIndicator size="small" color="white" testID="product-add-to-cart-spinner" />
         ) : null}
         {label.kind === 'text' ? (
-          <PlainText style={s.label} testID="product-add-to-cart-text">
+          <PlainText fullVariant style={s.label} testID="product-add-to-cart-text">
             {label.text}
           </PlainText>
         ) : null}
         {label.kind === 'add' ? (
           <>
             <CustomIcon icon="shopping-bag" style={s.icon} />
-            <PlainText style={s.label} testID="product-add-to-cart-text">
+            <PlainText fullVariant style={s.label} testID="product-add-to-cart-text">
               {t('addToCart').toUpperCase()}
             </PlainText>
           </>

@@ -22,10 +22,10 @@ export function FooterSets({sizeSets, configuration}: FooterSetsProps) {
         <View style={s.empty} />
       ) : (
         <View style={s.inner}>
-          <PlainText style={s.count} numberOfLines={1} testID="product-set-summary-count">
+          <PlainText fullVariant style={s.count} numberOfLines={1} testID="product-set-summary-count">
             {`${chosen.length} ${t('product.product_selected', {count: chosen.length})} `}
           </PlainText>
-          <PlainText style={s.total} testID="product-set-summary-total">
+          <PlainText fullVariant style={s.total} testID="product-set-summary-total">
             {moneyText(setTotal(chosen), configuration)}
           </PlainText>
         </View>

@@ -38,7 +38,9 @@ export function PriceInfo({data}: PriceInfoProps) {
           >
             {icon === '' ? null : <CustomIcon icon={icon} style={s.icon} testID={`product-price-info-icon-${i}`} />}
             <View style={s.textWrap}>
-              <CustomText style={s.text}>{html !== '' ? html : textOf(row.text)}</CustomText>
+              <CustomText fullVariant style={s.text}>
+                {html !== '' ? html : textOf(row.text)}
+              </CustomText>
             </View>
           </View>
         );

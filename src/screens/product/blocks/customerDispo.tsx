@@ -32,8 +32,12 @@ export function CustomerDispo({
   return (
     <View testID={testID}>
       <View style={s.texts}>
-        <PlainText style={s.title}>{t('unavailableProduct')}</PlainText>
-        <PlainText style={s.long}>{t('unavailableProductLong')}</PlainText>
+        <PlainText fullVariant style={s.title}>
+          {t('unavailableProduct')}
+        </PlainText>
+        <PlainText fullVariant style={s.long}>
+          {t('unavailableProductLong')}
+        </PlainText>
       </View>
       <View style={s.field}>
         <TextInput
@@ -49,7 +53,9 @@ export function CustomerDispo({
         />
       </View>
       <TouchableOpacity activeOpacity={0.9} style={s.button} onPress={send} testID={`${testID}-send`}>
-        <PlainText style={s.label}>{t('alertProduct').toUpperCase()}</PlainText>
+        <PlainText fullVariant style={s.label}>
+          {t('alertProduct').toUpperCase()}
+        </PlainText>
       </TouchableOpacity>
     </View>
   );

@@ -46,7 +46,11 @@ export function Vp({goTo, configuration}: VpProps) {
   const x = textsOf(configuration);
   return (
     <View style={s.column} testID="product-vp">
-      {x.before === '' ? null : <PlainText style={s.freeText}>{x.before}</PlainText>}
+      {x.before === '' ? null : (
+        <PlainText fullVariant style={s.freeText}>
+          {x.before}
+        </PlainText>
+      )}
       <View style={s.row}>
         <TouchableOpacity
           activeOpacity={0.9}
@@ -54,19 +58,29 @@ export function Vp({goTo, configuration}: VpProps) {
           onPress={() => goTo?.('login', true)}
           testID="product-vp-connect"
         >
-          <PlainText style={[s.label, x.connectLook.label]}>{x.connect}</PlainText>
+          <PlainText fullVariant style={[s.label, x.connectLook.label]}>
+            {x.connect}
+          </PlainText>
         </TouchableOpacity>
-        <PlainText style={s.or}>{t('or')}</PlainText>
+        <PlainText fullVariant style={s.or}>
+          {t('or')}
+        </PlainText>
         <TouchableOpacity
           activeOpacity={0.9}
           style={[s.button, x.signupLook.button]}
           onPress={() => goTo?.('signup')}
           testID="product-vp-signup"
         >
-          <PlainText style={[s.label, x.signupLook.label]}>{x.register}</PlainText>
+          <PlainText fullVariant style={[s.label, x.signupLook.label]}>
+            {x.register}
+          </PlainText>
         </TouchableOpacity>
       </View>
-      {x.after === '' ? null : <PlainText style={s.freeText}>{x.after}</PlainText>}
+      {x.after === '' ? null : (
+        <PlainText fullVariant style={s.freeText}>
+          {x.after}
+        </PlainText>
+      )}
     </View>
   );
 }

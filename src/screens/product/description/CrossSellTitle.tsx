@@ -43,11 +43,11 @@ export function CrossSellTitle({data, productBrand, dispatchRoute, isSets, testI
   const name = textOf(partOf<CollectionRecord>(data.collection).collection_name);
   return (
     <View style={s.column} testID={`${id}-block`}>
-      <CustomText style={s.sentence} numberOfLines={2}>
+      <CustomText fullVariant style={s.sentence} numberOfLines={2}>
         {isSets ? t('crosssellSentenceSets') : t('crosssellSentence')}
       </CustomText>
       <TouchableOpacity activeOpacity={0.8} onPress={() => dispatchRoute?.()} testID={id}>
-        <CustomText style={s.link}>{`${brand} ${name}`}</CustomText>
+        <CustomText fullVariant style={s.link}>{`${brand} ${name}`}</CustomText>
       </TouchableOpacity>
     </View>
   );

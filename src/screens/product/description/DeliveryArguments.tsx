@@ -36,7 +36,7 @@ function DeliveryLine({data}: {data: ProductData}) {
   return (
     <View style={s.row} testID="product-delivery">
       <CustomIcon icon="arg-timer" style={s.icon} />
-      <CustomText style={s.text} numberOfLines={3} testID="product-delivery-text">
+      <CustomText fullVariant style={s.text} numberOfLines={3} testID="product-delivery-text">
         {split && deadline !== null
           ? [split.before.trimEnd(), <Counter key="counter" date={deadline} />, split.after]
           : text}
@@ -53,7 +53,7 @@ function ArgumentRow({row}: {row: Record<string, unknown>}) {
     badge = (
       <View style={s.returnBadge} testID="product-argument-return">
         <CustomIcon icon="arg-return" style={s.icon} />
-        <CustomText style={s.returnDays} testID="product-argument-return-days">
+        <CustomText fullVariant style={s.returnDays} testID="product-argument-return-days">
           {returnDays(icon)}
         </CustomText>
       </View>
@@ -67,7 +67,9 @@ function ArgumentRow({row}: {row: Record<string, unknown>}) {
     <View style={s.row} testID="product-argument">
       {badge}
       <View style={s.textBox}>
-        <CustomText style={s.text}>{body}</CustomText>
+        <CustomText fullVariant style={s.text}>
+          {body}
+        </CustomText>
       </View>
     </View>
   );
@@ -97,8 +99,9 @@ export function DeliveryArguments({data}: DeliveryArgumentsProps) {
   return (
     <View style={s.container} testID="product-arguments-rows">
       {withLine ? <DeliveryLine data={data} /> : null}
-      {rows.map(row => (
-        <ArgumentRow key={Toolbox.hashString(row.text)} row={row} />
+      {rows.map((row, n) => (
+        // two rows may carry the same text: the place keeps their keys apart
+        <ArgumentRow key={`${Toolbox.hashString(row.text)}-${n}`} row={row} />
       ))}
     </View>
   );

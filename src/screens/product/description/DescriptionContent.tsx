@@ -101,7 +101,7 @@ class DescriptionContentView extends React.Component<Props, State> {
 
   private text(html: string, brand: boolean) {
     return (
-      <CustomText selectable style={brand ? s.brandText : s.text} testID={`${this.id}-text`}>
+      <CustomText fullVariant selectable style={brand ? s.brandText : s.text} testID={`${this.id}-text`}>
         {html}
       </CustomText>
     );
@@ -156,6 +156,7 @@ class DescriptionContentView extends React.Component<Props, State> {
             testID={`${this.id}-brand-link`}
           >
             <CustomText
+              fullVariant
               style={s.brandLinkText}
             >{`${subtitle !== '' ? `${subtitle} ` : ''}${this.brandTitle()}`}</CustomText>
             <CustomIcon icon="play" style={s.play} />

@@ -26,16 +26,22 @@ export function DetailsBody({content, extraInfo, testID}: DetailsBodyProps) {
   return (
     <View testID={`${testID}-details`}>
       {labels.map(([label, value]) => (
-        <CustomText key={label} style={s.label} numberOfLines={3} testID={`${testID}-detail`}>
-          <CustomText style={s.bold}>{label}</CustomText>
+        <CustomText fullVariant key={label} style={s.label} numberOfLines={3} testID={`${testID}-detail`}>
+          <CustomText fullVariant style={s.bold}>
+            {label}
+          </CustomText>
           {` ${textOf(value)}`}
         </CustomText>
       ))}
       {codes.map((line, at) => {
         const {bold, rest} = codeParts(textOf(line.text));
         return (
-          <CustomText key={`code-${at}`} style={s.label} testID={`${testID}-code`}>
-            {bold !== '' ? <CustomText style={s.bold}>{bold}</CustomText> : null}
+          <CustomText fullVariant key={`code-${at}`} style={s.label} testID={`${testID}-code`}>
+            {bold !== '' ? (
+              <CustomText fullVariant style={s.bold}>
+                {bold}
+              </CustomText>
+            ) : null}
             {rest}
           </CustomText>
         );
@@ -45,7 +51,7 @@ export function DetailsBody({content, extraInfo, testID}: DetailsBodyProps) {
           {others.map((line, at) => {
             const advice = typeof line.type === 'string' && line.type.toLowerCase() === 'tailles';
             return (
-              <CustomText key={`extra-${at}`} style={s.extra} testID={`${testID}-extra-line`}>
+              <CustomText fullVariant key={`extra-${at}`} style={s.extra} testID={`${testID}-extra-line`}>
                 {advice ? `${t('product.advice', {count: 0})} ${textOf(line.text)}` : textOf(line.text)}
               </CustomText>
             );

@@ -54,7 +54,7 @@ function ColourCell({
   return (
     <TouchableOpacity style={s.colour} onPress={() => reload(colour.products_id)} testID={`product-colour-${id}`}>
       <Picture uri={colourPicture(colour)} framed={shown} testID={`product-colour-${id}-picture`} />
-      <CustomText style={[s.label, shown ? s.labelShown : s.labelOther]} numberOfLines={3}>
+      <CustomText fullVariant style={[s.label, shown ? s.labelShown : s.labelOther]} numberOfLines={3}>
         {textOf(colour.couleur_fournisseur) || textOf(colour.properties_name)}
       </CustomText>
     </TouchableOpacity>

@@ -298,6 +298,23 @@ describe('the back button', () => {
     });
   });
 
+  test('a web view left open in another tab leaves the press alone: the tab in front keeps its screen', async () => {
+    await runApp({}, async app => {
+      const parts = await started(app);
+      await openPage(app, parts, {url: `${shop().webUrl}aide.php`});
+      app.press('tab-Marques');
+      await app.until(() => parts.route() === 'allbrands', 'the brands tab');
+      let handled: boolean | undefined;
+      app.act(() => {
+        handled = app.hardwareBackDouble.press();
+      });
+      await app.settle(30);
+      expect(handled).toBe(false);
+      expect(parts.route()).toBe('allbrands');
+      expect(parts.mountedWebViews().filter(w => w.props.testID === 'webview-page')).toHaveLength(1);
+    });
+  });
+
   test.each([true, false])("the route's own handler answers %p and nothing else happens", async answer => {
     await runApp({}, async app => {
       const parts = await started(app);

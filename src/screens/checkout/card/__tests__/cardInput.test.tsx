@@ -140,6 +140,8 @@ describe('a new Adyen card', () => {
   });
 });
 
+const CHECK = 'Veuillez vérifier les informations de votre carte bancaire';
+
 describe('the checks before paying', () => {
   test.each<[string, string, [string, string, string], string]>([
     [
@@ -152,7 +154,7 @@ describe('the checks before paying', () => {
       'an American Express form left empty',
       'adyen|amex',
       ['', '', ''],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      `${CHECK} :\nNuméro de la carte, Date d'expiration, Cryptogramme visuel`,
     ],
     [
       'a Bancontact form without expiry',
@@ -164,31 +166,29 @@ describe('the checks before paying', () => {
       'a number with a bad checksum',
       'adyen',
       ['4111 1111 1111 1112', '03/30', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      `${CHECK} :\nNuméro de la carte`,
     ],
+    ['a past expiry', 'adyen', ['4111 1111 1111 1111', '01/20', '737'], `${CHECK} :\nDate d'expiration`],
+    ['a month 13', 'adyen', ['4111 1111 1111 1111', '13/27', '737'], `${CHECK} :\nDate d'expiration`],
+    ['a one-digit month', 'adyen', ['4111 1111 1111 1111', '1/2', '737'], `${CHECK} :\nDate d'expiration`],
     [
-      'a past expiry',
-      'adyen',
-      ['4111 1111 1111 1111', '01/20', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
-      'a month 13',
-      'adyen',
-      ['4111 1111 1111 1111', '13/27', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
-      'a one-digit month',
-      'adyen',
-      ['4111 1111 1111 1111', '1/2', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
-    ],
-    [
+      // the field refuses the letters as typed: the number stays empty
       'letters in the number',
       'checkoutgateway_cb',
       ['4111 1111 abcd 1111', '03/30', '737'],
-      'Veuillez vérifier les informations de votre carte bancaire',
+      'Veuillez remplir tous les champs',
+    ],
+    [
+      'a partial number on the gateway form',
+      'checkoutgateway_cb',
+      ['4111 1111', '03/30', '737'],
+      `${CHECK} :\nNuméro de la carte`,
+    ],
+    [
+      'a three-digit code on the American Express form',
+      'adyen|amex',
+      ['3700 000000 00002', '03/30', '737'],
+      `${CHECK} :\nCryptogramme visuel`,
     ],
   ])('%s: "%s"', async (_name, key, [number, expiry, cvc], text) => {
     await runApp({}, async app => {
@@ -237,26 +237,48 @@ describe('the card gateway', () => {
     ['answered in HTML', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}],
     ['answered without a token', {status: 201, body: {type: 'card', scheme: 'visa'}}],
     ['not answered', {drop: 'before-headers'}],
-  ])('a token request %s ends the attempt: nothing reaches the shop, PAY works again', async (_name, fault) => {
-    await runApp({}, async app => {
+  ])(
+    'a token request %s ends the attempt with the failure message: nothing reaches the shop, PAY works again',
+    async (_name, fault) => {
+      await runApp({}, async app => {
+        const c = await cardCase(app, 'checkoutgateway_cb');
+        c.typeCard(fault === null ? '4111 1111 1111 1111' : '4000 0000 0000 0002');
+        if (fault === null) {
+          // the shop's fields accept it, the gateway does not: a number it refuses
+          shop().faults.set('POST /gateway/sandbox/tokens', {
+            status: 422,
+            body: {error_codes: ['card_number_invalid']},
+            times: 1,
+          });
+        } else {
+          shop().faults.set('POST /gateway/sandbox/tokens', {...fault, times: 1});
+        }
+        await c.payInVain();
+        await app.until(() => !c.state().orderProcess.makePaymentFetching, 'quiet');
+        expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
+        await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+        expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+          ["Oop's", 'Une erreur est survenue'],
+        ]);
+        expect(await c.overlay()).toBe(false);
+        await c.pay();
+        expect(fieldsOf(c.lastPayment(shop().log)).method).toBe('token');
+      });
+    },
+  );
+
+  test('a token request held past the time limit ends the attempt with the failure message', async () => {
+    await runApp({settings: {REQUEST_TIME_LIMIT_SECONDS: '2'}}, async app => {
       const c = await cardCase(app, 'checkoutgateway_cb');
-      c.typeCard(fault === null ? '4111 1111 1111 1111' : '4000 0000 0000 0002');
-      if (fault === null) {
-        // the shop's fields accept it, the gateway does not: a number it refuses
-        shop().faults.set('POST /gateway/sandbox/tokens', {
-          status: 422,
-          body: {error_codes: ['card_number_invalid']},
-          times: 1,
-        });
-      } else {
-        shop().faults.set('POST /gateway/sandbox/tokens', {...fault, times: 1});
-      }
-      await c.payInVain();
-      await app.until(() => !c.state().orderProcess.makePaymentFetching, 'quiet');
+      c.typeCard('4111 1111 1111 1111');
+      shop().faults.set('POST /gateway/sandbox/tokens', {delayMs: 60000, times: 1});
+      app.press('card-pay');
+      await app.settle(50);
+      expect(app.alertDouble.shown).toEqual([]);
+      await app.advance(2000);
+      await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Une erreur est survenue']);
       expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
-      expect([await c.overlay(), app.alertDouble.shown]).toEqual([false, []]);
-      await c.pay();
-      expect(fieldsOf(c.lastPayment(shop().log)).method).toBe('token');
     });
   });
 
@@ -287,6 +309,57 @@ describe('the card gateway', () => {
 });
 
 describe('saved cards', () => {
+  test("the skeleton rows follow the account's cards flag, not the selector's own request", async () => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/adyen/cards', {status: 200, body: {}});
+      await cardCase(app, 'adyen');
+      const creators =
+        require('../../../../store/actions/accountCreators') as typeof import('../../../../store/actions/accountCreators');
+      const {setFetchingCards} =
+        require('../../../../store/actions/savedCards') as typeof import('../../../../store/actions/savedCards');
+      const skeleton = () => app.rntl.screen.queryByTestId('cards-skeleton') !== null;
+      expect(skeleton()).toBe(false);
+      app.act(() => app.store.dispatch(setFetchingCards(true)));
+      expect(skeleton()).toBe(false);
+      app.act(() => app.store.dispatch(creators.setUserCardsFetching(true)));
+      expect(skeleton()).toBe(true);
+      app.act(() => app.store.dispatch(creators.setUserCardsFetching(false)));
+      expect(skeleton()).toBe(false);
+    });
+  });
+
+  test('an expired card is drawn expired and cannot be chosen; its brand picture comes from the shop', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {saved: true});
+      const screen = app.rntl.screen;
+      expect(screen.getByTestId('saved-card-8317-expired').props.children).toBe('Carte expirée');
+      expect(screen.queryByTestId('saved-card-8315-expired')).toBeNull();
+      expect(screen.getByTestId('saved-card-8317-picture').props.source.uri).toBe(
+        `${app.CorvApp.getWebviewEndPoint()}images/cards/mc@3x.png`,
+      );
+      app.press('saved-card-8317');
+      expect(screen.queryByTestId('card-input-number')).toBeNull();
+      c.type('cvc', '737');
+      await c.pay();
+      expect(fieldsOf(c.lastPayment(shop().log)).tokenCard).toBe('8315');
+    });
+  });
+
+  test('a list whose first card has expired chooses the next one', async () => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/adyen/cards', {
+        status: 200,
+        body: {
+          '1': {id: '1', card_summary_end: '0001', card_expiry: '0120', card_cvv_required: 0},
+          '2': {id: '2', card_summary_end: '0002', card_expiry: '0399', card_cvv_required: 0},
+        },
+      });
+      const c = await cardCase(app, 'adyen', {saved: true});
+      await c.pay();
+      expect(fieldsOf(c.lastPayment(shop().log)).tokenCard).toBe('2');
+    });
+  });
+
   test('the first card is chosen: only its code shows; choosing it again brings back the new card as typed', async () => {
     await runApp({}, async app => {
       const c = await cardCase(app, 'adyen', {saved: true});
@@ -301,9 +374,9 @@ describe('saved cards', () => {
       expect(screen.getByTestId('card-validate')).toBeTruthy();
       app.press('saved-card-other');
       c.type('number', '4111111111111111');
-      app.press('saved-card-8317');
+      app.press('saved-card-8315');
       expect(screen.queryByTestId('card-input-number')).toBeNull();
-      app.press('saved-card-8317');
+      app.press('saved-card-8315');
       expect(screen.getByTestId('card-input-number').props.value).toBe('4111 1111 1111 1111');
       expect(screen.queryByTestId('card-validate')).toBeNull();
       expect(screen.getByTestId('card-save-row')).toBeTruthy();
@@ -472,7 +545,7 @@ describe('the polling', () => {
     });
   });
 
-  test('a status that never ends is given up after the bound: the error screen', async () => {
+  test('a payment the shop took whose status never ends is pending after the bound: not an error, not the cart', async () => {
     await runApp({settings: {PAYMENT_POLLING_LIMIT_MINUTES: '1'}}, async app => {
       const c = await cardCase(app, 'adyen');
       shop().faults.set('POST /payments/adyen/makePayment', {status: 200, body: {code: 202}});
@@ -484,8 +557,12 @@ describe('the polling', () => {
       }
       expect(c.route()).toBe('cardInput');
       await app.advance(4000);
-      await c.at('orderError');
-      expect([c.params(), polls(app)]).toEqual([{}, 15]);
+      await c.at('orderSuccess');
+      expect([c.params(), polls(app)]).toEqual([{pending: true}, 15]);
+      expect(app.rntl.screen.getByTestId('order-pending').props.children).toBe(
+        'Votre paiement est en cours de confirmation. Votre commande apparaîtra dans vos commandes dès qu’il sera confirmé.',
+      );
+      expect(c.stack()).not.toContain('orderError');
     });
   });
 });
@@ -552,6 +629,163 @@ describe('what the screen shows', () => {
         screen_class: 'CARD_INPUT',
       });
       expect(c.state().orderProcess.pollingCode).toBe(false);
+    });
+  });
+});
+
+describe('a saved card asking for its code, however the shop writes it', () => {
+  test.each<[string, unknown, boolean]>([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the flag true', true, true],
+    ['the number 0', 0, false],
+    ['the text "0"', '0', false],
+    ['the flag false', false, false],
+  ])('%s', async (_name, flag, asked) => {
+    await runApp({}, async app => {
+      shop().faults.set('GET /payments/checkoutgateway/cards', {
+        status: 200,
+        body: {
+          cards: [{id: 'src_4f8a2c6d1e', last4: '4242', card_expiry: '0331', scheme: 'visa', card_cvv_required: flag}],
+        },
+      });
+      const c = await cardCase(app, 'checkoutgateway_cb', {saved: true});
+      expect(app.rntl.screen.queryByTestId('card-input-cvc') !== null).toBe(asked);
+      if (asked) {
+        await c.payInVain();
+        expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Veuillez remplir tous les champs']);
+        c.type('cvc', '123');
+      }
+      await c.pay();
+      expect(JSON.parse(fieldsOf(c.lastPayment(shop().log)).params).cvv).toBe(asked ? '123' : false);
+    });
+  });
+});
+
+describe('the fields on screen decide', () => {
+  test('a code typed for a saved card, then a partial new number: the number is checked, nothing is encrypted or sent', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {saved: true});
+      // the code field alone is on screen and valid
+      c.type('cvc', '737');
+      app.press('saved-card-other');
+      c.type('number', '4111 1111');
+      c.type('expiry', '03/30');
+      await c.payInVain();
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual([`${CHECK} :\nNuméro de la carte`]);
+      expect(app.sent().filter(r => r.startsWith('POST /payments'))).toEqual([]);
+    });
+  });
+
+  test.each([
+    ['letters', 'abcd'],
+    ['markup', '<b>4111</b>'],
+    ['an emoji', '4111 😀'],
+  ])('the number field refuses %s as typed', async (_name, text) => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      c.type('number', '4111 1111');
+      c.type('number', text);
+      expect(app.rntl.screen.getByTestId('card-input-number').props.value).toBe('4111 1111');
+    });
+  });
+
+  test('after the payment went through the number, expiry and code are empty', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      await pollUntil(app, c, 'orderSuccess');
+      const field = (name: string) => app.rntl.screen.getByTestId(`card-input-${name}`, {includeHiddenElements: true});
+      expect(['number', 'expiry', 'cvc'].map(name => field(name).props.value)).toEqual(['', '', '']);
+    });
+  });
+});
+
+describe('a make-payment request that fails', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['answered 503 in JSON', {status: 503, body: {error: {message: 'Service indisponible'}}}],
+    ['answered in HTML', {raw: {status: 502, contentType: 'text/html', text: '<h1>Bad gateway</h1>'}}],
+    ['answered 200 with a body that is not JSON', {raw: {status: 200, contentType: 'text/plain', text: 'OK'}}],
+    ['dropped', {drop: 'before-headers'}],
+  ])('%s: the status is polled first, then the failure shows and PAY works again', async (_name, fault) => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {...fault, times: 1});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      expect(app.alertDouble.shown).toEqual([]);
+      for (let i = 0; i < 3; i++) {
+        await c.tick();
+      }
+      expect([c.route(), app.alertDouble.shown]).toEqual(['cardInput', []]);
+      await app.advance(4000);
+      await app.until(() => app.alertDouble.shown.length > 0, 'the failure message');
+      expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+        ["Oop's", 'Une erreur est survenue'],
+      ]);
+      expect([c.route(), await c.overlay(), polls(app)]).toEqual(['cardInput', false, 3]);
+      await app.advance(8000);
+      expect(polls(app)).toBe(3);
+      await c.pay();
+      await pollUntil(app, c, 'orderSuccess');
+    });
+  });
+
+  test('a server error while the provider took the payment: the polling finds it paid', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {status: 503, body: {error: {message: 'x'}}, times: 1});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      shop().faults.set('GET /payments/adyen/polling', {
+        raw: {
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify({statusCode: 200, status: 'complete'}),
+        },
+      });
+      await c.tick();
+      await c.at('orderSuccess');
+    });
+  });
+
+  test("a refusal (4xx) shows the shop's message at once, stops the polling and leaves PAY usable", async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen', {signIn: false});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      await app.until(() => app.alertDouble.shown.length > 0, 'the refusal');
+      expect(app.alertDouble.shown.map((a: Json) => [a.title, a.message])).toEqual([
+        ['Oups', 'Indiquez le nom du titulaire'],
+      ]);
+      expect(await c.overlay()).toBe(false);
+      await app.advance(8000);
+      expect(polls(app)).toBe(0);
+    });
+  });
+
+  test('polls that fail raise one alert for the attempt, not one per poll', async () => {
+    await runApp({}, async app => {
+      const c = await cardCase(app, 'adyen');
+      shop().faults.set('POST /payments/adyen/makePayment', {status: 200, body: {code: 202}, times: 1});
+      shop().faults.set('GET /payments/adyen/polling', {status: 500, body: {error: {message: 'Statut indisponible'}}});
+      c.typeCard('4111 1111 1111 1111');
+      await c.pay();
+      for (let i = 0; i < 3; i++) {
+        await c.tick();
+      }
+      expect(app.alertDouble.shown.map((a: Json) => a.message)).toEqual(['Statut indisponible']);
+      // the polling went on: the next answer still ends the attempt
+      shop().faults.set('GET /payments/adyen/polling', {
+        raw: {
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify({statusCode: 200, status: 'complete'}),
+        },
+      });
+      await c.tick();
+      await c.at('orderSuccess');
     });
   });
 });

@@ -191,13 +191,16 @@ describe('drawing', () => {
       const {app, c} = s;
       const screen = app.rntl.screen;
       expect(s.texts('payment-method-0')).toEqual(['Carte bancaire', 'Paiement sécurisé']);
-      expect(s.texts('payment-method-7')).toEqual(['Virement bancaire']);
+      expect(s.texts('payment-method-4')).toEqual(['Virement bancaire']);
+      // each method once, as the shop lists it
+      const modules = screen.queryAllByTestId(/^payment-method-\d+$/).map(row => s.texts(row.props.testID)[0]);
+      expect(modules).toEqual(['Carte bancaire', 'Bancontact', 'American Express', 'PayPal', 'Virement bancaire']);
       const logo = screen.getByTestId('payment-method-0-logo-1');
       expect(logo.props.source.uri).toBe(`${app.CorvApp.getWebviewEndPoint()}images/payment/visa.png`);
       expect(radioOn(s)).toEqual(['payment-method-0-radio']);
-      app.press('payment-method-7');
-      expect(radioOn(s)).toEqual(['payment-method-7-radio']);
-      expect(s.texts('payment-method-7')).toEqual(['Virement bancaire', 'Commande expédiée à réception']);
+      app.press('payment-method-4');
+      expect(radioOn(s)).toEqual(['payment-method-4-radio']);
+      expect(s.texts('payment-method-4')).toEqual(['Virement bancaire', 'Commande expédiée à réception']);
       expect(screen.queryByTestId('payment-method-0-description')).toBeNull();
 
       const recap = c.state().cart.cartRecapData as Json;
@@ -407,9 +410,14 @@ describe('the footer', () => {
       {paymentURL: 'adyen', bancontact: false, amex: false, isCheckout: false, isExternal: false},
     ],
     ['Adyen Bancontact', 1, 'cardInput', {paymentURL: 'adyen|bcmc', bancontact: true, amex: false, isCheckout: false}],
-    ['gateway American Express', 4, 'cardInput', {amex: true, isCheckout: true, isExternal: false}],
-    ['gateway Bancontact, a redirection', 6, 'cardInput', {bancontact: false, isCheckout: true, isExternal: true}],
-    ['bank transfer: the shop page', 7, 'payment', {}],
+    [
+      'Adyen American Express',
+      2,
+      'cardInput',
+      {paymentURL: 'adyen|amex', amex: true, bancontact: false, isCheckout: false, isExternal: false},
+    ],
+    ['gateway PayPal, a redirection', 3, 'cardInput', {bancontact: false, isCheckout: true, isExternal: true}],
+    ['bank transfer: the shop page', 4, 'payment', {}],
   ])('%s: the method answer leads to its screen', async (_name, row, route, expected) => {
     await onPayment(async s => {
       const {app, c} = s;
@@ -516,7 +524,7 @@ describe('the footer', () => {
   test('no second method request while one runs', async () => {
     await onPayment(async s => {
       const {app} = s;
-      app.press('payment-method-7');
+      app.press('payment-method-4');
       shop().faults.set('PUT /orders/payment/*', {hold: true, times: 1});
       const mark = s.mark();
       pressFooter(s);
@@ -586,7 +594,7 @@ describe('promotion codes and the pot', () => {
   test('a code applied: the cart and the recap, then both method lists; the event; the box reset, the choice kept', async () => {
     await onPayment(async s => {
       const {app, c} = s;
-      app.press('payment-method-7');
+      app.press('payment-method-4');
       app.press('payment-promo');
       s.type('BIENVENUE10');
       const mark = s.mark();
@@ -597,7 +605,7 @@ describe('promotion codes and the pot', () => {
       expect(sent.slice(1, 3).sort()).toEqual(['GET /cart', 'GET /cart?potWithShipping=1']);
       expect(sent.slice(3).sort()).toEqual(['GET /orders/payment/options', 'GET /orders/payment/options?mode=light']);
       expect(c.firebaseDouble.of('logEvent').map(e => e.name)).toContain('couponEntry');
-      expect([s.state().checked, s.state().coupon, s.state().index]).toEqual([false, '', 7]);
+      expect([s.state().checked, s.state().coupon, s.state().index]).toEqual([false, '', 4]);
       expect(s.texts('payment-coupon-0')).toEqual(['Bienvenue : -10 %', expect.stringMatching(/^- \d+,\d\d €$/)]);
     });
   });
@@ -655,7 +663,7 @@ describe('promotion codes and the pot', () => {
     await onPayment(
       async s => {
         const {app, c} = s;
-        app.press('payment-method-7');
+        app.press('payment-method-4');
         expect(s.state().potIsChecked).toBe(false);
         const mark = s.mark();
         app.press('payment-pot');
@@ -666,7 +674,7 @@ describe('promotion codes and the pot', () => {
         expect(s.state().potIsChecked).toBe(true);
         expect([s.state().index, s.state().option]).toEqual([null, '']);
         expect(radioOn(s)).toEqual([]);
-        expect((c.state().orderProcess.paymentOption as Json).index).toBe(7);
+        expect((c.state().orderProcess.paymentOption as Json).index).toBe(4);
         const pot = (c.state().cart.cartRecapData as Json).coupons.findIndex((k: Json) => k.isPot);
         expect(s.texts(`payment-coupon-${pot}`)[0]).toBe('Ma cagnotte fidélité');
       },
