@@ -405,3 +405,42 @@ describe('the settings samples', () => {
     expect(saved.body.optin).toMatchObject({postal: '2', partners: '1', sms: '0'});
   });
 });
+
+describe('field lengths', () => {
+  const ADDRESS = {
+    gender: 'm',
+    firstname: 'Jo',
+    lastname: 'Roy',
+    company: '',
+    street: '1 rue Neuve',
+    country: 'FR',
+    city: 'Paris',
+    postcode: '75001',
+    delivery: 'false',
+    billing: 'false',
+  };
+  test.each<[string, number]>([
+    ['firstname', 32],
+    ['lastname', 32],
+    ['company', 64],
+    ['street', 64],
+    ['city', 32],
+    ['postcode', 10],
+  ])('an address %s of %i characters is kept; one more is refused, naming the field', async (field, limit) => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const kept = await call('POST', '/address/add?collectpoints=true', {...ADDRESS, [field]: 'a'.repeat(limit)});
+    expect(Array.isArray(kept.body)).toBe(true);
+    const refused = await call('POST', '/address/add?collectpoints=true', {...ADDRESS, [field]: 'a'.repeat(limit + 1)});
+    expect(refused.body.error.context).toMatchObject({field});
+  });
+
+  test('a profile name or e-mail over its length is refused, naming the field', async () => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const name = await call('POST', '/user/profil/update', {firstname: 'a'.repeat(33)});
+    expect(name.body.error.context).toMatchObject({field: 'firstname'});
+    const email = await call('POST', '/user/profil/update', {email: `${'a'.repeat(90)}@example.com`});
+    expect(email.body.error.context).toMatchObject({field: 'login'});
+  });
+});

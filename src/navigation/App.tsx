@@ -50,6 +50,7 @@ import {collectDeviceInfo} from './deviceInfo';
 import {Introduction} from './introduction/Introduction';
 import {maintenance as Maintenance} from '../screens/system/maintenance';
 import {networkError as NetworkError} from '../screens/system/networkError';
+import {OfflineBand} from '../components/overlays/OfflineBand';
 import {popup as Popup} from './overlays/popup';
 import {StartupErrorView} from '../components/overlays/StartupErrorView';
 import {Toast} from './overlays/Toast';
@@ -500,6 +501,7 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
       <GestureHandlerRootView style={appStyles.frame} testID="app-root">
         <SafeAreaView style={appStyles.safeArea}>
           {showsIntroduction(this.props.configuration) ? <Introduction /> : null}
+          {content === 'navigator' && !this.state.connected ? <OfflineBand /> : null}
           {content === 'navigator' ? (
             <View style={appStyles.navigator} testID="app-navigator">
               <AppNavigator

@@ -18,6 +18,7 @@ import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -155,7 +156,7 @@ function listingRoute(applink: ListingApplink, parameters: Parameters_, sort: un
     filterPart = `&${filterPart}`;
   }
   const queryText = `${sortPart}${startPart}${filterPart}`;
-  const path = `/listing/${String(applink.controller)}/${String(parameters.id)}`;
+  const path = `/listing/${idSegment(applink.controller)}/${idSegment(parameters.id)}`;
   return queryText === '' ? path : `${path}?${queryText}`;
 }
 
@@ -187,7 +188,7 @@ function facetRoute(applink: ListingApplink, parameters: Parameters_, facet: str
   if (joined !== '') {
     Logger.log(FACET_LOG, joined);
   }
-  const path = `/listing/${String(applink.controller)}/${String(parameters.id)}/facet/${String(facet)}`;
+  const path = `/listing/${idSegment(applink.controller)}/${idSegment(parameters.id)}/facet/${idSegment(facet)}`;
   return joined === '' ? path : `${path}?${joined}`;
 }
 

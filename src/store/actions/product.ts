@@ -10,6 +10,7 @@ import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -82,7 +83,7 @@ export function fetchProduct(
     const given = options?.view;
     const view = given === undefined || given === null || given === '' ? 'model' : given;
     const path = isSet ? '/products/sets/' : '/products/';
-    const route = `${path}${String(id)}?sizeSelected=${String(sizeSelected)}&view=${String(view)}`;
+    const route = `${path}${idSegment(id)}?sizeSelected=${queryValue(sizeSelected)}&view=${queryValue(view)}`;
     dispatch(setFetchingProduct(true));
     CorvApp.fetchAPI(
       route,
@@ -107,11 +108,11 @@ export function fetchProductCrosssell(
   callback?: SuccessHandler,
 ): ActionProcedure {
   return dispatch => {
-    let route = `/products/${String(id)}/crosssell`;
+    let route = `/products/${idSegment(id)}/crosssell`;
     if (setsRoute) {
       route = setId
-        ? `/products/sets/crosssell?product_set_id=${String(id)}`
-        : `/products/sets/crosssell?product_id=${String(id)}`;
+        ? `/products/sets/crosssell?product_set_id=${queryValue(id)}`
+        : `/products/sets/crosssell?product_id=${queryValue(id)}`;
     }
     dispatch(setFetchingProductCrosssell(true));
     CorvApp.fetchAPI(

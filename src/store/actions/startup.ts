@@ -339,6 +339,9 @@ export function fetchAppInit(deviceInfo: DeviceInfo, callback?: SuccessHandler):
       requestRecord(dispatch, setSuccessAppInit, setFetchingAppInit, setErrorAppInit),
       body,
       callback,
+      null,
+      // the customer did not ask for it: a failure stays out of sight
+      {quiet: true},
     );
   };
 }

@@ -17,6 +17,7 @@ import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -155,7 +156,7 @@ export function AddToWishlist(
     if (!isGiven(id)) {
       return;
     }
-    const route = `/wishlist/add/${String(id)}?sizeSelected=${String(sizeFlag)}`;
+    const route = `/wishlist/add/${String(id).split(',').map(idSegment).join(',')}?sizeSelected=${queryValue(sizeFlag)}`;
     CorvApp.fetchAPI(
       route,
       'PUT',
@@ -210,7 +211,7 @@ export function deleteWishlistProduct(
     if (!isGiven(id)) {
       return;
     }
-    const route = `/wishlist/delete/${String(id)}`;
+    const route = `/wishlist/delete/${idSegment(id)}`;
     CorvApp.fetchAPI(
       route,
       'DELETE',

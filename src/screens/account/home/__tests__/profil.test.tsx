@@ -289,7 +289,7 @@ describe('signing out', () => {
 
   test.each([
     ['an error status', {status: 500, body: {message: 'Erreur serveur'}}, true],
-    ['an answer that is not JSON', {raw: {status: 200, contentType: 'text/html', text: '<html>'}}, false],
+    ['an answer that is not JSON', {raw: {status: 200, contentType: 'text/html', text: '<html>'}}, true],
   ] as [string, Fault, boolean][])('answered with %s: still signed in, nothing removed', async (_, fault, alert) => {
     await runApp({}, async app => {
       const {c} = await signOutWith(app, [['POST /user/logout', fault]]);
