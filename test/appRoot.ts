@@ -12,8 +12,9 @@
  * The app's clock is Jest's fake one (sockets, promises and storage run for
  * real): it moves with the harness's waits, a share per turn, so the app's
  * own delays (the footer's time limit, the cookie banner, toasts, fades)
- * pass in turns of work, whatever the machine's speed; `advance` moves it
- * at once.
+ * pass in turns of work, whatever the machine's speed; while a request is
+ * on its way it stands still, so the shop's answers take no time on it
+ * (see actWaits); `advance` moves it at once.
  */
 import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
@@ -112,7 +113,7 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
   await runAs({device: c.device, settings: caseSettings(c.env, c.settings)}, async () => {
     const m = modules();
     const {rntl, React} = m;
-    // requests still on their way when the body ends are awaited, so that nothing runs after the test
+    // requests still on their way when the body ends are ended, so that nothing runs after the test
     const requests = followRequests();
     const waits = actWaits(rntl, PATIENCE_MS, 100);
     const app: LoadedApp = {
