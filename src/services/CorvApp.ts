@@ -67,6 +67,13 @@ const SUCCESS_EXCEPTIONS = [
 const ALERT_EXCEPTIONS = ['/user/login', '/user/signup', '/user/profil/update', '/user/contract'];
 /** The routes whose 401 is the sign-in's own answer (a refused password), not an ended session. */
 const SIGN_IN_ROUTES = ['/user/login', '/user/signup', '/user/logout'];
+/** A 401 of the payment-taking routes is the bank's refusal of a payment, not an ended session. */
+const PAYMENT_ROUTES = [
+  '/payments/adyen/makePayment',
+  '/payments/checkoutgateway/requestpayment',
+  '/payments/adyen/polling',
+  '/payments/checkoutgateway/polling',
+];
 /** Tracking statuses under which iOS does not allow tracking. */
 const TRACKING_BLOCKED: readonly TrackingStatus[] = ['not-determined', 'denied', 'restricted'];
 
@@ -557,6 +564,7 @@ export class CorvApp {
     }
     // a page that is not the shop's JSON (a proxy's error page) carries no customer
     // context: reading it would sign the customer out
+    const signedIn = User.getId() !== '';
     if (json) {
       CorvApp.readContextHeaders(answer.headers, route, requestActions);
     }
@@ -572,8 +580,14 @@ export class CorvApp {
       return;
     }
 
-    if (answer.status === 401 && !SIGN_IN_ROUTES.includes(route)) {
-      CorvApp.endSession(requestActions);
+    // a 401 to a signed-in customer: the shop no longer knows the session
+    if (
+      answer.status === 401 &&
+      signedIn &&
+      !SIGN_IN_ROUTES.includes(route) &&
+      !PAYMENT_ROUTES.some(taking => route.startsWith(taking))
+    ) {
+      CorvApp.endSession(requestActions, true);
     }
     dispatch(requestActions.error(body));
     if (CorvApp.dispatchSuccessExceptions(route)) {
@@ -653,17 +667,19 @@ export class CorvApp {
    */
   /**
    * The session ended (the shop said so, or refused a call with 401): the
-   * device forgets the customer as on a sign-out, every screen reads the
-   * signed-out state, and a screen that needs a signed-in customer gives way
-   * to the sign-in.
+   * device forgets the customer as on a sign-out and every screen reads the
+   * signed-out state; after a refused call (`signIn`), a screen that needs a
+   * signed-in customer gives way to the sign-in.
    */
-  private static endSession(requestActions: RequestActions): void {
+  private static endSession(requestActions: RequestActions, signIn: boolean): void {
     if (User.getId() !== '') {
       forgetCustomerOnDevice().then(storageWarning('forgetting the signed-out customer'));
     }
     User.setId('');
     requestActions.dispatch(requestActions.userIsConnected(''));
-    showSignInWhereNeeded();
+    if (signIn) {
+      showSignInWhereNeeded();
+    }
   }
 
   private static readContextHeaders(
@@ -692,7 +708,7 @@ export class CorvApp {
       if (id === null) {
         if (User.getId() !== '') {
           // the shop ended the session
-          CorvApp.endSession(requestActions);
+          CorvApp.endSession(requestActions, false);
         } else {
           Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
           User.setId('');

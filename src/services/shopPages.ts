@@ -56,7 +56,7 @@ const providerPages = new Set<string>();
  * address): the payment screens may frame it.
  */
 export function allowProviderPage(address: unknown): void {
-  if (typeof address === 'string' && /^https:\/\//i.test(address.trim())) {
+  if (typeof address === 'string' && /^https?:\/\//i.test(address.trim())) {
     providerPages.add(address.trim());
   }
 }
