@@ -1,9 +1,14 @@
+const workerMemory = require('./test/workerMemory');
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
   testEnvironment: './test/testEnvironment.js',
   // compiles the app once before the workers start (see the file)
   globalSetup: './test/warmTransformCache.js',
+  // as many workers as the cores and the free memory allow, each bounded (see the file)
+  maxWorkers: workerMemory.workerCount(),
+  workerIdleMemoryLimit: workerMemory.WORKER_IDLE_MEMORY_LIMIT,
   // a safety net only: nothing waits on the clock (see test/device.ts)
   testTimeout: require('./test/testLimit').TEST_LIMIT_MS,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/', '/android/', '/ios/'],

@@ -165,7 +165,8 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string, stoc
       priceRefFormat: money(wrap.price),
       percent_off: 0,
       percentOffFormat: '',
-      priceFormatFinal: money(wrap.price),
+      // the line's own price: the unit price times the quantity, like the struck reference total
+      priceFormatFinal: money(wrap.price * line.qty),
       outlet: false,
       origin_percent_off: 0,
       priceFormatOrigin: money(wrap.price),
@@ -196,10 +197,11 @@ function cartProduct(catalogue: Catalogue, line: CartLine, webBase: string, stoc
     priceRefFormat: money(product.priceRef),
     percent_off: discounted ? product.percent_off : 0,
     percentOffFormat: discounted ? `-${product.percent_off} %` : '',
-    priceFormatFinal: money(product.price),
+    // the line's own prices: unit prices times the quantity, like the struck reference total
+    priceFormatFinal: money(product.price * line.qty),
     outlet,
     origin_percent_off: outlet ? product.percent_off : 0,
-    priceFormatOrigin: money(product.priceRef),
+    priceFormatOrigin: money(product.priceRef * line.qty),
     originPercentOffFormat: outlet ? `-${product.percent_off} %` : '',
     priceColorDiscount: discounted || outlet ? '#b3122e' : '',
     stockQty: stockAsText ? String(size.stockQty) : size.stockQty,
@@ -226,7 +228,7 @@ export function giftLineOf(catalogue: Catalogue, cart: CartState, id: string): G
   return giftsOf(catalogue, cart).find(g => g.variant.products_id === id)?.offer;
 }
 
-interface Totals {
+export interface Totals {
   items: number;
   discount: number;
   shipping: number;
@@ -248,6 +250,11 @@ function totalsOf(catalogue: Catalogue, cart: CartState): Totals {
   const shipping = free ? 0 : SHIPPING_PRICE;
   const pot = cart.potInUse ? Math.min(POT.amount, Math.max(0, items - discount)) : 0;
   return {items, discount, shipping, pot};
+}
+
+/** The cart's amounts: the orderable items, the coupons' discount, the shipping and the pot used. */
+export function cartTotals(catalogue: Catalogue, cart: CartState): Totals {
+  return totalsOf(catalogue, cart);
 }
 
 export function itemsTotal(catalogue: Catalogue, cart: CartState): number {

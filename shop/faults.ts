@@ -21,6 +21,8 @@ export interface Fault {
   context?: false | Record<string, string>;
   /** How many requests it applies to (default: all until cleared). */
   times?: number;
+  /** How many matching requests answer as usual before it applies (default none). */
+  after?: number;
 }
 
 interface Entry {
@@ -28,6 +30,8 @@ interface Entry {
   pattern: string;
   fault: Fault;
   left: number;
+  /** Matching requests still to let through before the fault applies. */
+  skip: number;
   releases: (() => void)[];
   released: boolean;
 }
@@ -47,7 +51,15 @@ export class FaultBook {
   set(route: string, fault: Fault): void {
     const {method, pattern} = parseRoute(route);
     this.clear(route);
-    this.entries.push({method, pattern, fault, left: fault.times ?? Infinity, releases: [], released: false});
+    this.entries.push({
+      method,
+      pattern,
+      fault,
+      left: fault.times ?? Infinity,
+      skip: fault.after ?? 0,
+      releases: [],
+      released: false,
+    });
   }
 
   clear(route?: string): void {
@@ -81,6 +93,10 @@ export class FaultBook {
   take(method: string, path: string): {fault: Fault; waitRelease: () => Promise<void>} | undefined {
     const e = this.entries.find(x => (!x.method || x.method === method) && matches(x.pattern, path) && x.left > 0);
     if (!e) {
+      return undefined;
+    }
+    if (e.skip > 0) {
+      e.skip -= 1;
       return undefined;
     }
     e.left -= 1;

@@ -59,6 +59,23 @@ function addressOf(entry: AddressEntry | undefined, withCivility: boolean) {
   };
 }
 
+/** Euros of a "89,90 EUR" text. */
+function amountOf(text: string): number {
+  return Number(text.replace(/ EUR.*$/, '').replace(',', '.'));
+}
+
+/** The total rows, adding up: the lines, the shipping or the discount that makes the order's total. */
+function totalsOf(lines: Product[], summary: OrderSummary) {
+  const items = Math.round(lines.reduce((sum, p) => sum + p.price, 0) * 100) / 100;
+  const total = amountOf(summary.totalFormat);
+  const gap = Math.round((total - items) * 100) / 100;
+  return [
+    {key: 'Sous-total', value: euros(items)},
+    gap >= 0 ? {key: 'Livraison', value: euros(gap)} : {key: 'Réductions', value: `- ${euros(-gap)}`},
+    {key: 'Total TTC', value: euros(total)},
+  ];
+}
+
 /** The detail of one of the profile's orders; `first` is the richer sample. */
 export function orderDetail(summary: OrderSummary, profile: Profile, products: Product[], webBase: string) {
   const first = summary.orders_id === profile.orders[0]?.orders_id;
@@ -80,11 +97,7 @@ export function orderDetail(summary: OrderSummary, profile: Profile, products: P
     orders_repay: {link: first ? `${webBase}commande/repayer.php?order=${id}` : ''},
     // the second order keys its lines by line number, and one line by a name
     products: first ? lines : {10: lines[0], 2: lines[1], a: {...lines[0], size: 'L'}},
-    orders_total: [
-      {key: 'Sous-total', value: summary.totalFormat.replace(/ EUR.*$/, ' €')},
-      {key: 'Livraison', value: '0,00 €'},
-      {key: 'Total TTC', value: summary.totalFormat.replace(/ EUR.*$/, ' €')},
-    ],
+    orders_total: totalsOf([reduced, plain], summary),
     delivery_address: addressOf(delivery, first),
     billing_address: addressOf(billing, first),
     billing_pdf: first ? `${webBase}factures/${id}.pdf` : '',

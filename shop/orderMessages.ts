@@ -3,24 +3,36 @@
  * payment pages hand them to the app: the confirmation with its texts, the
  * order's facts and its purchase data, and the refusal with its texts.
  */
+import {money} from './cartModel';
 import type {Profile} from './customers';
+import type {PlacedOrder} from './orders';
 
-export function confirmationMessage(orderId: string, profile?: Profile) {
+/** A page's sample order when no order of the session is named: one line, shipping paid. */
+const SAMPLE = {
+  amount: 79.9,
+  tax: 13.32,
+  shipping: 4.9,
+  products: [{id: '1001', quantity: 1, products_id: '1001', title: 'Soutien-gorge Iris', brand: 'Lunea'}],
+};
+
+/** The confirmation of an order: the one just placed when given, else the sample. */
+export function confirmationMessage(orderId: string, profile?: Profile, order?: PlacedOrder) {
   const delivery = profile?.address_book.find(a => a.delivery);
+  const facts = order ?? SAMPLE;
   return {
     message: '',
     data: {
       orders_id: orderId,
-      amount: 79.9,
+      amount: facts.amount,
       currency: 'EUR',
-      tax: 13.32,
-      shipping: 4.9,
-      products: [{id: 1001, quantity: 1, products_id: '1001', title: 'Soutien-gorge Iris', brand: 'Lunea'}],
+      tax: facts.tax,
+      shipping: facts.shipping,
+      products: facts.products,
       messageDatas: {
         title: {text: `Votre commande ${orderId} est enregistrée`},
         text: [
-          {text: 'Elle sera expédiée sous 48 h.', style: {textAlign: 'center'}},
-          {text: '<b>Suivre ma commande</b>', appLink: {controller: 'cart'}},
+          {text: `Montant réglé : ${money(facts.amount)}. Elle sera expédiée sous 48 h.`, style: {textAlign: 'center'}},
+          {text: '<b>Suivre ma commande</b>', appLink: {controller: 'order', parameters: {orderId}}},
         ],
       },
       datasFields: {

@@ -21,6 +21,8 @@ export interface Sandbox {
   /** The payment failed on its 3-D Secure or provider page. */
   failedIn3DS: boolean;
   session: Session;
+  /** The order the completed payment placed (once). */
+  orderId?: string;
 }
 
 export interface ProviderRequest {

@@ -8,6 +8,8 @@
 import fs from 'node:fs';
 import type {ServerResponse} from 'node:http';
 import path from 'node:path';
+// the shop keeps its own time whatever clock the tests beside it fake
+import {clearTimeout, setTimeout} from 'node:timers';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import Fastify, {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';

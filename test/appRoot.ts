@@ -12,8 +12,9 @@
  * The app's clock is Jest's fake one (sockets, promises and storage run for
  * real): it moves with the harness's waits, a share per turn, so the app's
  * own delays (the footer's time limit, the cookie banner, toasts, fades)
- * pass in turns of work, whatever the machine's speed; `advance` moves it
- * at once.
+ * pass in turns of work, whatever the machine's speed; while a request is
+ * on its way it stands still, so the shop's answers take no time on it
+ * (see actWaits); `advance` moves it at once.
  */
 import type {TestDevice} from '../src/platform/os/double';
 import {caseSettings} from './caseSettings';
@@ -33,6 +34,12 @@ export interface AppCase {
   before?: (app: LoadedApp) => void | Promise<void>;
   /** False: the body draws the root itself. */
   render?: boolean;
+  /**
+   * The customer's tracking answer stored on the device before the start:
+   * accepted unless told (the trackers then report as after an acceptance);
+   * "none": a device where the question was never answered.
+   */
+  consent?: 'accepted' | 'refused' | 'none';
 }
 
 function modules() {
@@ -106,7 +113,7 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
   await runAs({device: c.device, settings: caseSettings(c.env, c.settings)}, async () => {
     const m = modules();
     const {rntl, React} = m;
-    // requests still on their way when the body ends are awaited, so that nothing runs after the test
+    // requests still on their way when the body ends are ended, so that nothing runs after the test
     const requests = followRequests();
     const waits = actWaits(rntl, PATIENCE_MS, 100);
     const app: LoadedApp = {
@@ -137,6 +144,9 @@ export async function runApp(c: AppCase, body: (app: LoadedApp) => Promise<void>
       },
     };
     try {
+      if (c.consent !== 'none') {
+        await m.storage.setItem(m.Async.getRealKey(m.storageKeys.TRACKING_CONSENT), c.consent ?? 'accepted');
+      }
       await c.before?.(app);
       if (c.render !== false) {
         app.draw();

@@ -11,6 +11,7 @@
  * that it unwinds through its own clean-up.
  */
 import type {TestDevice} from '../src/platform/os/double';
+import {abortRequests, requestsOnTheirWay, trafficMoves} from './traffic';
 
 const {TEST_LIMIT_MS} = require('./testLimit') as {TEST_LIMIT_MS: number};
 
@@ -67,8 +68,14 @@ const caseContext = new (
 ).AsyncLocalStorage<CaseRun>();
 
 export interface WaitOptions {
-  /** Gives up after this many turns (a safety net counted in turns, not a measured time). */
+  /**
+   * Gives up after this many turns in which nothing happened (a safety net counted in
+   * turns, not a measured time): a turn with a request of the app on its way, or in which
+   * one started or ended, does not count, so a slow machine's late answers never use it up.
+   */
   patience?: number;
+  /** Count every turn against the patience (a wait whose end must come soon, busy or not). */
+  everyTurn?: boolean;
   /** One turn of the wait (`i` counts from 0); `defaultTurn` unless given. */
   turn?: (i: number) => Promise<void>;
   /** Take one turn before the first check. */
@@ -79,7 +86,7 @@ export interface WaitOptions {
   quiet?: boolean;
 }
 
-/** Default patience: at least ten seconds of pauses, more on a busy machine. */
+/** Default patience: at least ten seconds of idle pauses, more on a busy machine. */
 export const PATIENCE_TURNS = 10000;
 
 /**
@@ -90,6 +97,7 @@ export async function waitUntil(done: () => boolean, what: string, o: WaitOption
   const run = caseContext.getStore();
   const patience = o.patience ?? PATIENCE_TURNS;
   const turn = o.turn ?? defaultTurn;
+  let idle = 0;
   try {
     for (let i = 0; ; i++) {
       if (run) {
@@ -101,13 +109,17 @@ export async function waitUntil(done: () => boolean, what: string, o: WaitOption
       if ((i > 0 || !o.turnFirst) && done()) {
         return;
       }
-      if (i >= patience) {
+      if (idle >= patience) {
         if (o.quiet) {
           return;
         }
         throw new Error(`gave up waiting for ${what}`);
       }
+      const moves = trafficMoves();
       await turn(i);
+      if (o.everyTurn || (requestsOnTheirWay() === 0 && trafficMoves() === moves)) {
+        idle += 1;
+      }
     }
   } finally {
     if (run) {
@@ -115,6 +127,25 @@ export async function waitUntil(done: () => boolean, what: string, o: WaitOption
       run.lastWait = what;
     }
   }
+}
+
+/** Turns an answer still on its way at a test's end gets before it is aborted (a quiet machine needs a few). */
+const LAST_TURNS = 200;
+
+/**
+ * Ends the requests still on their way (see test/pendingRequests.ts): the
+ * answers that come within a few turns land, the others are aborted (the
+ * app takes them as failed while the test still runs), then the app's
+ * handlers of those ends run. Runs also in a body that was given up, on the
+ * real clock whatever timers the body faked.
+ */
+export async function endRequests(): Promise<void> {
+  const last = {patience: LAST_TURNS, everyTurn: true, stopWhenGivenUp: false, quiet: true};
+  await waitUntil(() => requestsOnTheirWay() === 0, 'the answers still on their way', last);
+  if (abortRequests() > 0) {
+    await waitUntil(() => requestsOnTheirWay() === 0, 'the aborted requests to end', last);
+  }
+  await pause(5);
 }
 
 export interface LoadCase {
@@ -341,6 +372,10 @@ export async function runAs<T>(c: LoadCase, body: () => Promise<T>): Promise<T> 
     return out as T;
   } finally {
     stop();
+    // nothing the body sent runs into the next test
+    if (requestsOnTheirWay() > 0) {
+      await endRequests();
+    }
     // the timers first: a body that left fake timers installed gets the real ones back, then its own go
     leave();
     timers.clear();

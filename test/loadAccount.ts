@@ -19,7 +19,7 @@ export interface AccountCase {
 
 function modules() {
   return {
-    ...take('store', 'CorvApp', 'User', 'Async', 'storage', 'alertDouble', 'httpDouble'),
+    ...take('store', 'CorvApp', 'User', 'Async', 'Tracking', 'storage', 'alertDouble', 'httpDouble'),
     ...takeAs({facebook: 'facebookDouble', firebase: 'firebaseDouble'}),
     ...take('reports'),
   };

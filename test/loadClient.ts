@@ -10,7 +10,9 @@
 import type {TestDevice} from '../src/platform/os/double';
 import type {ActionProcedure} from '../src/store/types';
 import {caseSettings} from './caseSettings';
-import {loadAs, nextTurn, waitUntil} from './device';
+import {endRequests, loadAs, nextTurn, waitUntil} from './device';
+import {followRequests} from './pendingRequests';
+import {requestsOnTheirWay} from './traffic';
 import {take, takeAs} from './registryModules';
 import type {TestShop} from './shop';
 import {timeline} from './timeline';
@@ -19,6 +21,8 @@ export interface ClientCase {
   /** "uat1" by default; "prod" loads a full production setting set pointed at the shop. */
   env?: string;
   device?: TestDevice;
+  /** Build settings over the environment's own (names without their CORVANE_ prefix). */
+  settings?: Record<string, string>;
 }
 
 export type {Event} from './timeline';
@@ -32,16 +36,23 @@ function modules() {
   };
 }
 
-/** The clients of the running test: their pending cookie-banner timers go with the test. */
+/** The clients of the running test: their pending cookie-banner timers and their requests go with the test. */
 const loaded: Array<{cancelCookiesBanner(): void}> = [];
-afterEach(() => {
+afterEach(async () => {
   for (const client of loaded.splice(0)) {
     client.cancelCookiesBanner();
+  }
+  if (requestsOnTheirWay() > 0) {
+    await endRequests();
   }
 });
 
 export function loadClient(c: ClientCase = {}) {
-  const m = loadAs({device: c.device, settings: caseSettings(c.env)}, modules);
+  const m = loadAs({device: c.device, settings: caseSettings(c.env, c.settings)}, () => {
+    // the waits tell the requests on their way from turns in which nothing happens
+    followRequests();
+    return modules();
+  });
   loaded.push(m.CorvApp);
   const {store, events, handler, lines} = timeline(m.store);
 

@@ -16,6 +16,7 @@ import type {TestDevice} from '../src/platform/os/double';
 import {recordAnimations} from './animations';
 import {caseSettings} from './caseSettings';
 import {fakeClock, nextTurn, runAs, waitUntil} from './device';
+import {followRequests} from './pendingRequests';
 import {take} from './registryModules';
 import {recordingStore} from './timeline';
 
@@ -151,6 +152,8 @@ export async function runOverlays(c: OverlayCase, body: (o: Overlays) => Promise
   act.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await runAs({device: c.device, settings: caseSettings(c.env, c.settings)}, async () => {
+      // the waits tell the requests on their way from turns in which nothing happens
+      followRequests();
       const loaded = modules(c);
       // texts with markup are drawn with their markup path, as once it has arrived
       await (require('../src/components/customText') as typeof import('../src/components/customText')).loadMarkupPath();

@@ -81,7 +81,7 @@ export async function onWidgets(c: WidgetCase, body: (scene: WidgetScene) => Pro
     const actions: RecordedAction[] = [];
     const store = recordingStore(m.store, action => actions.push(action));
     const navigator = attachNavigator(m.navigationRef);
-    // requests still on their way when the body ends are awaited, so that nothing runs after the test
+    // requests still on their way when the body ends are ended, so that nothing runs after the test
     const requests = followRequests();
     const inProvider = (element: ReactElement) => React.createElement(Provider, {store, children: element});
     const scene: WidgetScene = {

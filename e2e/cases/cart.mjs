@@ -68,6 +68,8 @@ export default [
           async () => (await p.page.getByTestId('cart-line-0-reference').innerText()) === euros(product.priceRef * 2),
           'the struck total of two',
         );
+        // the line's price is the price of both pieces too
+        assert.equal(await p.page.getByTestId('cart-line-0-price').innerText(), euros(product.price * 2));
         assert.equal(await p.page.getByTestId('cart-line-0-quantity-text').innerText(), '2');
 
         // the pouch earned from 100 € is announced

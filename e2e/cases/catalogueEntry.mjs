@@ -88,6 +88,30 @@ export default [
     },
   },
   {
+    name: 'the keyboard’s search key closes the keyboard and the veil over the results, and sends nothing more',
+    async run({browser, shop}) {
+      const p = await openApp(browser, shop);
+      try {
+        await openSearch(p);
+        const input = visible(p, 'search-input');
+        await input.click();
+        await visible(p, 'search-veil').waitFor();
+        await input.pressSequentially('satin');
+        await waitFor(() => count(p, 'GET /search?q=satin') === 1, 'the request for "satin"');
+        await visible(p, 'search-results').waitFor();
+        const sent = p.apiRequests.filter(r => r.startsWith('GET /search')).length;
+        await input.press('Enter');
+        await visible(p, 'search-veil').waitFor({state: 'detached'});
+        assert.equal(await input.evaluate(e => e.ownerDocument.activeElement === e), false);
+        await visible(p, 'search-results').waitFor();
+        assert.equal(p.apiRequests.filter(r => r.startsWith('GET /search')).length, sent);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a product of the search opens it; the search, opened again after a page reload, lists the term first',
     async run({browser, shop}) {
       const p = await openApp(browser, shop);

@@ -110,4 +110,54 @@ export default [
       }
     },
   },
+  ...[
+    ['a saved pickup point’s card', async page => shown(page, 'delivery-saved-point-0-choose').click()],
+    [
+      'a point chosen in the pickup search',
+      async page => {
+        await shown(page, 'option-socolissimo').click();
+        await shown(page, 'pickup-point-BPR-75011-1').click();
+        await shown(page, 'collect-validate').click();
+      },
+    ],
+  ].map(([way, choose]) => ({
+    name: `${way}, back from the payment step, then home delivery: the home method and the phone posted, then the payment step`,
+    async run({browser, shop}) {
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+      try {
+        await toDeliveryStep(p, shop);
+        await shown(p.page, 'delivery-phone-input').fill('0677889900');
+        await shown(p.page, 'delivery-toggle-location').click();
+        await choose(p.page);
+        await waitFor(async () => (await placeholders(p.page)).includes('paymentOptions'), 'the payment step');
+        // back on the delivery step: the typed phone is still there
+        await shown(p.page, 'header-title').click();
+        await shown(p.page, 'delivery-content').waitFor();
+        await p.page.getByTestId('delivery-loading').waitFor({state: 'detached'});
+        assert.equal(await shown(p.page, 'delivery-phone-input').inputValue(), '0677889900');
+        // home delivery: the order switched to the default address, the home method and the phone posted
+        await shown(p.page, 'delivery-toggle-home').click();
+        assert.equal(await shown(p.page, 'delivery-phone-input').inputValue(), '0677889900');
+        shop.log.clear();
+        await shown(p.page, 'delivery-validate').click();
+        await waitFor(async () => (await placeholders(p.page)).includes('paymentOptions'), 'the payment step again');
+        const chain = [
+          'POST /orders/shipping/colissimo/domicile',
+          'GET /orders/shipping/addresses',
+          'POST /orders/shipping/phone',
+        ];
+        assert.deepEqual(arrived(shop, chain), chain);
+        assert.equal(shop.log.find('POST', '/orders/shipping/socolissimo/socolissimo').length, 0);
+        const [phone] = shop.log.find('POST', '/orders/shipping/phone');
+        assert.deepEqual(Object.fromEntries(phone.fields), {
+          phoneNumber: '0677889900',
+          phoneNumberCountry: 'FR',
+          shippingOption: 'domicile',
+        });
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  })),
 ];

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {openPage, screenshot} from '../harness.mjs';
+import {signInAndReload} from './account.mjs';
 import {homeReady} from './navigator.mjs';
 
 /** An Android 12 phone: the app opens without the onboarding, straight on the tabs. */
@@ -26,7 +27,7 @@ async function onHome(browser, shop) {
 
 export default [
   {
-    name: 'the order confirmation: the server texts, a line that opens the cart over home, the continue button back home',
+    name: 'the order confirmation: the server texts, the continue button back home, "Suivre ma commande" opens that order',
     async run({browser, shop}) {
       const p = await onHome(browser, shop);
       try {
@@ -49,11 +50,13 @@ export default [
         await page.getByTestId('order-success').waitFor({state: 'detached'});
         assert.ok(p.apiRequests.slice(before).includes('GET /user/badges'), p.apiRequests.slice(before).join(', '));
 
-        // a line with a link: home first, then the cart over it
-        await postFromShopPage(page, shop, 'commande/confirmation.php?order=CV-2025-0143');
-        await page.getByText('Votre commande CV-2025-0143 est enregistrée', {exact: true}).waitFor();
+        // "Suivre ma commande": that order's detail (a signed-in customer's order)
+        await signInAndReload(page);
+        await homeReady(page, shop);
+        await postFromShopPage(page, shop, 'commande/confirmation.php?order=A1001');
+        await page.getByText('Votre commande A1001 est enregistrée', {exact: true}).waitFor();
         await page.getByText('Suivre ma commande', {exact: true}).click();
-        await page.getByTestId('screen-cart').waitFor();
+        await page.getByText('Commande N° CV-2024-1001', {exact: true}).waitFor();
         assert.equal(await page.getByTestId('order-success').count(), 0);
         assert.deepEqual(p.errors, []);
       } finally {

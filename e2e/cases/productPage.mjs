@@ -65,6 +65,66 @@ export default [
     },
   },
   {
+    name: 'a size reload the shop refuses: the alert, the box asks for a size again, nothing is added; the next size is added',
+    async run({browser, shop}) {
+      const p = await openFromHome(browser, shop, 'link-product', 'product-size-box');
+      try {
+        const {page} = p;
+        shop.faults.set('GET /products/500001', {status: 500, body: {error: {message: 'Erreur serveur'}}, times: 1});
+        await shown(page, 'product-add-to-cart').click();
+        await chooseSize(page, '500001');
+        await page.getByTestId('alert').waitFor();
+        assert.equal(await page.getByTestId('alert').getAttribute('aria-label'), 'Oups');
+        await page.getByText('ESSAYER À NOUVEAU', {exact: true}).click();
+        const box = shown(page, 'product-size-box-label');
+        await waitFor(async () => (await box.innerText()).trim() === 'Choisissez votre taille', 'the box');
+        await shown(page, 'product-add-to-cart').click();
+        await chooseSize(page, '500002');
+        await waitFor(() => apiCalls(p, 'PUT').length === 1, 'the add');
+        assert.deepEqual(apiCalls(p, 'PUT'), ['PUT /cart/add/500002?quantity=1']);
+        await waitFor(async () => (await cartCount(page)) === '1', 'the cart count');
+        assert.equal((await box.innerText()).trim(), '90B');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        shop.faults.clear();
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'on a tablet the right column ends inside the screen: its blocks, chevrons and carousel frame are whole',
+    async run({browser, shop}) {
+      const width = 1024;
+      const p = await openPage(browser, `${shop.appUrl}${PHONE}&tablet=1`, {viewport: {width, height: 768}});
+      try {
+        const {page} = p;
+        await page.getByTestId('app-navigator').waitFor();
+        await homeReady(page, shop);
+        await frameOf(page, 'home-webview').locator('#link-product').click();
+        await shown(page, 'product-column').waitFor();
+        await shown(page, 'product-description-block-accordion-header-1').waitFor();
+        const right = async testID => {
+          const box = await shown(page, testID).first().boundingBox();
+          return Math.round(box.x + box.width);
+        };
+        for (const testID of [
+          'product-column',
+          'product-add-to-cart',
+          'product-separator',
+          'product-description-block-accordion-header-0',
+          'product-description-block-accordion-header-1',
+          'product-crosssell-title-block',
+        ]) {
+          assert.ok((await right(testID)) <= width, `${testID} ends at ${await right(testID)}`);
+        }
+        await screenshot(page, 'product-tablet');
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a set from the home page: a size per member, their count and total, one add for both',
     async run({browser, shop}) {
       const p = await openFromHome(browser, shop, 'link-set', 'product-set-member-1-box');

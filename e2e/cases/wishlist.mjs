@@ -149,6 +149,43 @@ export default [
     },
   },
   {
+    name: 'a favourite of the second page: its product page keeps the full heart after an add to cart reloads the first page',
+    async run({browser, shop}) {
+      const p = await signedInApp(browser, shop);
+      try {
+        await openFavourites(p);
+        const last = (await shopPage(p, shop, 'start=24&sort=date')).pop();
+        await waitFor(async () => {
+          await scrollDown(p.page);
+          return (await cardTitles(p.page)).includes(last.title);
+        }, 'the last card');
+        await shown(p.page, 'wishlist-item-picture').last().click();
+        await shown(p.page, 'screen-product').waitFor();
+        const outline = shown(p.page, 'product-heart-outline');
+        const full = async () =>
+          (await outline.evaluate(e => e.ownerDocument.defaultView.getComputedStyle(e).opacity)) === '0';
+        await waitFor(full, 'the full heart');
+        const firstPages = () => calls(p, 'GET /wishlist?start=0').length;
+        const before = firstPages();
+        await shown(p.page, 'product-add-to-cart').click();
+        const row = p.page.locator('[data-testid^="size-row-5"]').filter({visible: true}).first();
+        await waitFor(
+          async () => calls(p, 'PUT /cart/add/').length === 1 || (await row.count()) > 0,
+          'the add or the sheet',
+        );
+        if (calls(p, 'PUT /cart/add/').length === 0) {
+          await row.click();
+        }
+        await waitFor(() => firstPages() > before, 'the first page asked again');
+        await p.page.waitForTimeout(300);
+        assert.equal(await full(), true);
+        assert.deepEqual(p.errors, []);
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'a card without a size: its add opens the sheet; the size chosen replaces the favourite and goes to the cart',
     async run({browser, shop}) {
       const p = await signedInApp(browser, shop);

@@ -139,6 +139,20 @@ describe('the profile record', () => {
     // the detail is found by the summary's id
     expect((await call('GET', '/orders/A1002')).body).toMatchObject({orders_false_id: 'CV-2025-0087'});
     expect((await call('GET', '/orders/CV-2025-0087')).status).toBe(404);
+    // every sample detail adds up: lines, then shipping or discounts, make the total
+    const euros = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    for (const summary of p.orders) {
+      const detail = (await call('GET', `/orders/${summary.orders_id}`)).body;
+      const lines = Object.values(detail.products as Record<string, Json>).slice(0, 2);
+      const [items, middle, total] = detail.orders_total;
+      expect(euros(items.value)).toBeCloseTo(
+        lines.reduce((sum: number, l: Json) => sum + euros(l.priceFormatFinal), 0),
+        2,
+      );
+      const signed = middle.key === 'Réductions' ? -euros(middle.value) : euros(middle.value);
+      expect(euros(items.value) + signed).toBeCloseTo(euros(total.value), 2);
+      expect(euros(total.value)).toBeCloseTo(euros(summary.totalFormat), 2);
+    }
   });
 
   test('a visitor: country, preferences, push topics, not-chosen consent scopes, debug flags', async () => {
@@ -389,5 +403,44 @@ describe('the settings samples', () => {
     });
     expect(saved.status).toBe(200);
     expect(saved.body.optin).toMatchObject({postal: '2', partners: '1', sms: '0'});
+  });
+});
+
+describe('field lengths', () => {
+  const ADDRESS = {
+    gender: 'm',
+    firstname: 'Jo',
+    lastname: 'Roy',
+    company: '',
+    street: '1 rue Neuve',
+    country: 'FR',
+    city: 'Paris',
+    postcode: '75001',
+    delivery: 'false',
+    billing: 'false',
+  };
+  test.each<[string, number]>([
+    ['firstname', 32],
+    ['lastname', 32],
+    ['company', 64],
+    ['street', 64],
+    ['city', 32],
+    ['postcode', 10],
+  ])('an address %s of %i characters is kept; one more is refused, naming the field', async (field, limit) => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const kept = await call('POST', '/address/add?collectpoints=true', {...ADDRESS, [field]: 'a'.repeat(limit)});
+    expect(Array.isArray(kept.body)).toBe(true);
+    const refused = await call('POST', '/address/add?collectpoints=true', {...ADDRESS, [field]: 'a'.repeat(limit + 1)});
+    expect(refused.body.error.context).toMatchObject({field});
+  });
+
+  test('a profile name or e-mail over its length is refused, naming the field', async () => {
+    const call = client();
+    await call('POST', '/user/login', ANA);
+    const name = await call('POST', '/user/profil/update', {firstname: 'a'.repeat(33)});
+    expect(name.body.error.context).toMatchObject({field: 'firstname'});
+    const email = await call('POST', '/user/profil/update', {email: `${'a'.repeat(90)}@example.com`});
+    expect(email.body.error.context).toMatchObject({field: 'login'});
   });
 });

@@ -213,6 +213,17 @@ describe('listings', () => {
     expect(second.sortDefault).toBe('price');
   });
 
+  test.each(
+    ['/listing/category/1', '/listing/catalog/0'].flatMap(path =>
+      ['', '?sort=price', '?sort=new', '?start=20', '?sort=price&start=20'].map(query => `${path}${query}`),
+    ),
+  )('the featured product is never one of the page’s own items as well (%s)', async address => {
+    const {body} = await customer().get(address);
+    const featured = body.extraItems.map((i: Json) => i.products_id);
+    expect(featured).toHaveLength(1);
+    expect(body.items.filter((i: Json) => featured.includes(i.products_id))).toEqual([]);
+  });
+
   test('the applinks of the answers travel back as query pairs: a brand name with "&" stays one value', async () => {
     const c = customer();
     // brand 12 of the sample catalogue is "Iris & Lin"

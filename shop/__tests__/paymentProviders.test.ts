@@ -6,6 +6,7 @@
  * pages post what the app reads.
  */
 import {sealedCard} from '../../test/cardCrypto';
+import {makeCatalogue} from '../catalogue';
 import {withShop} from '../../test/shop';
 import {shopCustomer} from '../../test/shopCustomer';
 
@@ -75,6 +76,49 @@ describe('outcomes by the card paid', () => {
       isIn3DSProcess: 'false',
       ordersMessageExplained: {data: {messageDatas: {title: 'Paiement refusé'}}},
     });
+  });
+
+  test('a paid order empties the cart, drops its coupon and pot, and heads the history with its lines, totals and method', async () => {
+    const ann = customer();
+    await ann('POST', '/user/login', {login: 'ana.martin@example.com', password: 'Secret-123', mode: ''});
+    const [a, b] = makeCatalogue(7)
+      .products.flatMap(p => p.sizes)
+      .filter(size => size.stockQty > 2);
+    await ann('PUT', `/cart/add/${a.products_id}?quantity=2`);
+    await ann('PUT', `/cart/add/${b.products_id}?quantity=1`);
+    await ann('PUT', '/cart/coupon/BIENVENUE10');
+    const recap = (await ann('GET', '/cart?recapitulatif=true')).body.cart;
+    const before = (await ann('GET', '/user/profil')).body.orders.length;
+
+    const ok = await payAdyen(ann, '4111111111111111');
+    const first = (await poll(ann, ok.sid)).ordersMessageExplained.data;
+    const again = (await poll(ann, ok.sid)).ordersMessageExplained.data;
+    expect(again.orders_id).toBe(first.orders_id);
+    expect(first.amount).toBeCloseTo(recap.total + recap.deliveryDetail.shippingPrice, 2);
+    // the cart's own lines first, then the gifts it earned
+    expect(first.products.slice(0, 2).map((p: Json) => [p.products_id, p.quantity])).toEqual([
+      [a.products_id, 2],
+      [b.products_id, 1],
+    ]);
+    const follow = first.messageDatas.text.find((t: Json) => t.appLink);
+    expect(follow.appLink).toEqual({controller: 'order', parameters: {orderId: first.orders_id}});
+
+    const cart = (await ann('GET', '/cart?recapitulatif=true')).body;
+    expect([cart.cart.contents, cart.coupons]).toEqual([[], []]);
+    const orders = (await ann('GET', '/user/profil')).body.orders;
+    expect(orders).toHaveLength(before + 1);
+    expect(orders.at(-1)).toMatchObject({orders_id: first.orders_id, totalFormat: expect.stringMatching(/ EUR$/)});
+    const detail = (await ann('GET', `/orders/${first.orders_id}`)).body;
+    expect(detail.payment_method).toBe('Carte bancaire');
+    expect(detail.products.slice(0, 2).map((l: Json) => [l.products_id, l.quantity])).toEqual([
+      [a.products_id, 2],
+      [b.products_id, 1],
+    ]);
+    const euros = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    const totals = Object.fromEntries(detail.orders_total.map((t: Json) => [t.key, euros(t.value)]));
+    expect(totals['Sous-total'] + totals.Livraison - (totals['Réductions'] ?? 0)).toBeCloseTo(totals['Total TTC'], 2);
+    expect(totals['Total TTC']).toBeCloseTo(first.amount, 2);
+    expect(detail.delivery_address).toMatchObject({city: expect.any(String)});
   });
 
   test('a value the stand-in cannot decrypt, a word such as "3ds" inside it included, pays as accepted', async () => {

@@ -11,6 +11,7 @@ import type {ShopContext} from '../context';
 import {countryOf} from '../countries';
 import {seedWishlistSample} from '../wishlistSample';
 import {Accounts, LOGIN_COOKIE, profileOf, signIn, signOut, type Profile} from '../customers';
+import {TOO_LONG_MESSAGE, tooLongField} from '../fieldLengths';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9 .]{6,20}$/;
@@ -79,6 +80,10 @@ function signupProblem(f: Fields, long: boolean): {message: string; field: strin
   }
   if (missing.length > 0) {
     return {message: 'Merci de compléter les champs obligatoires', field: missing[0], missing};
+  }
+  const tooLong = tooLongField(f);
+  if (tooLong !== undefined) {
+    return {message: TOO_LONG_MESSAGE, field: tooLong, missing};
   }
   if (!EMAIL.test(f.login)) {
     return {message: 'Adresse e-mail invalide', field: 'login', missing};
@@ -222,6 +227,10 @@ export function register(app: FastifyInstance, ctx: ShopContext) {
       return ctx.fail(reply, 401, 'Veuillez vous identifier');
     }
     const f = fieldsOf(ctx, req);
+    const tooLong = tooLongField(f);
+    if (tooLong !== undefined) {
+      return rejectForm(reply, 422, TOO_LONG_MESSAGE, tooLong === 'email' ? 'login' : tooLong);
+    }
     if (f.gender !== undefined && !GENDERS.includes(f.gender)) {
       return rejectForm(reply, 422, 'Civilité inconnue', 'gender');
     }

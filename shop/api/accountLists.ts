@@ -10,6 +10,7 @@ import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
 import {orderDetail} from '../orderDetails';
+import {placedOrder} from '../orders';
 import {fullRecord, listRecord, lookRecord, type Json} from '../productRecords';
 import {rejectForm} from './account';
 import type {WebBase} from './index';
@@ -23,28 +24,6 @@ export const PURCHASED_SORTS: Record<string, string> = {
   price_desc: 'Prix décroissant',
   brand: 'Marque',
 };
-
-function euros(n: number): string {
-  return `${n.toFixed(2).replace('.', ',')} €`;
-}
-
-/** A product as listings and carousels carry it. */
-export function listed(p: Product) {
-  return {
-    products_id: p.products_id,
-    parent_color: p.parent_color,
-    title: p.title,
-    brand: p.brand.title,
-    priceFormat: euros(p.price),
-    priceRef: euros(p.priceRef),
-    percent_off: p.percent_off,
-    currency: p.currency,
-    sizes: p.sizes,
-    stockQty: p.stockQty,
-    vp_active: p.vp_active,
-    image: p.images[0],
-  };
-}
 
 function sorted(list: Product[], sort: string): Product[] {
   const copy = [...list];
@@ -87,7 +66,8 @@ function purchased(web: string, catalogue: Catalogue, p: Product, n: number, sor
 export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBase) {
   const products = ctx.catalogue.products;
 
-  app.get('/user/products/visited', async () => products.slice(10, 18).map(listed));
+  // the product records a listing carries, with their pictures' full addresses
+  app.get('/user/products/visited', async req => products.slice(10, 18).map(p => listRecord(webBase(req), p)));
 
   app.get<{Querystring: {start?: string; sort?: string}}>('/user/purchasedproducts', async (req, reply) => {
     if (!profileOf(ctx.session(req))) {
@@ -174,6 +154,10 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
 
   app.get<{Params: {id: string}}>('/orders/:id', async (req, reply) => {
     const p = profileOf(ctx.session(req));
+    const placed = placedOrder(ctx.session(req), req.params.id);
+    if (p && placed) {
+      return placed.detail;
+    }
     const summary = p?.orders.find(o => o.orders_id === req.params.id);
     if (!p || !summary) {
       return ctx.fail(reply, 404, 'Commande introuvable');

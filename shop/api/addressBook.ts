@@ -9,6 +9,7 @@ import type {ShopContext} from '../context';
 import {countryOf} from '../countries';
 import {address, profileOf, type AddressEntry, type Profile} from '../customers';
 import {rejectForm} from './account';
+import {TOO_LONG_MESSAGE, tooLongField} from '../fieldLengths';
 
 const GENDERS = ['f', 'm'];
 const REQUIRED = ['gender', 'firstname', 'lastname', 'street', 'postcode', 'city', 'country'];
@@ -55,6 +56,10 @@ function readForm(ctx: ShopContext, req: Req): {entry?: AddressEntry; problem?: 
   }
   if (!GENDERS.includes(f.gender)) {
     return {problem: ['Civilité inconnue', 'gender', []]};
+  }
+  const long = tooLongField(f);
+  if (long !== undefined) {
+    return {problem: [TOO_LONG_MESSAGE, long, []]};
   }
   const c = countryOf(f.country);
   if (!c) {

@@ -514,11 +514,13 @@ export function listingPage(
   const collections = showsCollections(controller, params);
   const sets = setsAmong(catalogue, products);
   const showsSets = !collections && params.listingview === 'sets';
+  // the product put forward is inserted by the app on every page: the pages' own items leave it out
+  const best = collections ? undefined : bestDiscount(base.products);
   const all = collections
     ? collectionItems(web, products, controller)
     : showsSets
       ? sets.map(set => setListRecord(web, catalogue, set))
-      : products.map(p => listRecord(web, p));
+      : products.filter(p => p !== best).map(p => listRecord(web, p));
   const items: Json[] = all.slice(start, start + PAGE_SIZE);
   const adverts = !collections && start === 0 && items.length >= ADVERT_POSITION;
   const advertPage = `${web}campagnes/listing-${controller}.html`;
@@ -526,7 +528,8 @@ export function listingPage(
     title: base.title,
     subtitle: '',
     items,
-    pagination: {count: all.length, inc: PAGE_SIZE},
+    // the listing's count still holds the product put forward
+    pagination: {count: collections || showsSets ? all.length : products.length, inc: PAGE_SIZE},
     sort: SORTS,
     sortDefault: sort,
     sortLinks: sortLinks(controller, params),
@@ -543,7 +546,8 @@ export function listingPage(
     href: base.href,
     campaignUrl: '',
     campaignMapping: {},
-    extraItems: collections || items.length === 0 ? [] : featured(web, base.products),
+    extraItems:
+      best === undefined || items.length === 0 ? [] : [{...listRecord(web, best), position: FEATURED_POSITION}],
     innerCampaignUrl: adverts ? [advertPage] : [],
     innerCampaignPosition: adverts ? [ADVERT_POSITION] : [],
     innerCampaignMapping: adverts ? {[`${web}nouveautes`]: {controller: 'new', parameters: {id: '0'}}} : {},
@@ -557,9 +561,8 @@ const ADVERT_POSITION = 4;
 const FEATURED_POSITION = 9;
 
 /** The product of the listing with the best discount, put forward on every page. */
-function featured(web: string, products: Product[]): Json[] {
-  const best = [...products].sort((a, b) => b.percent_off - a.percent_off)[0];
-  return best ? [{...listRecord(web, best), position: FEATURED_POSITION}] : [];
+function bestDiscount(products: Product[]): Product | undefined {
+  return [...products].sort((a, b) => b.percent_off - a.percent_off)[0];
 }
 
 /**

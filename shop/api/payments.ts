@@ -14,6 +14,10 @@ import {decryptField} from '../cardEncryptionKey';
 import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {confirmationMessage, refusalMessage} from '../orderMessages';
+import {placedOrder, placeOrder} from '../orders';
+
+/** The payment method an order paid through each provider names. */
+const METHOD_NAMES: Record<Provider, string> = {adyen: 'Carte bancaire', gateway: 'Carte bancaire (passerelle)'};
 import {savedCardsOf} from '../paymentCards';
 import {paymentWorld, type Provider, type Sandbox} from '../paymentSandboxes';
 import {outcomeOfNumber, type CardOutcome} from '../testCards';
@@ -118,7 +122,7 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   );
   app.get('/payments/checkoutgateway/initsandbox', async req => ({sandboxId: open(req, 'gateway')}));
 
-  function poll(id: string | undefined, provider: Provider) {
+  function poll(req: FastifyRequest, id: string | undefined, provider: Provider) {
     const box = id ? sandboxOf(id, provider) : null;
     if (!box) {
       return {statusCode: 408, status: 'fail', isIn3DSProcess: 'false', message: 'Session de paiement expirée'};
@@ -129,11 +133,16 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       return {statusCode: 202, status: '', isIn3DSProcess: 'false', message: MESSAGES[202]};
     }
     if (box.state === 'complete') {
+      const profile = profileOf(box.session);
+      if (box.orderId === undefined) {
+        box.orderId = String(world.nextOrder++);
+        placeOrder(ctx.catalogue, box.session, profile, box.orderId, METHOD_NAMES[provider], webBase(req));
+      }
       return {
         statusCode: 200,
         status: 'complete',
         isIn3DSProcess: 'false',
-        ordersMessageExplained: confirmationMessage(String(world.nextOrder++), profileOf(box.session)),
+        ordersMessageExplained: confirmationMessage(box.orderId, profile, placedOrder(box.session, box.orderId)),
         message: box.message,
       };
     }
@@ -149,9 +158,9 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
     return {statusCode: 202, status: '', isIn3DSProcess: box.state === '3ds' ? 'true' : 'false', message: ''};
   }
 
-  app.get<{Querystring: {sid?: string}}>('/payments/adyen/polling', async req => poll(req.query.sid, 'adyen'));
+  app.get<{Querystring: {sid?: string}}>('/payments/adyen/polling', async req => poll(req, req.query.sid, 'adyen'));
   app.get<{Querystring: {sandboxId?: string}}>('/payments/checkoutgateway/polling', async req =>
-    poll(req.query.sandboxId, 'gateway'),
+    poll(req, req.query.sandboxId, 'gateway'),
   );
 
   app.post('/payments/adyen/makePayment', async (req, reply) => {

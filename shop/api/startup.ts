@@ -1,7 +1,8 @@
 /** Routes the app calls while it starts: layouts, profile, badges, app init. */
 import type {FastifyInstance} from 'fastify';
 import type {ShopContext} from '../context';
-import {cookiesOf, pushTopics, type ProfileCookies} from '../customers';
+import {cookiesOf, pushTopics, type Profile, type ProfileCookies} from '../customers';
+import {ordersOf} from '../orders';
 import type {Session} from '../session';
 import {applyVariants, CONFIG_VARIANT_COOKIE, variantNames} from '../layoutConfigVariants';
 import type {Json} from '../productRecords';
@@ -308,9 +309,12 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   );
   app.get('/user/profil', async req => {
     const s = ctx.session(req);
-    return s.customerId
-      ? {...guestProfile(s), ...(s.data.profile as object), customer_id: s.customerId}
-      : guestProfile(s);
+    if (!s.customerId) {
+      return guestProfile(s);
+    }
+    const profile = s.data.profile as Profile;
+    // the orders placed in this session head the history
+    return {...guestProfile(s), ...profile, orders: ordersOf(s, profile), customer_id: s.customerId};
   });
   app.get('/user/badges', async req => {
     const s = ctx.session(req);

@@ -11,6 +11,8 @@
  * (GET /__shop/provider-requests).
  */
 import {randomBytes} from 'node:crypto';
+// the shop keeps its own time whatever clock the tests beside it fake
+import {setTimeout} from 'node:timers';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import {otherLoopback} from '../api/partnerOffer';
 import type {ShopContext} from '../context';

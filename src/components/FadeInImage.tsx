@@ -14,13 +14,15 @@ export interface FadeInImageProps {
   delay?: number;
   /** The entrance: a fade of the opacity. */
   animationStyle?: 'fade';
+  /** How the picture fills the box: cropped to it ("cover", the default) or whole inside it ("contain"). */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 }
 
 /** Length of the fade, in ms. */
 export const FADE_DURATION = 300;
 
-export function FadeInImage({source, style, delay = 0, testID}: FadeInImageProps) {
+export function FadeInImage({source, style, delay = 0, resizeMode = 'cover', testID}: FadeInImageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(
@@ -38,7 +40,7 @@ export function FadeInImage({source, style, delay = 0, testID}: FadeInImageProps
   return (
     <View style={[s.box, style as never]} testID={`${id}-box`}>
       <Animated.View style={[s.fill, {opacity}]} testID={`${id}-fade`}>
-        <CachedImage source={source} style={s.fill} resizeMode="cover" onLoad={onLoad} testID={id} />
+        <CachedImage source={source} style={s.fill} resizeMode={resizeMode} onLoad={onLoad} testID={id} />
       </Animated.View>
     </View>
   );

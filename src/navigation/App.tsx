@@ -50,6 +50,7 @@ import {collectDeviceInfo} from './deviceInfo';
 import {Introduction} from './introduction/Introduction';
 import {maintenance as Maintenance} from '../screens/system/maintenance';
 import {networkError as NetworkError} from '../screens/system/networkError';
+import {OfflineBand} from '../components/overlays/OfflineBand';
 import {popup as Popup} from './overlays/popup';
 import {StartupErrorView} from '../components/overlays/StartupErrorView';
 import {Toast} from './overlays/Toast';
@@ -63,9 +64,6 @@ import {quietly} from '../services/quietly';
 import {isRecord} from '../services/isRecord';
 
 export type AppRootProps = AppSelection & BoundOperations & {routingInstrumentation: RoutingInstrumentation};
-
-/** The language the texts fall back to when the stored one is unusable. */
-const FALLBACK_LOCALE = 'fr';
 
 function failed(value: unknown): boolean {
   return value !== false && value !== null && value !== undefined && value !== 0 && value !== '';
@@ -199,7 +197,8 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
     }
     this.update({load: true, showProgressBar: false, errorNetwork: false});
     const language = User.getLanguage();
-    i18n.locale = typeof language === 'string' && language.length >= 2 ? language.slice(0, 2) : FALLBACK_LOCALE;
+    // no language known: the active locale stays empty (the texts read French) and is sent so
+    i18n.locale = typeof language === 'string' ? language.slice(0, 2) : '';
     this.storeUserAgent();
     this.tagReports();
     quietly(() => Tracking.customFacebookEvent('corv_app_launch'));
@@ -502,6 +501,7 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
       <GestureHandlerRootView style={appStyles.frame} testID="app-root">
         <SafeAreaView style={appStyles.safeArea}>
           {showsIntroduction(this.props.configuration) ? <Introduction /> : null}
+          {content === 'navigator' && !this.state.connected ? <OfflineBand /> : null}
           {content === 'navigator' ? (
             <View style={appStyles.navigator} testID="app-navigator">
               <AppNavigator

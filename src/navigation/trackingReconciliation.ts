@@ -15,7 +15,7 @@ import {Async} from '../services/Async';
 import {CorvApp} from '../services/CorvApp';
 import {Logger} from '../services/Logger';
 import {storageKeys} from '../services/storageKeys';
-import {Tracking} from '../services/Tracking';
+import {TrackingConsent} from '../services/TrackingConsent';
 import {User} from '../services/User';
 import {quietly} from '../services/quietly';
 import {isRecord} from '../services/isRecord';
@@ -72,9 +72,7 @@ export async function checkAppTracking(profil: unknown, ops: TrackingOperations)
   }
   if ((status === 'denied' || status === 'restricted') && cookiePresent && !refusedWithoutChoice) {
     quietly(() => ops.setUserCookiesConsent(false, 0, undefined, false));
-    quietly(() => Tracking.setAdvertiserTrackingEnabled(false));
-    quietly(() => Tracking.setEnableFirebaseTracking(false));
-    quietly(() => Tracking.setEnableFacebookTracking(false));
+    quietly(() => TrackingConsent.refuse());
     User.setUserAcceptTracking(false);
     quietly(() => ops.setAppTrackingEnabled(false));
     await Async.removeItem(storageKeys.GDPR);

@@ -31,17 +31,21 @@ import type {
   SuccessHandler,
 } from './apiCall';
 import {Async} from './Async';
+import {forgetCustomerOnDevice} from './forgetCustomer';
 import {i18n, t} from './i18n';
 import {Logger} from './Logger';
 import {Network} from './Network';
 import {products} from './products';
 import {storageKeys} from './storageKeys';
+import {Toolbox} from './Toolbox';
 import {Tracking} from './Tracking';
 import {User} from './User';
 import {isRecord} from './isRecord';
 
 /** The footer request is aborted after this long without its whole answer. */
 export const FOOTER_TIME_LIMIT_MS = 8000;
+/** Every other request fails after this long without its whole answer. */
+export const REQUEST_TIME_LIMIT_MS = settings.REQUEST_TIME_LIMIT_SECONDS * 1000;
 /** The cookie banner shows this long after the cookie store answered without consent. */
 export const COOKIES_BANNER_DELAY_MS = 8000;
 
@@ -64,6 +68,14 @@ const ALERT_EXCEPTIONS = ['/user/login', '/user/signup', '/user/profil/update', 
 const TRACKING_BLOCKED: readonly TrackingStatus[] = ['not-determined', 'denied', 'restricted'];
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** Why a write was not sent: the device reports no connection. */
+const OFFLINE_WRITE = 'Network offline: the write was not sent';
+
+/** What a rejected call keeps when the shop's error page is not JSON (a proxy's HTML page, an empty body). */
+export function genericErrorBody(): {error: {message: string}} {
+  return {error: {message: t('http.generic')}};
+}
 
 /** A member of a record; nothing for any other value (null, a number, a text, a list). */
 function member(value: unknown, name: string): unknown {
@@ -115,6 +127,18 @@ function readCurrentVersion(): string {
   } catch {
     return '';
   }
+}
+
+/** The words of an "x-maintenance" header that say the shop is not in maintenance. */
+const MAINTENANCE_OFF = ['0', 'false'];
+
+/** Maintenance is on when the header is there with a value other than "0" or "false" (any case, blanks trimmed). */
+function maintenanceOn(value: string | null): boolean {
+  if (value === null) {
+    return false;
+  }
+  const word = value.trim().toLowerCase();
+  return word !== '' && !MAINTENANCE_OFF.includes(word);
 }
 
 function storageWarning(what: string): (error: Error | null) => void {
@@ -287,8 +311,57 @@ export class CorvApp {
     alert.show('Oups', text, [{text: t('tryAgain'), onPress: () => Logger.log('OK Pressed')}], {cancelable: false});
   }
 
-  /** The hook for a failure without answer when the caller passed no error handler: it shows nothing. */
-  static displayErrorServer(_message: string | false, _route: string): void {}
+  /** GET calls that failed without answer and wait for the open retry alert; null while none is open. */
+  static retryWaiting: ApiCall[] | null = null;
+
+  /**
+   * A failure without answer when the caller passed no error handler: the
+   * generic "Oups" alert, one at a time. While the device is offline the
+   * shell's offline band says it instead. Its button sends the failed reads
+   * again; a write is not repeated behind the customer's back.
+   */
+  static displayErrorServer(_message: string | false, route: string, call?: ApiCall): void {
+    if (!Network.deviceIsOnline() || call?.options?.quiet === true) {
+      return;
+    }
+    // the coupon calls report their failures themselves unless they ask for the alert
+    if (call?.options?.toastError !== true && String(route).includes('/cart/coupon')) {
+      return;
+    }
+    if (ALERT_EXCEPTIONS.includes(route) || String(route).includes('/address/update/')) {
+      return;
+    }
+    const waiting = CorvApp.retryWaiting;
+    if (waiting !== null) {
+      if (call && call.method === 'GET' && !waiting.some(other => Toolbox.isObjectEquivalent(other, call))) {
+        waiting.push(call);
+      }
+      return;
+    }
+    CorvApp.retryWaiting = call && call.method === 'GET' ? [call] : [];
+    const retry = () => {
+      const calls = CorvApp.retryWaiting ?? [];
+      CorvApp.retryWaiting = null;
+      for (const c of calls) {
+        CorvApp.fetchAPI(
+          c.route,
+          c.method,
+          c.requestActions,
+          c.data,
+          c.successHandler,
+          c.errorHandler,
+          c.options,
+          c.debug,
+        );
+      }
+    };
+    alert.show('Oups', t('http.generic'), [{text: t('tryAgain'), onPress: retry}], {cancelable: false});
+  }
+
+  /** A write refused before sending because the device is offline: said once, in words. */
+  static displayOffline(): void {
+    alert.show('Oups', t('connectionLost'), [{text: t('tryAgain')}], {cancelable: false});
+  }
 
   /** The routes whose success handler also receives an error answer. */
   static dispatchSuccessExceptions(route: string): boolean {
@@ -371,13 +444,24 @@ export class CorvApp {
       );
       return;
     }
+    // a write made offline would be lost (writes are never replayed): refuse it in words
+    if (method !== 'GET' && !Network.deviceIsOnline() && call.options?.quiet !== true) {
+      Promise.resolve().then(() => {
+        CorvApp.noAnswer(call, new Error(OFFLINE_WRITE));
+        if (typeof call.errorHandler !== 'function') {
+          CorvApp.displayOffline();
+        }
+      });
+      return;
+    }
 
-    let controller: AbortController | undefined;
-    let limit: Timer | undefined;
+    const controller = new AbortController();
+    const abort = controller;
+    let limit: Timer | undefined = setTimeout(
+      () => abort.abort(),
+      route === FOOTER_ROUTE ? FOOTER_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS,
+    );
     if (route === FOOTER_ROUTE) {
-      controller = new AbortController();
-      const abort = controller;
-      limit = setTimeout(() => abort.abort(), FOOTER_TIME_LIMIT_MS);
       CorvApp.decideCookiesBanner(requestActions.dispatch);
     }
     const disarm = () => {
@@ -386,10 +470,13 @@ export class CorvApp {
         limit = undefined;
       }
     };
-    CorvApp.exchange(call, address, {method, headers, body, signal: controller?.signal}, disarm, toastError);
+    CorvApp.exchange(call, address, {method, headers, body, signal: controller.signal}, disarm, toastError);
   }
 
-  /** The full address of a route, or null when it would leave the API's host. */
+  /**
+   * The full address of a route, or null when it would leave the API's host
+   * or hold a "." or ".." segment (which moves up the path, encoded or not).
+   */
   private static addressOf(route: string): string | null {
     if (typeof route !== 'string') {
       return null;
@@ -397,6 +484,10 @@ export class CorvApp {
     const base = CorvApp.apiEndPoint;
     const address = `${base}${route}`;
     const home = originOf(base);
+    const path = route.split(/[?#]/, 1)[0];
+    if (path.split('/').some(part => /^(\.|%2e){1,2}$/i.test(part))) {
+      return null;
+    }
     return home !== null && originOf(address) === home ? address : null;
   }
 
@@ -408,10 +499,10 @@ export class CorvApp {
     toastError: boolean,
   ): Promise<void> {
     let answer: HttpAnswer;
-    let body: unknown;
+    let read: {body: unknown; json: boolean};
     try {
       answer = await http.request(address, request);
-      body = CorvApp.readJson(await answer.text(), answer.status);
+      read = CorvApp.readJson(await answer.text(), answer.status);
     } catch (failure) {
       disarm();
       CorvApp.noAnswer(call, failure);
@@ -419,32 +510,53 @@ export class CorvApp {
     }
     disarm();
     try {
-      CorvApp.handleAnswer(call, answer, body, toastError);
+      CorvApp.handleAnswer(call, answer, read.body, toastError, read.json);
     } catch (failure) {
       CorvApp.noAnswer(call, failure);
     }
   }
 
-  /** The answer's JSON body; an empty or non-JSON body counts as no answer. */
-  private static readJson(text: string, status: number): unknown {
+  /**
+   * The answer's JSON body. An error status whose body is not JSON (an HTML
+   * error page, a text, nothing) is still a refusal: it gets the generic
+   * error body. A success status with such a body counts as no answer.
+   */
+  private static readJson(text: string, status: number): {body: unknown; json: boolean} {
+    const refused = status >= 400;
     if (typeof text !== 'string' || text.trim() === '') {
+      if (refused) {
+        return {body: genericErrorBody(), json: false};
+      }
       throw new Error(`Answer ${status} has an empty body`);
     }
     try {
-      return JSON.parse(text);
+      return {body: JSON.parse(text), json: true};
     } catch {
+      if (refused) {
+        return {body: genericErrorBody(), json: false};
+      }
       throw new Error(`Answer ${status} is not JSON`);
     }
   }
 
-  private static handleAnswer(call: ApiCall, answer: HttpAnswer, body: unknown, toastError: boolean): void {
+  private static handleAnswer(
+    call: ApiCall,
+    answer: HttpAnswer,
+    body: unknown,
+    toastError: boolean,
+    json: boolean,
+  ): void {
     const {route, method, requestActions, successHandler, errorHandler} = call;
     const {dispatch} = requestActions;
     Network.setLastFetchHasFailed(false);
     if (method === 'GET') {
       Network.removeApiCall(call);
     }
-    CorvApp.readContextHeaders(answer.headers, route, requestActions);
+    // a page that is not the shop's JSON (a proxy's error page) carries no customer
+    // context: reading it would sign the customer out
+    if (json) {
+      CorvApp.readContextHeaders(answer.headers, route, requestActions);
+    }
 
     if (answer.status >= 200 && answer.status <= 299) {
       Logger.log('[FETCH_SUCCESS]', method, route);
@@ -468,7 +580,12 @@ export class CorvApp {
       return;
     }
     if (toastError) {
-      CorvApp.displayError(body, route);
+      if (json) {
+        CorvApp.displayError(body, route);
+      } else {
+        // the shop did not say why: the generic message, whose button tries again
+        CorvApp.displayErrorServer(false, route, call);
+      }
     }
   }
 
@@ -486,11 +603,17 @@ export class CorvApp {
       } else {
         Logger.addWarning(message || 'Request failed without answer', {method, route});
       }
+      // a read waits for the reconnection only when the connection is what failed
+      // (the device's report of it may come just after); a held or unreadable answer
+      // on a connected device is not sent again behind the customer's back
+      if (method === 'GET' && !network && Network.deviceIsOnline()) {
+        Network.removeApiCall(call);
+      }
       if (typeof errorHandler === 'function') {
         const fetchFailure: FetchFailure = {status: network ? 999 : 500, message};
         CorvApp.callHandler(errorHandler, fetchFailure);
-      } else {
-        CorvApp.displayErrorServer(message, route);
+      } else if (message !== OFFLINE_WRITE) {
+        CorvApp.displayErrorServer(message, route, call);
       }
     } catch (unexpected) {
       Logger.addError(unexpected);
@@ -534,7 +657,7 @@ export class CorvApp {
     };
     const changed: [string, string][] = [];
 
-    dispatch(requestActions.maintenance(read('x-maintenance') !== null));
+    dispatch(requestActions.maintenance(maintenanceOn(read('x-maintenance'))));
 
     const language = read('content-language');
     if (language !== null && language !== User.getLanguage()) {
@@ -546,8 +669,13 @@ export class CorvApp {
     if (route !== '/user/logout') {
       const id = read('x-user');
       if (id === null) {
+        if (User.getId() !== '') {
+          // the shop ended the session: the device forgets that customer as on a sign-out
+          forgetCustomerOnDevice().then(storageWarning('forgetting the signed-out customer'));
+        } else {
+          Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
+        }
         User.setId('');
-        Async.removeItem(storageKeys.ID_TOKEN, storageWarning(`removing "${storageKeys.ID_TOKEN}"`));
         dispatch(requestActions.userIsConnected(''));
       } else if (id !== User.getId()) {
         User.setId(id);

@@ -14,7 +14,6 @@
  */
 import {facebook, type AppEventParams} from '../platform/facebook';
 import {firebaseAnalytics, type AnalyticsParams, type StandardEventName} from '../platform/firebaseAnalytics';
-import {platform} from '../platform/os';
 import {settings} from '../settings';
 import type {ApplinkShape} from './applinkShape';
 import {Listing} from './Listing';
@@ -79,7 +78,6 @@ export interface AnalyticsRecap {
   [field: string]: unknown;
 }
 
-const startsOn = platform.OS === 'android' && !platform.IS_WEB;
 const FALLBACK_CURRENCY = 'EUR';
 
 /** The first value that is present (not absent, null or the empty text). */
@@ -132,10 +130,10 @@ function reporting(send: () => Promise<void> | void): void {
 }
 
 export class Tracking {
-  /** The Facebook switch. */
-  static enableFacebookTracking: boolean = startsOn;
-  /** The Firebase switch. */
-  static enableFirebaseTracking: boolean = startsOn;
+  /** The Facebook switch: off until the customer accepted tracking (see TrackingConsent). */
+  static enableFacebookTracking: boolean = false;
+  /** The Firebase switch: off until the customer accepted tracking. */
+  static enableFirebaseTracking: boolean = false;
   /** A production build: only then do Facebook events, user data and measurement reports go out. */
   static readonly enabled: boolean = settings.ENV === 'prod';
 

@@ -15,6 +15,18 @@ function failureText(failure: unknown): string {
 
 let reading = false;
 
+/** The ids of each favourites page loaded, by the page's start. */
+const pages = new Map<number, WishlistId[]>();
+
+/** The ids of every page, in page order, each once. */
+function joinedPages(): WishlistId[] {
+  const ids: WishlistId[] = [];
+  [...pages.keys()]
+    .sort((a, b) => a - b)
+    .forEach(start => (pages.get(start) ?? []).forEach(id => ids.includes(id) || ids.push(id)));
+  return ids;
+}
+
 export class Wishlist {
   /** The favourites' parent-colour ids, or false while no list is known. */
   static wishlist: WishlistId[] | false = false;
@@ -57,7 +69,48 @@ export class Wishlist {
     if (!Array.isArray(list)) {
       return Wishlist.wishlist;
     }
-    const held = Wishlist.format(list);
+    pages.clear();
+    pages.set(0, Wishlist.format(list));
+    return Wishlist.hold(persist, done);
+  }
+
+  /**
+   * One page of the favourites (`start`, its first entry's rank): its ids
+   * replace that page's only, so the hearts of the other pages loaded stay
+   * full. `dropped` (a favourite just removed) leaves every other page too.
+   * Something that is not a list leaves the held list as it was.
+   */
+  static setPage(
+    start: number,
+    list: unknown,
+    persist = false,
+    done?: (list: WishlistId[]) => void,
+    dropped?: WishlistId,
+  ): WishlistId[] | false {
+    if (!Array.isArray(list)) {
+      return Wishlist.wishlist;
+    }
+    if (dropped !== undefined) {
+      pages.forEach((ids, at) =>
+        pages.set(
+          at,
+          ids.filter(id => id !== dropped),
+        ),
+      );
+    }
+    pages.set(start, Wishlist.format(list));
+    return Wishlist.hold(persist, done);
+  }
+
+  /** Stores the held list on the device again. */
+  static persist(): void {
+    if (Wishlist.wishlist !== false) {
+      Wishlist.hold(true);
+    }
+  }
+
+  private static hold(persist: boolean, done?: (list: WishlistId[]) => void): WishlistId[] {
+    const held = joinedPages();
     Wishlist.wishlist = held;
     if (persist) {
       Async.setItem(storageKeys.WISHLIST, JSON.stringify(held), error => {

@@ -27,6 +27,12 @@ export type ErrorHandler = (answer: HttpAnswer | FetchFailure, body?: any) => vo
 export interface FetchOptions {
   /** Asks for the error alert (coupon calls get none unless they ask). */
   toastError?: boolean;
+  /**
+   * A background call the customer did not ask for (start-up facts, push
+   * registration, preferences): a failure without answer shows nothing,
+   * and it is sent even while the device reports no connection.
+   */
+  quiet?: boolean;
 }
 
 /** A multipart form of text fields, or nothing (callers pass false or null). */

@@ -53,6 +53,8 @@ export const storageKeys = {
   BADGE_ALERT: 'badgeAlert',
   /** "true" once a cookie choice was recorded on this device. */
   GDPR: 'gdpr',
+  /** The customer's answer to tracking: `storageValues.CONSENT_ACCEPTED` or `storageValues.CONSENT_REFUSED`. */
+  TRACKING_CONSENT: 'trackingConsent',
   /** JSON true while Facebook tracking is refused. */
   DISABLE_FACEBOOK_TRACKING: 'disableFacebookTracking',
   /** JSON true while Firebase tracking is refused. */
@@ -71,4 +73,6 @@ export const storageValues = {
   REJECT_NOTIF: 'rejectNotif',
   FIRST_OPEN: 'firstOpen',
   TRUE: 'true',
+  CONSENT_ACCEPTED: 'accepted',
+  CONSENT_REFUSED: 'refused',
 } as const;

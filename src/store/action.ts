@@ -44,6 +44,7 @@ type ValueSetter =
 /** Setters whose value member is named after the field they set. */
 interface NamedMember {
   SET_SHOW_COOKIES_BANNER: 'showCookiesBanner';
+  SET_INTRODUCTION_SHOWN: 'introductionShown';
   SET_APP_COME_TO_FOREGROUND: 'appComeToForeground';
   SET_SHOW_HOME_WEBVIEW: 'showHomeWebview';
   SET_APP_TRACKING_ENABLED: 'appTrackingEnabled';

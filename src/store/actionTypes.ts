@@ -29,6 +29,7 @@ const NAMES = [
   'HIDE_NOTIFICATION_BANNER',
   'SHOW_NOTIFICATION_BANNER',
   'SET_SHOW_COOKIES_BANNER',
+  'SET_INTRODUCTION_SHOWN',
   // Catalogue calls kept in the shared slices (fetching, success, failure)
   'FETCHING_MENU',
   'SUCCESS_MENU',

@@ -113,7 +113,7 @@ describe('consent links', () => {
 
   test.each([
     ['an error status', {status: 500, body: {message: 'Indisponible'}}, ['Oups']],
-    ['no answer', {drop: 'before-headers' as const}, []],
+    ['no answer', {drop: 'before-headers' as const}, ['Oups']],
   ])('a choice that fails (%s) leaves no mark, the banner up and tracking as it was', async (_n, fault, alerts) => {
     for (const text of [REFUSE, ACCEPT]) {
       await onBench(ANDROID, async b => {
@@ -374,7 +374,7 @@ describe('addresses resolved by the shop', () => {
     ['a list', '/page-liste', {}, []],
     ['a record without controller', '/page-sans-controleur', {}, []],
     ['an error status', '/panier', {status: 503, body: {message: 'Maintenance'}}, ['Oups']],
-    ['no answer', '/panier', {drop: 'mid-body' as const}, []],
+    ['no answer', '/panier', {drop: 'mid-body' as const}, ['Oups']],
   ])('%s opens nothing', async (_name, path, fault, alerts) => {
     await onBench(ANDROID, async b => {
       if (Object.keys(fault).length > 0) {

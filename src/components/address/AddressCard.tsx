@@ -19,6 +19,7 @@ import type {AddressBookEntry} from '../../services/User';
 import {t} from '../../services/i18n';
 import {CustomIcon} from '../CustomIcon';
 import {PlainText} from '../PlainText';
+import {isolated, literalText} from '../richText/literalText';
 import {addressCardStyles as s, POINT_COLOR} from './AddressCard.styles';
 import {textOf} from '../../services/serverValues';
 
@@ -98,7 +99,7 @@ export function AddressCard({
       <View style={s.lines}>
         {addressLines(entry).map((line, i) => (
           <PlainText key={i} style={s.line} testID={`${testID}-line`}>
-            {line}
+            {literalText(isolated(line))}
           </PlainText>
         ))}
       </View>

@@ -28,10 +28,6 @@ export function selectHeart(state: RootState) {
     userIsConnected: state.user.userIsConnected,
     logoutFetching: state.user.logoutFetching,
     wishlistChange: w.wishlistChange,
-    addWishlistFetching: w.addWishlistFetching,
-    addWishlistFailure: w.addWishlistFailure,
-    deleteWishlistFetching: w.deleteWishlistFetching,
-    deleteWishlistFailure: w.deleteWishlistFailure,
   };
 }
 
@@ -98,7 +94,7 @@ function HeartView(props: Props) {
   live.current = {props, state};
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
   /** The request of this heart that has not been answered yet. */
-  const pending = useRef<{kind: 'add' | 'delete'; before: boolean} | null>(null);
+  const pending = useRef<{before: boolean} | null>(null);
   /** Steps that run once the next state is drawn. */
   const afterDrawn = useRef<(() => void)[]>([]);
   const mounted = useRef(true);
@@ -106,6 +102,7 @@ function HeartView(props: Props) {
     wishlistChange: props.wishlistChange,
     logoutFetching: props.logoutFetching,
     userIsConnected: props.userIsConnected,
+    parentColor: props.parentColor,
   });
 
   const stopPulse = () => {
@@ -136,40 +133,27 @@ function HeartView(props: Props) {
     steps.forEach(step => step());
   }, [state.version]);
 
-  // a change made elsewhere, a sign-in or a sign-out: the state is read again
+  // a change made elsewhere, a sign-in or a sign-out, another product (a
+  // record that has just arrived): the state is read again
   useEffect(() => {
     const before = watched.current;
     const now = {
       wishlistChange: props.wishlistChange,
       logoutFetching: props.logoutFetching,
       userIsConnected: props.userIsConnected,
+      parentColor: props.parentColor,
     };
     watched.current = now;
     const changed =
       before.wishlistChange !== now.wishlistChange ||
       before.logoutFetching !== now.logoutFetching ||
-      before.userIsConnected !== now.userIsConnected;
+      before.userIsConnected !== now.userIsConnected ||
+      before.parentColor !== now.parentColor;
     if (changed || now.logoutFetching === true) {
       const next = favouriteOf(props.userIsConnected, props.parentColor);
       if (next !== live.current.state.isFavorite) {
         apply(next);
       }
-    }
-  });
-
-  // a failed request: back to the state from before the press
-  useEffect(() => {
-    const request = pending.current;
-    if (!request) {
-      return;
-    }
-    const adding = request.kind === 'add';
-    const fetching = adding ? props.addWishlistFetching : props.deleteWishlistFetching;
-    const failure = adding ? props.addWishlistFailure : props.deleteWishlistFailure;
-    if (fetching !== true && failure !== false && failure !== undefined) {
-      pending.current = null;
-      stopPulse();
-      apply(request.before);
     }
   });
 
@@ -188,34 +172,54 @@ function HeartView(props: Props) {
     }
     startPulse();
     const before = live.current.state.isFavorite;
-    pending.current = {kind: before ? 'delete' : 'add', before};
+    const request = {before};
+    pending.current = request;
+    // this request failed: back to the state from before the press (another
+    // heart's request, still running, is left alone)
+    const failed = () => {
+      if (pending.current !== request) {
+        return;
+      }
+      pending.current = null;
+      stopPulse();
+      apply(request.before);
+    };
     if (before) {
-      current.deleteWishlistProduct(id, () => {
-        pending.current = null;
-        Logger.addBreadcrumb({message: 'item removed from wishlist', data: {productId: id}});
-        live.current.props.fetchBadges();
-        apply(false, stopPulse);
-      });
+      current.deleteWishlistProduct(
+        id,
+        () => {
+          pending.current = null;
+          Logger.addBreadcrumb({message: 'item removed from wishlist', data: {productId: id}});
+          live.current.props.fetchBadges();
+          apply(false, stopPulse);
+        },
+        failed,
+      );
       return;
     }
     current.componentCart();
-    current.AddToWishlist(id, sizeSelected, (list: unknown) => {
-      pending.current = null;
-      const added = Array.isArray(list)
-        ? list.find(entry => isRecord(entry) && sameId(id, entry.products_id))
-        : undefined;
-      if (added) {
-        Tracking.addToWishlist(added);
-      }
-      Logger.addBreadcrumb({message: 'item add to wishlist', data: {productId: id}});
-      live.current.props.fetchBadges();
-      apply(true, () => {
-        if (live.current.props.toast && typeof completion === 'function') {
-          completion(list);
+    current.AddToWishlist(
+      id,
+      sizeSelected,
+      (list: unknown) => {
+        pending.current = null;
+        const added = Array.isArray(list)
+          ? list.find(entry => isRecord(entry) && sameId(id, entry.products_id))
+          : undefined;
+        if (added) {
+          Tracking.addToWishlist(added);
         }
-        stopPulse();
-      });
-    });
+        Logger.addBreadcrumb({message: 'item add to wishlist', data: {productId: id}});
+        live.current.props.fetchBadges();
+        apply(true, () => {
+          if (live.current.props.toast && typeof completion === 'function') {
+            completion(list);
+          }
+          stopPulse();
+        });
+      },
+      failed,
+    );
   };
 
   const onPress = () => {

@@ -21,6 +21,8 @@ export interface LazyImageProps {
   photoview?: string;
   style?: StyleProp<ImageStyle>;
   visible?: boolean;
+  /** Cropped to the box ("cover", the default) or whole inside it ("contain"). */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 }
 
@@ -36,7 +38,7 @@ export function chosenAddress(source: unknown, mapping: unknown, photoview?: str
   return copy.uri;
 }
 
-export function LazyImage({source, mapping, photoview, style, visible = true, testID}: LazyImageProps) {
+export function LazyImage({source, mapping, photoview, style, visible = true, resizeMode, testID}: LazyImageProps) {
   const [seen, setSeen] = useState(false);
   useEffect(() => {
     if (visible === true) {
@@ -46,7 +48,9 @@ export function LazyImage({source, mapping, photoview, style, visible = true, te
   const id = testID ?? 'lazy-image';
   const uri = chosenAddress(source, mapping, photoview);
   if (seen && typeof uri === 'string' && isDrawablePicture(uri)) {
-    return <FadeInImage source={{uri}} style={style} delay={100} animationStyle="fade" testID={id} />;
+    return (
+      <FadeInImage source={{uri}} style={style} delay={100} animationStyle="fade" resizeMode={resizeMode} testID={id} />
+    );
   }
   return <View style={[s.box, style as never]} testID={`${id}-placeholder`} />;
 }

@@ -6,6 +6,7 @@
 import React, {type ReactNode} from 'react';
 import {Text, type TextStyle} from 'react-native';
 import {Toolbox} from '../../services/Toolbox';
+import {isolated} from '../richText/literalText';
 import {type ProductListing} from './records';
 import {textOf} from '../../services/serverValues';
 
@@ -22,7 +23,7 @@ export function titleWithoutBrand(record: ProductListing): string {
 }
 
 export function displayTitle(record: ProductListing, collectionStyle: TextStyle): ReactNode {
-  return Toolbox.replaceStringByComponent(textOf(record.collection), titleWithoutBrand(record), match => (
+  return Toolbox.replaceStringByComponent(textOf(record.collection), isolated(titleWithoutBrand(record)), match => (
     <Text style={collectionStyle} testID="product-title-collection">
       {match}
     </Text>

@@ -26,6 +26,7 @@ import {CustomIcon} from '../CustomIcon';
 import {animatedInputStyles as s, INPUT_COLORS, LABEL_MS, LABEL_TRAVEL} from './AnimatedInput.styles';
 import {maskBirthday} from './birthdayMask';
 import type {FieldRules, FormInputProps, FormTextField} from './formTypes';
+import {FIELD_MAX_LENGTH} from './fieldLengths';
 import {INPUT_REDUCER, INPUT_START} from './inputReducer';
 import {stringOf} from '../../services/serverValues';
 
@@ -207,6 +208,7 @@ export function AnimatedInput(props: AnimatedInputProps) {
           placeholder={birthday ? t('inputBirthday') : undefined}
           placeholderTextColor={birthday ? '#000' : undefined}
           testID={`${id}-input`}
+          maxLength={FIELD_MAX_LENGTH[id]}
           {...passedOn}
         />
         {showCross ? (

@@ -6,7 +6,7 @@
 import {platform} from '../../platform/os';
 import {Logger} from '../../services/Logger';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
-import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {t} from '../../services/i18n';
 import {settings} from '../../settings';
 import {alert} from '../utils/alert';
@@ -111,7 +111,11 @@ export function pressOf(link: Link, props: LinkProps): () => void {
         }
       };
     case 'refuseAll':
-      return () => props.setUserCookiesConsent(false, REFUSE, () => props.setShowCookiesBanner(false));
+      return () =>
+        props.setUserCookiesConsent(false, REFUSE, () => {
+          props.setShowCookiesBanner(false);
+          TrackingConsent.refuse();
+        });
     case 'customise':
       return () => {
         if (platform.OS === 'android') {
@@ -123,10 +127,9 @@ export function pressOf(link: Link, props: LinkProps): () => void {
       return () =>
         props.setUserCookiesConsent(false, ACCEPT, () => {
           props.setShowCookiesBanner(false);
+          TrackingConsent.accept();
           if (props.fullVariant) {
-            Tracking.setEnableFirebaseTracking(true);
-            Tracking.setEnableFacebookTracking(true);
-            Tracking.setAdvertiserTrackingEnabled(true);
+            TrackingConsent.switchTrackersOn();
           }
         });
     case 'personalData':

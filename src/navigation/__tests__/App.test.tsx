@@ -95,8 +95,9 @@ describe('a normal start', () => {
   });
 
   test.each([
-    ['', 'fr'],
-    ['e', 'fr'],
+    // no language known: an empty locale (the texts read French), as the app init then sends it
+    ['', ''],
+    ['e', 'e'],
     ['en', 'en'],
     ['de-AT', 'de'],
   ])('a stored language %p sets the locale %p', async (language, locale) => {

@@ -314,6 +314,19 @@ describe('connectivity', () => {
     });
   });
 
+  test('lost once the app is on screen: the offline band across the top, gone when the connection returns', async () => {
+    await runApp({}, async app => {
+      await started(app);
+      expect(app.rntl.screen.queryByTestId('offline-band')).toBeNull();
+      app.act(() => app.connectivityDouble.emit(false));
+      await app.until(() => app.rntl.screen.queryByTestId('offline-band') !== null, 'the band');
+      expect(app.rntl.screen.getByTestId('app-navigator')).toBeTruthy();
+      expect(app.rntl.screen.getByText('Vous êtes actuellement hors-ligne')).toBeTruthy();
+      app.act(() => app.connectivityDouble.emit(true));
+      await app.until(() => app.rntl.screen.queryByTestId('offline-band') === null, 'the band gone');
+    });
+  });
+
   test.each([null, undefined])('an event whose flag is %p changes nothing and replays nothing', async flag => {
     shop().faults.set('GET /user/badges', {drop: 'before-headers', times: 1});
     await runApp({}, async app => {

@@ -100,7 +100,7 @@ test.each([
   ['addressBook', 'Mes adresses'],
   ['completeInformations', 'Complétez vos informations'],
   ['preferences', 'Mes préférences'],
-  ['language&delivery', 'Langue et pays de livraison'],
+  ['language&delivery', 'Pays de livraison & Langue'],
   ['CurrentDeliveryAddress', 'Votre adresse de livraison'],
 ])('"%s" has the title %p on the left', (name, title) => {
   const m = load({os: 'android'});

@@ -126,8 +126,8 @@ describe('update statuses', () => {
 });
 
 describe('maintenance', () => {
-  test('"x-maintenance" on every answer (even "0"): the French texts and the button, nothing of the main frame', async () => {
-    shop().faults.set('/*', {headers: {'x-maintenance': '0', 'content-language': 'en'}});
+  test('"x-maintenance" "1" on every answer: the French texts and the button, nothing of the main frame', async () => {
+    shop().faults.set('/*', {headers: {'x-maintenance': '1', 'content-language': 'en'}});
     await runApp({}, async app => {
       await app.until(() => shown(app, 'maintenance'), 'the maintenance screen');
       const {screen} = app.rntl;
@@ -143,6 +143,15 @@ describe('maintenance', () => {
       // only the button follows the language
       expect(screen.getByText('TRY AGAIN')).toBeTruthy();
       expect(shown(app, 'app-root')).toBe(false);
+    });
+  });
+
+  test('"x-maintenance" "0" on every answer is no maintenance: the main frame', async () => {
+    shop().faults.set('/*', {headers: {'x-maintenance': '0'}});
+    await runApp({}, async app => {
+      await app.until(() => shown(app, 'app-root'), 'the main frame');
+      await app.until(() => app.sent().includes('POST /app/init'), 'the start-up requests');
+      expect(shown(app, 'maintenance')).toBe(false);
     });
   });
 

@@ -75,6 +75,17 @@ export function IntroductionView(props: IntroductionProps) {
     };
   }, []);
 
+  // the cookie banner waits while the overlay is up
+  useEffect(() => {
+    latest.current.setIntroductionShown(state.showIntroduction);
+  }, [state.showIntroduction]);
+  useEffect(
+    () => () => {
+      latest.current.setIntroductionShown(false);
+    },
+    [],
+  );
+
   const change = useCallback((changes: Partial<IntroductionState>) => {
     if (mounted.current) {
       setState(previous => ({...previous, ...changes}));

@@ -1,8 +1,8 @@
 /**
  * The onboarding's tracking slide: its button asks the system's tracking
- * permission when it is not decided yet, acts on the answer (trackers and
- * the cookie banner on after an authorisation; the refusal sent after a
- * denial) and closes the onboarding.
+ * permission when it is not decided yet, acts on the answer (trackers on
+ * only after the customer's authorisation, the cookie banner raised; the
+ * refusal sent and kept after a denial) and closes the onboarding.
  */
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
@@ -10,6 +10,7 @@ import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import {TABLET} from '../../services/layoutConstants';
 import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {picturePath, type SlideConfig} from './introductionConfig';
 import {askTracking, refuseTracking, trackingStatus} from './onboardingSteps';
 import {styles} from './slides.styles';
@@ -38,9 +39,12 @@ export function TrackingSlide(props: TrackingSlideProps) {
       status = await askTracking();
     }
     if (status === 'authorized' || status === 'unavailable') {
-      Tracking.setEnableFirebaseTracking(true);
-      Tracking.setEnableFacebookTracking(true);
-      Tracking.setAdvertiserTrackingEnabled(true);
+      // only the customer's own authorisation is an agreement; without a
+      // system request ("unavailable") the cookie banner asks
+      if (status === 'authorized') {
+        TrackingConsent.accept();
+        TrackingConsent.switchTrackersOn();
+      }
       Tracking.customFacebookEvent('corv_app_install');
       Tracking.customEvent(update ? 'Intro_Maj_ATT_Autoriser' : 'Intro_Installation_ATT_Autoriser');
       props.setShowCookiesBanner(true);
@@ -48,7 +52,6 @@ export function TrackingSlide(props: TrackingSlideProps) {
       props.setAppTrackingEnabled(true);
     } else if (status === 'denied') {
       refuseTracking(props);
-      Tracking.setEnableFirebaseTracking(false);
     }
     props.hideIntroduction();
   };

@@ -59,7 +59,7 @@ export async function answerAndroid(c: NotificationsAnswerContext): Promise<void
   const token = User.getToken();
   // without a token there is nothing to register (no "/push/false")
   if (hasToken(token)) {
-    c.pushNotification(token, platform.OS, platform.API_LEVEL, User.getId(), User.hasAcceptedNotif(), token);
+    c.pushNotification(token, platform.OS, platform.SYSTEM_VERSION, User.getId(), User.hasAcceptedNotif(), token);
   }
   c.hideIntroduction();
 }

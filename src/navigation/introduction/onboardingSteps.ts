@@ -9,7 +9,7 @@ import {trackingTransparency, type TrackingStatus} from '../../platform/tracking
 import {Async} from '../../services/Async';
 import {describeFailure} from '../../services/logMasking';
 import {Logger} from '../../services/Logger';
-import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {User} from '../../services/User';
 import type {TrackingOperations} from '../trackingReconciliation';
 
@@ -31,7 +31,7 @@ export async function askTracking(): Promise<TrackingStatus> {
   }
 }
 
-/** Tracking refused at system level: the banner lowered, the home web views on, every cookie refused, no ad tracking. */
+/** Tracking refused at system level: the banner lowered, the home web views on, every cookie refused, every tracker off and kept off. */
 export function refuseTracking(
   ops: Pick<TrackingOperations, 'setShowCookiesBanner' | 'setShowHomeWebview' | 'setUserCookiesConsent'>,
 ): void {
@@ -39,7 +39,7 @@ export function refuseTracking(
   ops.setShowHomeWebview(true);
   ops.setUserCookiesConsent(false, 0);
   User.setUserAcceptTracking(false);
-  Tracking.setAdvertiserTrackingEnabled(false);
+  TrackingConsent.refuse();
 }
 
 /** Stores a text; a failure is logged (with its message) and given back. */

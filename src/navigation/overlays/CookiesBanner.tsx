@@ -15,7 +15,7 @@ import {FadingEdgeScrollView} from '../../components/FadingEdgeScrollView';
 import {platform} from '../../platform/os';
 import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
-import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {User} from '../../services/User';
 import {bind, passOn, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
@@ -36,6 +36,7 @@ export const selectCookiesBanner = (state: RootState) => ({
   layoutHomeSuccess: state.loadInitial.layoutHomeSuccess,
   profil: state.user.profilSuccess,
   showCookiesBanner: state.cookies.showCookiesBanner,
+  introductionShown: state.cookies.introductionShown,
   consentFetching: state.user.cookiesConsentFetching,
 });
 
@@ -49,9 +50,10 @@ function sendConsent(props: CookiesBannerProps, value: number): void {
     }
     props.setShowCookiesBanner(false);
     if (value === CONSENT.ACCEPT) {
-      Tracking.setEnableFirebaseTracking(true);
-      Tracking.setEnableFacebookTracking(true);
-      Tracking.setAdvertiserTrackingEnabled(true);
+      TrackingConsent.accept();
+      TrackingConsent.switchTrackersOn();
+    } else if (value === CONSENT.TECHNICAL_ONLY) {
+      TrackingConsent.refuse();
     }
   });
 }
@@ -143,8 +145,14 @@ export function CookiesBannerView(props: CookiesBannerProps) {
   const {configuration, layoutFooterSuccess, layoutHomeSuccess, profil, showCookiesBanner, consentFetching} = props;
   const data = entryData(configuration, 'cookiebar');
   const raised = showCookiesBanner === true;
+  // never over the onboarding: a raised flag shows the banner once the onboarding is closed
   const ready =
-    data !== undefined && raised && arrived(profil) && arrived(layoutFooterSuccess) && arrived(layoutHomeSuccess);
+    data !== undefined &&
+    raised &&
+    props.introductionShown !== true &&
+    arrived(profil) &&
+    arrived(layoutFooterSuccess) &&
+    arrived(layoutHomeSuccess);
   const implicit = data !== undefined && isOn(data.implicitConsent);
 
   // the implicit consent: once per raise of the flag, never while a consent is on its way

@@ -5,13 +5,15 @@
  */
 import {CookieJar} from 'tough-cookie';
 import {fetchTransport} from './fetchTransport';
-import type {HttpMethod, HttpPort} from './types';
+import type {HttpMethod, HttpPort, HttpRequest} from './types';
 
 export interface SentRequest {
   method: HttpMethod;
   url: string;
   headers: Record<string, string>;
   fields: [string, string][];
+  /** The cookie policy asked for ("include" unless the request named one). */
+  credentials: NonNullable<HttpRequest['credentials']>;
 }
 
 export const httpDouble = {
@@ -32,7 +34,13 @@ export const http: HttpPort = {
     (req.body as unknown as {forEach(f: (v: unknown, k: string) => void): void} | undefined)?.forEach((v, k) =>
       fields.push([k, String(v)]),
     );
-    httpDouble.sent.push({method: req.method, url, headers: {...req.headers}, fields});
+    httpDouble.sent.push({
+      method: req.method,
+      url,
+      headers: {...req.headers},
+      fields,
+      credentials: req.credentials ?? 'include',
+    });
     const jar = httpDouble.jar;
     const cookie = await jar.getCookieString(url);
     const headers = cookie ? {...req.headers, Cookie: cookie} : req.headers;

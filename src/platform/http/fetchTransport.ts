@@ -31,7 +31,14 @@ export async function fetchTransport(
   }
   let res: Response;
   try {
-    res = await fetchImpl(url, {...extra, method: req.method, headers, body: req.body, signal: req.signal});
+    res = await fetchImpl(url, {
+      ...extra,
+      ...(req.credentials ? {credentials: req.credentials} : {}),
+      method: req.method,
+      headers,
+      body: req.body,
+      signal: req.signal,
+    });
   } catch (e) {
     throw isAbort(e, req.signal) ? e : new NetworkError(e);
   }

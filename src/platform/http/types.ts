@@ -6,6 +6,8 @@ export interface HttpRequest {
   /** Multipart text fields; the transport writes the boundary. */
   body?: FormData;
   signal?: AbortSignal;
+  /** Whose cookies a browser sends along: the shop's ("include") unless given. */
+  credentials?: 'include' | 'same-origin' | 'omit';
 }
 
 export interface HttpAnswer {

@@ -6,6 +6,7 @@
  * sees it.
  */
 import {Dimensions} from 'react-native';
+import {androidRelease} from './androidRelease';
 import type {PlatformFacts} from './types';
 
 export interface TestDevice {
@@ -36,5 +37,5 @@ export const platform: PlatformFacts = Object.freeze({
   IS_WEB: false,
   API_LEVEL: apiLevel,
   IS_TABLET: d.tablet ?? false,
-  SYSTEM_VERSION: d.systemVersion ?? (os === 'android' ? String(apiLevel) : '17.4'),
+  SYSTEM_VERSION: d.systemVersion ?? (os === 'android' ? androidRelease(apiLevel) : '17.4'),
 });

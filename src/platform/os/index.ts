@@ -9,7 +9,8 @@ export const platform: PlatformFacts = Object.freeze({
   IS_WEB: false,
   API_LEVEL: isAndroid ? Number(Platform.Version) : 0,
   IS_TABLET: DeviceInfo.isTablet(),
-  SYSTEM_VERSION: String(Platform.Version),
+  // the system's own version ("14"); Platform.Version is the API level on Android
+  SYSTEM_VERSION: DeviceInfo.getSystemVersion(),
 });
 
 export type {PlatformFacts};

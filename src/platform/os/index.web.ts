@@ -6,6 +6,7 @@
  */
 import {settings} from '../../settings';
 import type {MobileOS} from '../../settings/read';
+import {androidRelease} from './androidRelease';
 import type {PlatformFacts} from './types';
 
 interface Choice {
@@ -50,7 +51,7 @@ export const platform: PlatformFacts = Object.freeze({
   IS_WEB: true,
   API_LEVEL: apiLevel,
   IS_TABLET: tablet,
-  SYSTEM_VERSION: os === 'android' ? String(apiLevel) : '17.4',
+  SYSTEM_VERSION: os === 'android' ? androidRelease(apiLevel) : '17.4',
 });
 
 export type {PlatformFacts};

@@ -207,6 +207,11 @@ class ListingScreen extends React.Component<Props, State> {
     this.getListing({...parameters, parameters: {...own, listingview: 'collections'}});
   };
 
+  retryFirstPage = () => {
+    this.setState({loadFailed: false, noOverlay: true});
+    this.getListing(undefined, undefined, false, 0, undefined, 'first');
+  };
+
   toggleAdsInfos = () => {
     this.setState(state => ({adsInfosVisible: !state.adsInfosVisible}));
   };
@@ -269,6 +274,8 @@ class ListingScreen extends React.Component<Props, State> {
             onEndReached={this.handleLoadMore}
             onScroll={this.onScroll}
             onViewableItemsChanged={this.handleViewableItemsChanged}
+            loadFailed={this.state.loadFailed}
+            retry={this.retryFirstPage}
           />
         )}
         <Animated.View style={[s.bar, {transform: [{translateY: this.bar.shift}]}]} testID="listing-bar-slide">

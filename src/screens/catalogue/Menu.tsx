@@ -11,6 +11,7 @@ import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {Corvane} from '../../components/shopFooter/Corvane';
 import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
+import {hardwareBack} from '../../platform/hardwareBack';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
@@ -64,8 +65,10 @@ class MenuScreen extends React.Component<Props, State> {
   private list = React.createRef<ScrollView>();
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   private entriesOf: {tree: unknown; entries: TopEntry[]} = {tree: undefined, entries: []};
+  private removeBackHandler: (() => void) | undefined;
 
   componentDidMount() {
+    this.removeBackHandler = hardwareBack.addHandler(this.handleBackButtonPress);
     Tracking.currentScreen(screenName('MENU'), 'MENU');
     this.props.fetchMenu();
     if (TABLET) {
@@ -87,8 +90,23 @@ class MenuScreen extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.removeBackHandler?.();
     clearTimeout(this.revealTimer);
   }
+
+  /**
+   * Back while an entry is open on the phone's menu (the screen in front):
+   * one level up, to every entry; otherwise the press goes on.
+   */
+  private handleBackButtonPress = () => {
+    const navigation = this.props.navigation as {isFocused?(): boolean} | undefined;
+    const focused = typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true;
+    if (TABLET || !focused || !this.state.expanded || !this.currentExpanded) {
+      return false;
+    }
+    this.backToMenu();
+    return true;
+  };
 
   setCurrentExpanded = (entry: OpenEntry | null) => {
     this.currentExpanded = entry;

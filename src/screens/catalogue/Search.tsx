@@ -19,7 +19,8 @@ import {searchStyles as s} from './Search.styles';
 import {RecentSearches} from './search/recentSearches';
 import {RecentSearchesView} from './search/RecentSearchesView';
 import {SearchBar} from './search/SearchBar';
-import {searchAddress, sendSearch} from './search/searchRequest';
+import {SearchFailure, searchAddress, sendSearch} from './search/searchRequest';
+import {SearchFailureView} from './search/SearchFailureView';
 import {SearchResults} from './search/SearchResults';
 
 type Props = BoundOperations & {route?: {params?: unknown}; [prop: string]: unknown};
@@ -32,6 +33,8 @@ interface State {
   lastSearchAsync: string[];
   searchLoad: boolean;
   isFocused: boolean;
+  /** What the customer reads when the last search failed; null otherwise. */
+  failure: string | null;
 }
 
 const NO_RESULT = Object.freeze({});
@@ -52,6 +55,7 @@ class SearchScreen extends React.Component<Props, State> {
     lastSearchAsync: [],
     searchLoad: false,
     isFocused: false,
+    failure: null,
   };
 
   private input = React.createRef<TextInput>();
@@ -78,7 +82,7 @@ class SearchScreen extends React.Component<Props, State> {
   componentDidUpdate(prev: Props) {
     const clear = clearOf(this.props.route);
     if (clear !== clearOf(prev.route) && clear) {
-      this.setState({search: '', empty: true, result: NO_RESULT});
+      this.setState({search: '', empty: true, result: NO_RESULT, failure: null});
     }
   }
 
@@ -99,9 +103,9 @@ class SearchScreen extends React.Component<Props, State> {
 
   onChangeText = (term: string) => {
     if (term.length >= 2) {
-      this.setState({search: term, empty: false, result: NO_RESULT});
+      this.setState({search: term, empty: false, result: NO_RESULT, failure: null});
     } else {
-      this.setState({search: term, empty: true, result: NO_RESULT});
+      this.setState({search: term, empty: true, result: NO_RESULT, failure: null});
     }
     if (term.length <= 2) {
       // a term cut below three characters: no late answer for a longer one
@@ -131,24 +135,23 @@ class SearchScreen extends React.Component<Props, State> {
     this.controller = controller;
     const id = ++this.current;
     const route = `GET /search?q=${query}`;
-    this.setState({fetching: true}, () => {
+    this.setState({fetching: true, failure: null}, () => {
       sendSearch(address, controller.signal).then(
         body => {
           if (id !== this.current) {
             return;
           }
-          if (body === undefined) {
-            this.setState({fetching: false});
-            return;
-          }
           Logger.log('[FETCH_SUCCESS]', route, body);
           this.setState({result: isRecord(body) ? body : NO_RESULT, fetching: false});
         },
-        () => {
-          Logger.log('[ERROR]', route, ERROR_NOTE);
-          if (id === this.current) {
-            this.setState({fetching: false});
+        (failure: unknown) => {
+          if (id !== this.current) {
+            Logger.log('[ERROR]', route, ERROR_NOTE);
+            return;
           }
+          Logger.log('[ERROR]', route, failure instanceof Error ? failure.message : failure);
+          const message = failure instanceof SearchFailure ? failure.message : null;
+          this.setState({fetching: false, failure: message});
         },
       );
     });
@@ -206,7 +209,7 @@ class SearchScreen extends React.Component<Props, State> {
   }
 
   render() {
-    const {search, empty, fetching, isFocused, result} = this.state;
+    const {search, empty, fetching, isFocused, result, failure} = this.state;
     const recentArea = empty || search === '' || fetching;
     return (
       <View style={s.screen} testID="screen-search">
@@ -224,6 +227,8 @@ class SearchScreen extends React.Component<Props, State> {
           {isFocused ? <Pressable style={s.veil} onPress={this.hideBackdrop} testID="search-veil" /> : null}
           {recentArea ? (
             this.lastSearch()
+          ) : failure !== null ? (
+            <SearchFailureView message={failure} retry={() => this.getResult()} />
           ) : (
             <SearchResults result={result} submit={this.submit} open={this.open} searchTerm={this.onChangeText} />
           )}

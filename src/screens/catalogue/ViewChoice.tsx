@@ -47,6 +47,8 @@ type Params = Record<string, unknown>;
 interface State {
   /** The parameters the state was taken from. */
   params: Params | null;
+  /** Counts the openings: the photo switch is drawn anew for each, from its new state. */
+  opening: number;
   view: ListingView;
   photoview: Photoview;
 }
@@ -56,7 +58,7 @@ function paramsOf(route: unknown): Params | null {
 }
 
 class ViewChoiceScreen extends React.Component<Props, State> {
-  state: State = {params: null, view: 'products', photoview: 'model'};
+  state: State = {params: null, opening: 0, view: 'products', photoview: 'model'};
 
   private mounted = false;
 
@@ -66,7 +68,12 @@ class ViewChoiceScreen extends React.Component<Props, State> {
     if (params === state.params) {
       return null;
     }
-    return {params, view: listingViewOf(params?.listing), photoview: photoviewOf(params?.photoview)};
+    return {
+      params,
+      opening: state.opening + 1,
+      view: listingViewOf(params?.listing),
+      photoview: photoviewOf(params?.photoview),
+    };
   }
 
   componentDidMount() {
@@ -180,6 +187,7 @@ class ViewChoiceScreen extends React.Component<Props, State> {
         </CustomText>
         <View style={s.switch}>
           <AnimatedSwitch
+            key={this.state.opening}
             startOnLeft={photoview === 'packshot'}
             switchBorderWidth={0.3}
             switchBorderColor="#444"

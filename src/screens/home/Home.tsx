@@ -112,9 +112,7 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
     if (platform.OS !== 'android' || User.getToken() || this.props.pushNotificationFetching === true) {
       return;
     }
-    quietly(() => Tracking.setEnableFirebaseTracking(true));
-    quietly(() => Tracking.setEnableFacebookTracking(true));
-    quietly(() => Tracking.setAdvertiserTrackingEnabled(true));
+    // the trackers wait for the customer's consent answer (cookie banner)
     quietly(() => Tracking.customFacebookEvent('corv_app_install'));
     if (platform.API_LEVEL < ANDROID_13) {
       quietly(() => Async.setItem(storageKeys.FIRST_OPEN, 'firstOpen'));

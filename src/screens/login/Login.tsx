@@ -3,11 +3,13 @@
  * a pager of two pages. The new-customer page holds the long sign-up form
  * when the cart opened the screen, the short one otherwise. The tab shown
  * first is chosen a moment after the screen shows; the country map is asked
- * for while the store has none.
+ * for once while the store has none, with an error and a retry when the
+ * answer gives no countries.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
-import {isRecord} from '../../services/isRecord';
+import {CountryMapError} from '../../components/forms/country/CountryMapError';
+import {useCountryMap} from '../../components/forms/country/useCountryMap';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
@@ -27,6 +29,7 @@ const FIRST_TAB_DELAY_MS = 400;
 const select = (state: RootState) => ({
   bottomSheetIsOpen: state.utils.bottomSheetIsOpen,
   countriesSuccess: state.user.countriesSuccess,
+  countriesFetching: state.user.countriesFetching,
 });
 
 export interface LoginOwnProps {
@@ -52,7 +55,7 @@ function Page({children, testID}: {children: React.ReactNode; testID: string}) {
 }
 
 function LoginScreen(props: Props) {
-  const {route, countriesSuccess} = props;
+  const {route, countriesSuccess, countriesFetching} = props;
   const params = loginParamsOf(route);
   const [activeIndex, setActiveIndex] = useState(0);
   const swiper = useRef<SwiperHandle>(null);
@@ -87,17 +90,15 @@ function LoginScreen(props: Props) {
     return () => clearTimeout(timer);
   }, [signupType, changeIndex]);
 
-  // an answer, even an empty map, counts: asking again on each answer would never end
-  useEffect(() => {
-    if (!isRecord(countriesSuccess)) {
-      latest.current.getCountries();
-    }
-  }, [countriesSuccess]);
+  // asked once; an answer without countries shows the error and its retry
+  const askCountries = useCallback(() => latest.current.getCountries(), []);
+  const countries = useCountryMap(countriesSuccess, countriesFetching, askCountries);
 
   const NewCustomer = params.loginType === 'cart' ? SignupLong : Signup;
   return (
     <View style={s.screen} testID="login-screen">
       <ButtonLogin activeIndex={activeIndex} changeIndex={changeIndex} bottomSheetIsOpen={props.bottomSheetIsOpen} />
+      {countries.failed ? <CountryMapError retry={countries.retry} testID="login-countries-error" /> : null}
       <Swiper ref={swiper} disableGesture index={activeIndex} testID="login-pager">
         <Page key="signin" testID="login-page-0">
           <TopLogin activeIndex={0} params={params} />

@@ -53,7 +53,14 @@ function SigningView(props: Props) {
     }
     const p = latest.current;
     const params = loginParamsOf(p.route);
-    p.signInWithEmail(email, password, params.modeLogin, answer => afterSignIn(answer, {ops: p, params}));
+    p.signInWithEmail(email, password, params.modeLogin, answer => {
+      // a refusal reaches this callback too, its body already in the error slot
+      // (also one with a bare message, which the chain cannot tell from a success)
+      if (store.getState().user.loginError) {
+        return;
+      }
+      afterSignIn(answer, {ops: p, params});
+    });
   };
 
   return (

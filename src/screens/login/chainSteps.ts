@@ -4,6 +4,7 @@
  * never through the screen's own state.
  */
 import {platform} from '../../platform/os';
+import {Async} from '../../services/Async';
 import {isRecord} from '../../services/isRecord';
 import {Logger} from '../../services/Logger';
 import {Navigation} from '../../services/Navigation';
@@ -97,4 +98,19 @@ export function recordFavourite(list: unknown, productId: unknown): void {
 export function pendingFavourite(params: LoginParams): {productId: unknown; sizeSelected: unknown} | null {
   const {productId, sizeSelected} = params;
   return isGiven(productId) ? {productId, sizeSelected} : null;
+}
+
+/**
+ * Stores the customer's keys of a sign-in or sign-up answer: a key with a
+ * value is written (all in one write), a key the answer leaves empty is
+ * removed, so that nothing of a previous customer stays. Settles once both
+ * are done, whatever their outcome.
+ */
+export function storeCustomerKeys(pairs: [string, string][]): Promise<unknown> {
+  const present = pairs.filter(([, value]) => value !== '');
+  const absent = pairs.filter(([, value]) => value === '').map(([key]) => key);
+  return Promise.all([
+    present.length > 0 ? Async.multiSet(present) : null,
+    absent.length > 0 ? Async.multiRemove(absent) : null,
+  ]);
 }

@@ -14,7 +14,6 @@
  */
 import {errorReports} from '../../platform/errorReports';
 import {quietly} from '../../services/quietly';
-import {Async} from '../../services/Async';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
 import {Logger} from '../../services/Logger';
@@ -29,21 +28,22 @@ import {
   pendingFavourite,
   recordFavourite,
   registerPush,
+  storeCustomerKeys,
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
 import {type LoginParams} from './loginParams';
 import {isGiven, textOf} from '../../services/serverValues';
 
-/** The keys the sign-in stores, each left out when the answer has no value for it. */
+/** The keys the sign-in stores; the customer's phone and names are removed when the answer has none. */
 function signInPairs(answer: Record<string, unknown>): [string, string][] {
-  const pairs: [string, string][] = [
-    [storageKeys.ID_TOKEN, textOf(answer.customer_id)],
+  const id = textOf(answer.customer_id);
+  return [
+    ...(id !== '' ? [[storageKeys.ID_TOKEN, id] as [string, string]] : []),
     [storageKeys.PHONE_NUMBER, textOf(answer.phone_number)],
     [storageKeys.USER_LAST_NAME, textOf(answer.lastname)],
     [storageKeys.USER_FIRST_NAME, textOf(answer.firstname)],
   ];
-  return pairs.filter(([, value]) => value !== '');
 }
 
 /** Where the customer goes once the sign-in screen has closed: the first rule that applies. */
@@ -99,6 +99,7 @@ export const afterSignIn = unlessRefused((a, context) => {
   chainStep(() => {
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
+    User.setPhoneNumber(textOf(a.phone_number), false);
     ops.userProfil();
     ops.fetchPaymentOptionLight();
     ops.fetchLayoutFooter();
@@ -108,7 +109,7 @@ export const afterSignIn = unlessRefused((a, context) => {
         User.setAdressBook(Array.isArray(book) ? book : []);
         // on with the chain once the write is done, whatever its outcome
         const next = chainStep(() => afterStorage(a, context));
-        Async.multiSet(signInPairs(a)).then(next, next);
+        storeCustomerKeys(signInPairs(a)).then(next, next);
       }),
     );
   })();

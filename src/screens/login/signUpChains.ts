@@ -28,6 +28,7 @@ import {
   pendingFavourite,
   recordFavourite,
   registerPush,
+  storeCustomerKeys,
   unlessRefused,
   type ChainContext,
 } from './chainSteps';
@@ -73,8 +74,10 @@ export const afterShortSignUp = unlessRefused((a, context) => {
       });
       Async.setItem(storageKeys.ID_TOKEN, customerId).then(next, next);
     }
-    Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
-    Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+    storeCustomerKeys([
+      [storageKeys.USER_LAST_NAME, textOf(a.lastname)],
+      [storageKeys.USER_FIRST_NAME, textOf(a.firstname)],
+    ]);
     User.setFirstName(textOf(a.firstname));
     User.setLastName(textOf(a.lastname));
     ops.fetchMenu();
@@ -87,10 +90,16 @@ export const afterLongSignUp = unlessRefused((a, context) => {
   ops.userProfil();
   ops.getAddressBook(
     chainStep((book: unknown) => {
-      // each only when the answer has a value for it
+      // the id only when the answer has one; names and phone removed when it has none
       Async.setItem(storageKeys.ID_TOKEN, textOf(a.customer_id));
-      Async.setItem(storageKeys.USER_LAST_NAME, textOf(a.lastname));
-      Async.setItem(storageKeys.USER_FIRST_NAME, textOf(a.firstname));
+      storeCustomerKeys([
+        [storageKeys.USER_LAST_NAME, textOf(a.lastname)],
+        [storageKeys.USER_FIRST_NAME, textOf(a.firstname)],
+        [storageKeys.PHONE_NUMBER, textOf(a.phone_number)],
+      ]);
+      User.setFirstName(textOf(a.firstname));
+      User.setLastName(textOf(a.lastname));
+      User.setPhoneNumber(textOf(a.phone_number), false);
       User.setAdressBook(Array.isArray(book) ? book : []);
       Tracking.signUp(false, a);
       registerPush(ops, a.customer_id);

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {Title} from '../../components/header/Title';
+import {isolated, literalText} from '../../components/richText/literalText';
 import {textOf} from './productRecord';
 
 /** "Brand Collection": the non-empty parts joined by a blank. */
@@ -14,6 +15,9 @@ export function headerTitleText(brand: unknown, collection: unknown): string {
 
 export function productHeader(title: string, subtitle: string): () => React.ReactElement {
   return function ProductHeaderTitle() {
-    return <Title title={title} subtitle={subtitle} testID="product-header" />;
+    // the shop's names, shown as they are whatever signs they hold
+    return (
+      <Title title={literalText(isolated(title))} subtitle={literalText(isolated(subtitle))} testID="product-header" />
+    );
   };
 }

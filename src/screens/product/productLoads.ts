@@ -16,7 +16,7 @@ import {Wishlist} from '../../services/Wishlist';
 import type {ProductContext} from './productContext';
 import {brandTitle, idText, productOf, sameId, textOf, type ProductData} from './productRecord';
 import {collectionName} from './productView';
-import {firstLoadLabel, loginLabel, reloadLabel} from './size/sizeLabel';
+import {firstLoadLabel, loginLabel, noSizeLabel, recordLabel, reloadLabel} from './size/sizeLabel';
 
 /** What the loads need of the page besides its state and props. */
 export interface LoadsPage extends ProductContext {
@@ -75,12 +75,19 @@ export class ProductLoads {
       const now = page.state();
       const collection = now.collection !== '' ? now.collection : collectionName(record);
       page.headerFrom(record, collection);
+      // a size or colour reload that was running is overtaken by this load:
+      // its answer no longer applies, and an add that waited for it is dropped
+      // (the box asks for a size again)
+      const overtaken = now.fetching || now.reloadSize;
       page.setState(
         {
           collection,
           data: record,
           product_id: idText(record.products_id) !== '' ? record.products_id : now.product_id,
           size,
+          fetching: false,
+          reloadSize: false,
+          addToCart: overtaken ? false : now.addToCart,
         },
         () => this.fetchCarousel(record.products_sets_id ?? record.products_id),
       );
@@ -91,9 +98,11 @@ export class ProductLoads {
    * The reload path: another id in place of the one shown, for a colour, a
    * picture's product or a chosen size (`keepCrossSell`, from the size
    * sheet's `reloadSize`). `heldLabel` is the size label at the start (a
-   * size choice has just set its reloading form). A failed request never
-   * reaches the answer below: the page keeps `fetching`, `reloadSize` and
-   * the label as they were.
+   * size choice has just set its reloading form). When the request fails,
+   * the page goes back to the record it holds: its size in the box, no
+   * reload running, and the add that waited for the choice dropped; the
+   * client's alert tells the customer, and a late replay of the request no
+   * longer applies.
    */
   reloadProductComponent = (
     request: {product_id: unknown},
@@ -118,25 +127,48 @@ export class ProductLoads {
     Logger.log('reload produit avec le product_id =>', id);
     page.setState({fetching: true});
     const load = this.nextPageLoad();
-    page.props().fetchProduct(id, {sizeSelected: true}, this.isSets, answer => {
-      const loaded = productOf(answer);
-      if (!loaded || load !== this.pageLoad) {
+    const failed = () => {
+      if (load !== this.pageLoad) {
         return;
       }
-      if (Array.isArray(page.props().wishlistData)) {
-        // keeps every page of the favourites' ids, not the store's first page only
-        Wishlist.setWishlist(Wishlist.wishlist, true);
-      }
-      const size = reloadLabel(loaded, id, heldLabel);
-      page.headerFrom(loaded, page.state().collection);
-      page.setState({product_id: id, data: loaded, size, fetching: false, reloadSize: false});
-      if (pendingAdd) {
-        page.addPending(loaded, heldLabel);
-      }
-      if (!keepCrossSell) {
-        this.fetchCarousel(loaded.products_sets_id ?? id);
-      }
-    });
+      this.nextPageLoad();
+      const held = page.state().data;
+      page.setState({
+        size: held ? recordLabel(held) : noSizeLabel(),
+        fetching: false,
+        reloadSize: false,
+        addToCart: false,
+      });
+    };
+    page.props().fetchProduct(
+      id,
+      {sizeSelected: true},
+      this.isSets,
+      answer => {
+        const loaded = productOf(answer);
+        if (load !== this.pageLoad) {
+          return;
+        }
+        if (!loaded) {
+          failed();
+          return;
+        }
+        if (Array.isArray(page.props().wishlistData)) {
+          // keeps every page of the favourites' ids, not the store's first page only
+          Wishlist.persist();
+        }
+        const size = reloadLabel(loaded, id, heldLabel);
+        page.headerFrom(loaded, page.state().collection);
+        page.setState({product_id: id, data: loaded, size, fetching: false, reloadSize: false});
+        if (pendingAdd) {
+          page.addPending(loaded, heldLabel);
+        }
+        if (!keepCrossSell) {
+          this.fetchCarousel(loaded.products_sets_id ?? id);
+        }
+      },
+      failed,
+    );
   };
 
   /** A colour or gallery thumbnail: that product in place. */

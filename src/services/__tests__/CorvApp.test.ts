@@ -172,20 +172,44 @@ const cases: OutcomeCase[] = [
     errorStatus: 999,
   },
   {
-    name: 'no answer: an HTML 502 page',
+    name: 'an HTML 502 page is a refusal with the generic message; its headers are not read',
     method: 'GET',
     route: '/layout/config',
     fault: {raw: {status: 502, contentType: 'text/html', text: '<h1>Bad gateway</h1>'}, headers: {'x-country': 'BE'}},
     withErrorHandler: true,
-    then: ['X_FETCHING false', 'X_ERROR true', 'handler:error'],
-    errorStatus: 500,
+    then: [`X_ERROR {"error":{"message":"${GENERIC_FR}"}}`, 'X_FETCHING false', 'handler:error'],
+    errorStatus: 502,
   },
   {
-    name: 'no answer: an empty 204',
+    name: 'an HTML 500 page without error handler: the generic alert',
+    method: 'GET',
+    route: '/layout/config',
+    fault: {raw: {status: 500, contentType: 'text/html', text: '<html><body>Internal error</body></html>'}},
+    then: [`X_ERROR {"error":{"message":"${GENERIC_FR}"}}`, 'X_FETCHING false'],
+    alert: GENERIC_FR,
+  },
+  {
+    name: 'a text 503 on a write: the generic alert',
+    method: 'PUT',
+    route: '/cart/add/12',
+    fault: {raw: {status: 503, contentType: 'text/plain', text: 'Service Unavailable'}},
+    then: [`X_ERROR {"error":{"message":"${GENERIC_FR}"}}`, 'X_FETCHING false'],
+    alert: GENERIC_FR,
+  },
+  {
+    name: 'an empty 500 on a success-exception route: its handler reads the generic message, no alert',
+    method: 'POST',
+    route: '/user/login',
+    fault: {raw: {status: 500, text: ''}},
+    then: [`X_ERROR {"error":{"message":"${GENERIC_FR}"}}`, 'handler:success', 'X_FETCHING false'],
+  },
+  {
+    name: 'no answer: an empty 204, no error handler: the generic alert',
     method: 'DELETE',
     route: '/layout/config',
     fault: {raw: {status: 204, text: ''}},
     then: ['X_FETCHING false', 'X_ERROR true'],
+    alert: GENERIC_FR,
   },
 ];
 
@@ -231,10 +255,9 @@ describe('dispatch order per outcome', () => {
     if (oc.errorStatus !== undefined) {
       expect((errorCall as unknown as {args: [{status: number}]}).args[0].status).toBe(oc.errorStatus);
     }
-    // the GET stays queued only without an answer
-    const answered = oc.then.includes('X_FETCHING false') && !oc.then.includes('X_ERROR true');
+    // a GET waits for the reconnection only when the connection failed
     const queued = c.Network.getApiCall().filter(call => call.route === oc.route).length;
-    expect(queued).toBe(oc.method === 'GET' && !answered ? 1 : 0);
+    expect(queued).toBe(oc.method === 'GET' && oc.errorStatus === 999 ? 1 : 0);
   });
 
   test('inside the call itself: the GET queued, then error(false) and fetching(true)', async () => {
@@ -275,15 +298,15 @@ describe('dispatch order per outcome', () => {
   test('a failure that is not a network failure is reported with its method and route; the failed flag stays', async () => {
     const c = loadClient();
     c.Network.setLastFetchHasFailed(true);
-    shop().faults.set('GET /layout/home', {raw: {status: 502, contentType: 'text/html', text: '<p>down</p>'}});
+    shop().faults.set('GET /layout/home', {raw: {status: 200, contentType: 'text/html', text: '<p>down</p>'}});
     const onError = jest.fn();
     c.CorvApp.fetchAPI('/layout/home?page=2', 'GET', c.requestActions('X'), null, undefined, onError);
     await until(() => onError.mock.calls.length === 1);
-    expect(onError.mock.calls[0][0]).toEqual({status: 500, message: 'Answer 502 is not JSON'});
+    expect(onError.mock.calls[0][0]).toEqual({status: 500, message: 'Answer 200 is not JSON'});
     expect(c.Network.lastFetchHasFailed()).toBe(true);
     const warnings = c.reports.of('message');
     expect(warnings.map(w => [w.message, w.context?.tags])).toEqual([
-      ['Answer 502 is not JSON', {method: 'GET', route: '/layout/home?page=***'}],
+      ['Answer 200 is not JSON', {method: 'GET', route: '/layout/home?page=***'}],
     ]);
   });
 
@@ -318,6 +341,80 @@ describe('dispatch order per outcome', () => {
     expect(c.Network.getApiCall().map(call => call.route)).toEqual(['/layout/home']);
     return until(() => c.store.getState().loadInitial.layoutHomeFetching === false);
   });
+});
+
+describe('failures the customer sees, and the way on', () => {
+  test('a held answer ends at the time limit in the failure path, with the generic alert', async () => {
+    const c = loadClient({settings: {REQUEST_TIME_LIMIT_SECONDS: '1'}});
+    shop().faults.set('PUT /cart/add/12', {hold: true});
+    c.CorvApp.fetchAPI('/cart/add/12', 'PUT', c.requestActions('X'), new FormData());
+    await until(() => c.lines().includes('X_ERROR true'), 'the time limit');
+    await settle();
+    expect(c.lines()).toEqual([...START, 'X_FETCHING false', 'X_ERROR true']);
+    expect(c.alertDouble.shown.map(a => a.message)).toEqual([GENERIC_FR]);
+  });
+
+  test.each([
+    ['POST /app/init', '/app/init', 'POST'],
+    ['POST /user/preferences', '/user/preferences', 'POST'],
+  ] as const)('a background call (%s) that gets no answer stays quiet', async (rule, route, method) => {
+    const c = loadClient();
+    shop().faults.set(rule, {drop: 'before-headers'});
+    c.CorvApp.fetchAPI(route, method, c.requestActions('X'), new FormData(), null, null, {quiet: true});
+    await until(() => c.lines().includes('X_ERROR true'));
+    await settle();
+    expect(c.alertDouble.shown).toEqual([]);
+  });
+
+  test('one alert for several failed reads; "ESSAYER À NOUVEAU" sends each of them again', async () => {
+    const c = loadClient();
+    shop().faults.set('GET /menu', {drop: 'before-headers', times: 1});
+    shop().faults.set('GET /user/badges', {
+      raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'},
+      times: 1,
+    });
+    c.CorvApp.fetchAPI('/menu', 'GET', c.requestActions('M'));
+    c.CorvApp.fetchAPI('/user/badges', 'GET', c.requestActions('B'));
+    await until(() => c.lines().includes('M_ERROR true') && c.lines().some(l => l.startsWith('B_ERROR {')));
+    await settle();
+    expect(c.alertDouble.open().map(a => a.message)).toEqual([GENERIC_FR]);
+    const sent = shop().log.api().length;
+    c.alertDouble.press('ESSAYER À NOUVEAU');
+    await until(() => c.lines().some(l => l.startsWith('M_SUCCESS')) && c.lines().some(l => l.startsWith('B_SUCCESS')));
+    expect(shop().log.api().length).toBe(sent + 2);
+    expect(c.alertDouble.open()).toEqual([]);
+  });
+
+  test('offline: a write is refused with a message and never sent; a read waits for the reconnection', async () => {
+    const c = loadClient();
+    c.Network.setDeviceIsOnline(false);
+    const onError = jest.fn();
+    c.CorvApp.fetchAPI('/cart/update/12', 'POST', c.requestActions('W'), new FormData());
+    c.CorvApp.fetchAPI('/cart/update/13', 'POST', c.requestActions('H'), new FormData(), null, onError);
+    await until(() => c.lines().includes('W_ERROR true') && onError.mock.calls.length === 1);
+    expect(shop().log.api()).toEqual([]);
+    expect(onError.mock.calls[0][0].status).toBe(999);
+    expect(c.alertDouble.shown.map(a => a.message)).toEqual(['Vous êtes actuellement hors-ligne']);
+
+    shop().faults.set('GET /menu', {drop: 'before-headers', times: 1});
+    c.CorvApp.fetchAPI('/menu', 'GET', c.requestActions('M'));
+    await until(() => c.lines().includes('M_ERROR true'));
+    await settle();
+    expect(c.Network.getApiCall().map(call => call.route)).toEqual(['/menu']);
+    expect(c.alertDouble.shown).toHaveLength(1);
+  });
+
+  test.each(['/product/../user/logout', '/product/%2e%2E/user/logout?x=', '/wishlist/./12'])(
+    'a route with a dot segment (%s) is not sent',
+    async route => {
+      const c = loadClient();
+      const onError = jest.fn();
+      c.CorvApp.fetchAPI(route, 'GET', c.requestActions('X'), null, null, onError);
+      await until(() => onError.mock.calls.length === 1);
+      expect(onError.mock.calls[0][0].status).toBe(500);
+      expect(shop().log.api()).toEqual([]);
+    },
+  );
 });
 
 describe('handlers that throw', () => {
@@ -421,7 +518,7 @@ describe('what the shop receives', () => {
       'standin-api-key-debug',
       'no-cache',
       'android',
-      '33',
+      '13',
     ]);
     expect([h['x-hl'], h['x-country'], h['x-tax'], h['x-vp'], h['x-local-prices']]).toEqual([
       'fr',

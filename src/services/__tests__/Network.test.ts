@@ -103,8 +103,6 @@ describe('queueing through the client', () => {
   test.each([
     ['dropped before the headers', {drop: 'before-headers'}, true],
     ['dropped in the middle of the body', {drop: 'mid-body'}, true],
-    ['an HTML 502 page', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}, false],
-    ['an empty 204', {raw: {status: 204, text: ''}}, false],
   ])('without an answer (%s) the GET stays queued; failed flag %p', async (_n, fault, failed) => {
     const c = loadClient();
     shop().faults.set('GET /layout/config', fault as never);
@@ -112,7 +110,28 @@ describe('queueing through the client', () => {
     await ended(c, 'X');
     await settle();
     expect([c.Network.getApiCall().length, c.Network.lastFetchHasFailed()]).toEqual([1, failed]);
-    expect(c.alertDouble.shown).toEqual([]);
+  });
+
+  test.each([
+    ['an HTML 502 page', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}],
+    ['an empty 204', {raw: {status: 204, text: ''}}],
+  ])('on a connected device, a GET that got %s leaves the queue', async (_n, fault) => {
+    const c = loadClient();
+    shop().faults.set('GET /layout/config', fault as never);
+    c.CorvApp.fetchAPI('/layout/config', 'GET', c.requestActions('X'));
+    await ended(c, 'X');
+    await settle();
+    expect([c.Network.getApiCall().length, c.Network.lastFetchHasFailed()]).toEqual([0, false]);
+  });
+
+  test('offline, a GET whose answer cannot be read stays queued for the reconnection', async () => {
+    const c = loadClient();
+    c.Network.setDeviceIsOnline(false);
+    shop().faults.set('GET /layout/config', {raw: {status: 204, text: ''}});
+    c.CorvApp.fetchAPI('/layout/config', 'GET', c.requestActions('X'));
+    await ended(c, 'X');
+    await settle();
+    expect(c.Network.getApiCall().map(call => call.route)).toEqual(['/layout/config']);
   });
 
   test.each(['POST', 'PUT', 'DELETE'] as const)('%s is never queued, even without an answer', async method => {

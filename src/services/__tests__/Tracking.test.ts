@@ -15,6 +15,12 @@ interface Case {
   firebase?: boolean;
   /** The customer's App Tracking Transparency answer (true: accepted). */
   accept?: boolean;
+  /**
+   * The switches as the app starts, before any consent answer. Otherwise an
+   * Android case starts with the switches the customer's acceptance leaves
+   * (both on), unless set above.
+   */
+  fresh?: boolean;
 }
 
 function loadModules() {
@@ -45,11 +51,14 @@ function load(c: Case = {}) {
       }
     }
   });
-  if (c.facebook !== undefined) {
-    m.Tracking.setEnableFacebookTracking(c.facebook);
+  const accepted = os === 'android' && c.fresh !== true;
+  const facebook = c.facebook ?? (accepted ? true : undefined);
+  const firebase = c.firebase ?? (accepted ? true : undefined);
+  if (facebook !== undefined) {
+    m.Tracking.setEnableFacebookTracking(facebook);
   }
-  if (c.firebase !== undefined) {
-    m.Tracking.setEnableFirebaseTracking(c.firebase);
+  if (firebase !== undefined) {
+    m.Tracking.setEnableFirebaseTracking(firebase);
   }
   if (c.accept !== undefined) {
     m.User.setUserAcceptTracking(c.accept);
@@ -127,14 +136,14 @@ const recap = {
 
 describe('switches', () => {
   test.each<[Os, string, boolean, boolean]>([
-    ['android', 'dev', true, false],
-    ['android', 'prod', true, true],
+    ['android', 'dev', false, false],
+    ['android', 'prod', false, true],
     ['ios', 'dev', false, false],
     ['ios', 'prod', false, true],
     ['web', 'prod', false, true],
     ['web', 'uat1', false, false],
   ])('%s, ENV %s: switches start %s, production %s', (os, env, on, enabled) => {
-    const {Tracking} = load({os, env});
+    const {Tracking} = load({os, env, fresh: true});
     expect([Tracking.getEnableFacebookTracking(), Tracking.getEnableFirebaseTracking(), Tracking.enabled]).toEqual([
       on,
       on,
@@ -215,8 +224,14 @@ describe('switches', () => {
 describe('gating', () => {
   // What addToCart of a plain product sends: Firebase add-to-cart, the Facebook event, the measurement report.
   test.each<[string, Case, {firebase: boolean; facebook: boolean; report: boolean}]>([
-    ['Android dev at start', {os: 'android', env: 'dev'}, {firebase: true, facebook: false, report: false}],
-    ['Android prod at start', {os: 'android'}, {firebase: true, facebook: true, report: false}],
+    [
+      'Android dev at start',
+      {os: 'android', env: 'dev', fresh: true},
+      {firebase: false, facebook: false, report: false},
+    ],
+    ['Android prod at start', {os: 'android', fresh: true}, {firebase: false, facebook: false, report: false}],
+    ['Android dev, accepted', {os: 'android', env: 'dev'}, {firebase: true, facebook: false, report: false}],
+    ['Android prod, accepted', {os: 'android'}, {firebase: true, facebook: true, report: false}],
     ['iOS prod at start', {os: 'ios'}, {firebase: false, facebook: false, report: false}],
     ['iOS dev at start', {os: 'ios', env: 'dev'}, {firebase: false, facebook: false, report: false}],
     ['browser prod at start', {os: 'web'}, {firebase: false, facebook: false, report: false}],
@@ -277,6 +292,7 @@ describe('gating', () => {
     ['Android dev', {env: 'dev'}, 10, 0],
     ['Android prod', {}, 10, 5],
     ['iOS prod at start', {os: 'ios'}, 0, 0],
+    ['Android prod at start', {fresh: true}, 0, 0],
   ])('every operation follows the switches: %s', (_label, c, firebaseCalls, facebookCalls) => {
     const m = load(c);
     m.Tracking.customEvent('couponEntry');

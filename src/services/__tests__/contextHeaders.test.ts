@@ -96,14 +96,21 @@ interface HeaderCase {
 }
 
 const headerCases: HeaderCase[] = [
-  {
-    name: '"x-maintenance" with "0" still means maintenance',
+  ...[
+    ['0', false],
+    ['false', false],
+    ['FALSE', false],
+    ['1', true],
+    ['true', true],
+    ['on', true],
+  ].map(([value, on]): HeaderCase => ({
+    name: `"x-maintenance" "${value}": maintenance ${on ? 'on' : 'off'}`,
     held: {token: '_0__'},
-    headers: {'x-maintenance': '0'},
-    actions: ['SET_MAINTENANCE true', 'SET_USER_IS_CONNECTED ""'],
+    headers: {'x-maintenance': value as string},
+    actions: [`SET_MAINTENANCE ${on}`, 'SET_USER_IS_CONNECTED ""'],
     stored: [],
     removed: true,
-  },
+  })),
   {
     name: 'no "x-user" on "/user/logout" leaves the id alone',
     route: '/user/logout',
@@ -162,6 +169,43 @@ const headerCases: HeaderCase[] = [
     stored: [],
   },
 ];
+
+test('a session the shop ended: every customer key leaves the device and memory, the device context stays', async () => {
+  const c = loadClient();
+  c.User.setId('42');
+  c.User.setCountry('FR');
+  c.products.setLocalPrices('0');
+  c.CorvApp.setRefreshToken('FR_0__');
+  c.User.setLastName('Martin');
+  c.User.setFirstName('Ana');
+  c.User.setGender('F');
+  c.User.setPhoneNumber('0601020304', false);
+  c.User.setAdressBook([{city: 'Nantes', delivery: true} as never], false);
+  const kept = {
+    UAT1_country: 'FR',
+    UAT1_refreshToken: 'FR_0__',
+    UAT1_language: 'fr',
+    UAT1_fcmToken: 'tok',
+    UAT1_trackingConsent: 'accepted',
+  };
+  await c.storage.setMany({
+    ...kept,
+    UAT1_id_token: '42',
+    UAT1_userLastName: 'Martin',
+    UAT1_userFirstName: 'Ana',
+    UAT1_userGender: 'F',
+    UAT1_phoneNumber: '0601020304',
+    UAT1_userAddressBook: '[{"city":"Nantes","delivery":true}]',
+    UAT1_wishlist: '["55"]',
+    UAT1_userProperties: '{"push_news":"1"}',
+  });
+  await answerWith(c, {'x-country': 'FR'});
+  await settle();
+  expect(await c.storage.getMany(await c.storage.getAllKeys())).toEqual(kept);
+  expect([c.User.getId(), c.User.getLastName(), c.User.getFirstName(), c.User.getGender()]).toEqual(['', '', '', '']);
+  expect([c.User.getPhoneNumber(), c.User.getAddressBook()]).toEqual(['', []]);
+  expect(c.store.getState().user.userIsConnected).toBe('');
+});
 
 describe('context headers', () => {
   test.each(headerCases)('$name', async hc => {

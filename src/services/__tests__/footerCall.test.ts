@@ -46,7 +46,8 @@ describe('time limit', () => {
     ]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(c.Network.lastFetchHasFailed()).toBe(false);
-    expect(c.Network.getApiCall().map(call => call.route)).toEqual(['/layout/footer']);
+    // the device is connected: an aborted read is not kept for a reconnection
+    expect(c.Network.getApiCall()).toEqual([]);
     shop().faults.release('GET /layout/footer');
   });
 
@@ -69,15 +70,16 @@ describe('time limit', () => {
     expect(c.lines().filter(l => l === 'SET_LAYOUT_FOOTER_ERROR true').length).toBe(errorsBefore);
   });
 
-  test('other routes have no limit of their own', async () => {
+  test('other routes have the request time limit, disarmed by the answer', async () => {
     const c = loadClient();
     shop().faults.set('GET /layout/home', {hold: true});
     c.store.dispatch(c.startup.fetchLayoutHome());
     await until(() => shop().log.find('GET', '/layout/home').length === 1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
     shop().faults.release('GET /layout/home');
     await until(() => c.store.getState().loadInitial.layoutHomeFetching === false);
     expect(c.store.getState().loadInitial.layoutHomeSuccess).not.toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -192,7 +192,7 @@ describe('onRefreshToken', () => {
       await flush(m);
       expect(m.User.getToken()).toBe('new-token');
       expect(await stored(m, 'fcmToken')).toBe('new-token');
-      expect(register.mock.calls).toEqual([['new-token', os, os === 'ios' ? '17.4' : '34', '77', true, held]]);
+      expect(register.mock.calls).toEqual([['new-token', os, os === 'ios' ? '17.4' : '14', '77', true, held]]);
       expect(order).toEqual(['register', 'preferences posted']);
       expect(published(m)).toEqual([{a: '1'}]);
       expect(callback).toHaveBeenCalledWith([{key: 'push_a', value: '1'}]);

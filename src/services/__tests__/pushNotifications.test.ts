@@ -222,17 +222,22 @@ describe('redirectNotification', () => {
     expect(c.alertDouble.shown.map(a => a.title)).toEqual(["Oop's"]);
   });
 
-  test.each([
-    ['null', {raw: {status: 200, contentType: 'application/json', text: 'null'}}],
-    ['a list', {status: 200, body: [{controller: 'product', parameters: {id: '10001'}}]}],
-    ['a text', {status: 200, body: 'product'}],
-    ['a record without controller', {status: 200, body: {parameters: {id: '10001'}}}],
-  ])('an answer that is %s dispatches nothing', async (_name, fault) => {
+  test.each<[string, object, string[]]>([
+    ['null', {raw: {status: 200, contentType: 'application/json', text: 'null'}}, []],
+    ['a list', {status: 200, body: [{controller: 'product', parameters: {id: '10001'}}]}, []],
+    // sent as plain text, not JSON: no usable answer, said in the generic alert
+    ['a text', {status: 200, body: 'product'}, ['Oups']],
+    ['a record without controller', {status: 200, body: {parameters: {id: '10001'}}}, []],
+  ])('an answer that is %s dispatches nothing', async (_name, fault, alerts) => {
     const c = loadNavigation({device: ios});
     shop().faults.set('GET /applink', fault);
     c.Notification.redirectNotification(productPage(), '', c.props);
     await answered(c);
-    expect([c.navigator.calls, c.alertDouble.shown, c.linkingDouble.opened]).toEqual([[], [], []]);
+    expect([c.navigator.calls, c.alertDouble.shown.map(a => a.title), c.linkingDouble.opened]).toEqual([
+      [],
+      alerts,
+      [],
+    ]);
   });
 
   test('nothing is asked for an empty address, or while a resolution runs', async () => {

@@ -201,14 +201,16 @@ describe('address book', () => {
     expect(c.user().changeAddressSuccess).toEqual(body);
   });
 
-  test('an address change that got no answer: error true, no callback, no alert', async () => {
+  test('an address change that got no answer: error true, no callback, the generic alert', async () => {
     const c = loadAccount();
     await signIn(c);
     shop().faults.set('PUT /address/delivery/update/502', {drop: 'before-headers'});
     const {done} = await answered(c, cb => c.ops.changeDeliveryAddress('502', cb));
     expect(c.user().changeDeliveryAddressError).toBe(true);
     expect(done).not.toHaveBeenCalled();
-    expect(c.alertDouble.shown).toEqual([]);
+    expect(c.alertDouble.shown.map(a => a.message)).toEqual([
+      "une erreur est survenue, merci de renouveler l'opération",
+    ]);
   });
 });
 

@@ -24,6 +24,7 @@ const SINGLES = [
   'HIDE_NOTIFICATION_BANNER',
   'SHOW_NOTIFICATION_BANNER',
   'SET_SHOW_COOKIES_BANNER',
+  'SET_INTRODUCTION_SHOWN',
   'SET_RESET_LISTING_COLLECTION',
   'SET_RESET_LISTING_PRODUCT',
   'SET_USER_IS_CONNECTED',
@@ -106,13 +107,13 @@ function roleLastFamilies(): Family[] {
 }
 
 describe('ActionTypes', () => {
-  test('holds 317 constants: 89 families of three and the 50 single actions, nothing else', () => {
+  test('holds 318 constants: 89 families of three and the 51 single actions, nothing else', () => {
     const families = [...roleFirstFamilies(), ...roleLastFamilies()];
     const inFamilies = families.flatMap(f => f.members);
-    expect(names).toHaveLength(317);
+    expect(names).toHaveLength(318);
     expect(families).toHaveLength(89);
     expect(new Set(inFamilies).size).toBe(267);
-    expect(SINGLES).toHaveLength(50);
+    expect(SINGLES).toHaveLength(51);
     const rest = names.filter(n => !inFamilies.includes(n));
     expect(rest.sort()).toEqual([...SINGLES].sort());
   });
@@ -171,7 +172,7 @@ describe('ActionTypes', () => {
       ['OPEN_SIDEBAR', 'OPEN_DRAWER'],
       ['CLOSE_SIDEBAR', 'CLOSE_DRAWER'],
     ]);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(317);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(318);
     expect(Object.values(ActionTypes)).not.toContain('OPEN_SIDEBAR');
     expect(Object.values(ActionTypes)).not.toContain('CLOSE_SIDEBAR');
   });

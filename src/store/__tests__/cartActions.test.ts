@@ -246,14 +246,16 @@ describe('the cart of one customer', () => {
     expect(cartState(c).shippingDelaySuccess).toEqual({delay: expect.any(String), collectAvailable: true});
   });
 
-  test('a cart call without an answer leaves true in cartFailure, calls nothing back and shows nothing', async () => {
+  test('a cart call without an answer leaves true in cartFailure, calls nothing back and shows the generic alert', async () => {
     const c = loadShopping();
     shop().faults.set('GET /cart', {drop: 'before-headers'});
     const onCart = jest.fn();
     await c.run(c.cart.fetchCart(null, null, onCart));
     expect([cartState(c).cartFetching, cartState(c).cartFailure]).toEqual([false, true]);
     expect(onCart).not.toHaveBeenCalled();
-    expect(c.alertDouble.shown).toEqual([]);
+    expect(c.alertDouble.shown.map(a => a.message)).toEqual([
+      "une erreur est survenue, merci de renouveler l'opération",
+    ]);
   });
 });
 

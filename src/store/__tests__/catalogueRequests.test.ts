@@ -83,6 +83,26 @@ describe('facet route', () => {
   });
 });
 
+describe('facet values reach the shop as they were given', () => {
+  test.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['"&" and "="', {id: 12, brand: 'Rose & Co=1'}, {brand: 'Rose & Co=1'}],
+    ['"#" and "+"', {id: 12, size: '90B+#1'}, {size: '90B+#1'}],
+    ['a blank', {id: 12, color: 'bleu nuit'}, {color: 'bleu nuit'}],
+    [
+      'already encoded',
+      {id: 12, color: 'bleu%20nuit', brand: 'Rose%20%26%20Co'},
+      {color: 'bleu nuit', brand: 'Rose & Co'},
+    ],
+    ['a lone "%"', {id: 12, percent: '50%'}, {percent: '50%'}],
+    ['a key that needs encoding', {id: 12, 'a b': 'x'}, {'a b': 'x'}],
+  ])('%s', async (_case, parameters, query) => {
+    const c = loadActions();
+    const r = await sent(c, c.listing.fetchListingFacet({controller: 'brand', parameters}, 'color'));
+    expect(r.query).toEqual(query);
+    expect(routeOf(r.url).startsWith('/listing/brand/12/facet/color?')).toBe(true);
+  });
+});
+
 describe('an applink without a listing id', () => {
   test.each<[string, unknown]>([
     ['no id', {controller: 'brand', parameters: {color: 7}}],

@@ -62,6 +62,13 @@ const creators: Array<[string, unknown[], UnknownAction, Slice, Record<string, u
     'cookies',
     {showCookiesBanner: true},
   ],
+  [
+    'setIntroductionShown',
+    [true],
+    {type: 'SET_INTRODUCTION_SHOWN', introductionShown: true},
+    'cookies',
+    {introductionShown: true},
+  ],
   ['setTabActive', ['corvane'], {type: 'SET_TAB_ACTIVE', payload: 'corvane'}, 'footer', {tab: 'corvane'}],
   ['setReloadHome', [true], {type: 'SET_RELOAD_HOME', payload: true}, 'utils', {reloadHome: true}],
   ['goToTopHome', [], {type: 'GO_TO_TOP_HOME'}, 'utils', {needToScroll: true, direction: 'top'}],
@@ -301,7 +308,7 @@ describe('initial state', () => {
     expect(s.popup).toEqual({show: false, title: '', content: ''});
     expect(s.toast).toEqual({show: false, configuration: {}});
     expect(s.notification).toEqual({showBanner: true});
-    expect(s.cookies).toEqual({showCookiesBanner: false});
+    expect(s.cookies).toEqual({showCookiesBanner: false, introductionShown: false});
     expect(s.scene).toEqual({scene: {}});
     expect(s.footer).toEqual({tab: 'initial'});
     expect(Object.keys(s.utils)).toHaveLength(16);
@@ -405,7 +412,7 @@ describe('where each creator is published', () => {
     ['activeTab', ['setTabActive']],
     ['notificationBanner', ['hideNotificationBanner', 'showNotificationBanner']],
     ['toast', ['hideToast', 'showToast']],
-    ['maintenanceAndCookies', ['setMaintenance', 'setShowCookiesBanner']],
+    ['maintenanceAndCookies', ['setIntroductionShown', 'setMaintenance', 'setShowCookiesBanner']],
   ])('%s', (name, exports) => {
     expect(modules[name]).toEqual(exports);
   });

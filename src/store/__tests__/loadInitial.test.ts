@@ -55,6 +55,7 @@ describe('order of the steps', () => {
       UAT1_firstOpen: 'firstOpen',
       UAT1_disableFacebookTracking: 'true',
       UAT1_badgeAlert: '["7"]',
+      UAT1_trackingConsent: 'accepted',
     });
     const entries = await restore(c);
     expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual([false, true]);
@@ -63,16 +64,32 @@ describe('order of the steps', () => {
     expect(c.User.hasAcceptedNotif()).toBe(false);
     expect(c.CorvApp.getFirstOpen()).toBe(false);
     expect(c.store.getState().utils.badgeAlert).toEqual(['7']);
-    expect(entries).toEqual([{id_token: '42'}, {}, {accepNotif: 'rejectNotif'}, {firstOpen: 'firstOpen'}, {}, {}]);
+    expect(entries).toEqual([{id_token: '42'}, {}, {accepNotif: 'rejectNotif'}, {firstOpen: 'firstOpen'}, {}, {}, {}]);
   });
 
-  test('an empty store: no entries, both switches on, still the first launch, no context action', async () => {
+  test.each([
+    ['no answer yet', undefined, [false, false]],
+    ['an acceptance', 'accepted', [true, true]],
+    ['a refusal', 'refused', [false, false]],
+    ['an unknown word', 'yes', [false, false]],
+  ] as const)('the switches after %s', async (_label, answer, switches) => {
     const c = loadClient();
-    c.Tracking.setEnableFacebookTracking(false);
-    c.Tracking.setEnableFirebaseTracking(false);
+    if (answer !== undefined) {
+      await c.storage.setItem('UAT1_trackingConsent', answer);
+    }
+    c.Tracking.setEnableFacebookTracking(true);
+    c.Tracking.setEnableFirebaseTracking(true);
+    await restore(c);
+    expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual(switches);
+  });
+
+  test('an empty store: no entries, both switches off, still the first launch, no context action', async () => {
+    const c = loadClient();
+    c.Tracking.setEnableFacebookTracking(true);
+    c.Tracking.setEnableFirebaseTracking(true);
     const entries = await restore(c);
     expect(entries).toEqual([]);
-    expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual([true, true]);
+    expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual([false, false]);
     expect(c.CorvApp.getFirstOpen()).toBe(true);
     expect(c.lines()).toEqual([
       'SET_LOAD_INITIAL_FETCHING true',
@@ -324,16 +341,21 @@ describe('stored keys', () => {
       UAT1_tax: 'x',
       endpoint: 'https://test3.shop.example/',
       disableFirebaseTracking: 'true',
+      trackingConsent: 'accepted',
     });
     const entries = await restore(c);
-    expect(entries).toEqual([{vp: '1'}, {}, {}, {}]);
+    expect(entries).toEqual([{vp: '1'}, {}, {}, {}, {}]);
     expect([c.User.getVp(), c.User.getTax(), c.CorvApp.getApiEndPoint()]).toEqual(['1', '', api]);
     expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual([true, false]);
   });
 
   test('the tracking keys are looked for in their stored form', async () => {
     const c = loadClient();
-    await c.storage.setMany({disableFacebookTracking: 'true', UAT1_disableFirebaseTracking: 'true'});
+    await c.storage.setMany({
+      disableFacebookTracking: 'true',
+      UAT1_disableFirebaseTracking: 'true',
+      UAT1_trackingConsent: 'accepted',
+    });
     await restore(c);
     expect([c.Tracking.enableFacebookTracking, c.Tracking.enableFirebaseTracking]).toEqual([true, false]);
   });

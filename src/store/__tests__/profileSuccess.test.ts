@@ -10,8 +10,15 @@ import {withShop} from '../../../test/shop';
 const shop = withShop();
 quietLogs();
 
-/** An Android production build: both analytics services on, Facebook user data sent. */
-const load = () => loadAccount({env: 'prod', device: {os: 'android'}});
+/** An Android production build after the customer accepted tracking: both analytics services on, Facebook user data sent. */
+function load(accepted = true) {
+  const c = loadAccount({env: 'prod', device: {os: 'android'}});
+  if (accepted) {
+    c.Tracking.setEnableFirebaseTracking(true);
+    c.Tracking.setEnableFacebookTracking(true);
+  }
+  return c;
+}
 
 async function signIn(c: AccountClient) {
   const done = jest.fn();
@@ -44,6 +51,17 @@ function base(extra: Record<string, unknown> = {}) {
 }
 
 describe('a signed-in profile', () => {
+  test('before any tracking answer: nothing of the customer reaches analytics or advertising', async () => {
+    const c = load(false);
+    await signIn(c);
+    await loadProfile(c);
+    expect(c.facebook.of('setUserData')).toEqual([]);
+    expect(c.firebase.calls.filter(call => call.op === 'setUserProperty' || call.op === 'setUserProperties')).toEqual(
+      [],
+    );
+    expect(c.user().profilSuccess).toBeTruthy();
+  });
+
   test('feeds User, storage and analytics in order, before the store and the callback see it', async () => {
     const c = load();
     await signIn(c);

@@ -56,12 +56,15 @@ describe('lists', () => {
     expect([cards(c).fetching, cards(c).error]).toEqual([false, false]);
   });
 
-  test('a list without an answer leaves true in error and shows nothing; an error answer holds its body and alerts', async () => {
+  test('a list without an answer leaves true in error and shows the generic alert; an error answer holds its body and alerts', async () => {
     const c = loadShopping();
     shop().faults.set('GET /payments/adyen/cards', {drop: 'before-headers'});
     await c.run(c.savedCards.getCards('cb_classic'));
     expect([cards(c).fetching, cards(c).error]).toEqual([false, true]);
-    expect(c.alertDouble.shown).toEqual([]);
+    expect(c.alertDouble.shown.map(a => [a.title, a.message])).toEqual([
+      ['Oups', "une erreur est survenue, merci de renouveler l'opération"],
+    ]);
+    c.alertDouble.reset();
     const body = {error: {message: 'Service des cartes indisponible'}};
     shop().faults.set('GET /payments/adyen/cards', {status: 503, body});
     await c.run(c.savedCards.getCards('cb_classic'));

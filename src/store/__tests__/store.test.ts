@@ -275,7 +275,7 @@ describe('initial state', () => {
     ['footer', {tab: 'initial'}],
     ['notification', {showBanner: true}],
     ['toast', {show: false, configuration: {}}],
-    ['cookies', {showCookiesBanner: false}],
+    ['cookies', {showCookiesBanner: false, introductionShown: false}],
   ])('%s starts as %p', (key, content) => {
     expect(initialState[key]).toEqual(content);
   });

@@ -229,7 +229,7 @@ describe('a successful answer', () => {
 });
 
 describe('pages', () => {
-  test('a further page adds its ids to the cache; the first page and the other calls replace them', async () => {
+  test('a further page adds its ids to the cache; the first page and the other calls replace the first page’s only', async () => {
     const c = loadActions();
     await signIn(c);
     // 26 favourites: a first page of 24 and a second of 2
@@ -245,12 +245,20 @@ describe('pages', () => {
     expect(c.store.getState().wishlist.wishlistData).toBe(second.mock.calls[0][0]);
     expect([...(c.Wishlist.wishlist as string[])].sort()).toEqual(ids);
     expect((await stored(c)).length).toBe(26);
-    expect(c.Wishlist.isInWishlist(ids[25])).toBe(true);
-    expect(c.Wishlist.isInWishlist(ids[0])).toBe(true);
-    // a first page starts over, and so does an answer of add, update or delete
-    await answered(c, c.wishlist.deleteWishlistProduct(ids[0]));
-    expect(c.Wishlist.wishlist).toHaveLength(24);
-    expect(c.Wishlist.isInWishlist(ids[0])).toBe(false);
+    const further = (second.mock.calls[0][0] as {parent_color: string}[]).map(e => e.parent_color);
+    // every later first page (a fetch, an add, a removal) keeps the second page's hearts
+    await answered(c, c.wishlist.fetchWishlist(0));
+    expect(further.map(id => c.Wishlist.isInWishlist(id))).toEqual([true, true]);
+    const kept = ids.find(id => !further.includes(id)) as string;
+    await answered(c, c.wishlist.deleteWishlistProduct(kept));
+    expect(c.Wishlist.isInWishlist(kept)).toBe(false);
+    expect(further.map(id => c.Wishlist.isInWishlist(id))).toEqual([true, true]);
+    expect([...(c.Wishlist.wishlist as string[])].sort()).toEqual(ids.filter(id => id !== kept));
+    expect((await stored(c)).length).toBe(25);
+    // a removal of a favourite of the second page takes it out of the cache too
+    await answered(c, c.wishlist.deleteWishlistProduct(further[0]));
+    expect(c.Wishlist.isInWishlist(further[0])).toBe(false);
+    expect(c.Wishlist.isInWishlist(further[1])).toBe(true);
   });
 });
 

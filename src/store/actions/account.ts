@@ -30,6 +30,7 @@ import {
 } from './formFields';
 import {setSuccessUserProfil} from './profileSuccess';
 import {signUpForm} from './signUpForm';
+import {idSegment} from './routeParts';
 import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -87,6 +88,8 @@ export {
 
 /** The sign-in mode when the caller gives none: the plain sign-in, as from the cart's sign-in link. */
 const DEFAULT_LOGIN_MODE = '';
+/** Calls the customer did not ask for: a failure without answer stays out of sight. */
+const BACKGROUND = {quiet: true} as const;
 
 // --- Sign-in, sign-out, sign-up, newsletter ---
 
@@ -291,7 +294,7 @@ export function pushNotification(
   return dispatch =>
     callShop(
       dispatch,
-      `/push/${asText(token)}`,
+      `/push/${idSegment(asText(token))}`,
       'POST',
       {
         success: creators.setPushNotificationSuccess,
@@ -307,6 +310,8 @@ export function pushNotification(
         isNonEmptyText(customerId) ? always('customerId', customerId) : [],
       ),
       callback,
+      null,
+      BACKGROUND,
     );
 }
 
@@ -314,7 +319,7 @@ export function deliveryCountry(code: unknown, callback?: Callback): ActionProce
   return dispatch =>
     callShop(
       dispatch,
-      `/user/deliverycountry/${asText(code)}`,
+      `/user/deliverycountry/${idSegment(asText(code))}`,
       'POST',
       {
         success: creators.setSuccessDeliveryCountry,
@@ -343,6 +348,8 @@ export function updatePreferences(pairs: unknown, callback?: Callback): ActionPr
       },
       formOf(fields),
       callback,
+      null,
+      BACKGROUND,
     );
   };
 }
@@ -530,7 +537,7 @@ export function order(id: unknown, callback?: Callback): ActionProcedure {
   return dispatch =>
     callShop(
       dispatch,
-      `/orders/${asText(id)}`,
+      `/orders/${idSegment(asText(id))}`,
       'GET',
       {success: creators.setSuccessOrder, fetching: creators.setFetchingOrder, error: creators.setFailureOrder},
       false,

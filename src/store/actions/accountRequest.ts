@@ -3,7 +3,7 @@
  * client: the route, the method, the record of its family's creators with
  * the two shared ones, the body (false when none) and its callbacks.
  */
-import type {ErrorHandler, HttpMethod, RequestBody, SuccessHandler} from '../../services/apiCall';
+import type {ErrorHandler, FetchOptions, HttpMethod, RequestBody, SuccessHandler} from '../../services/apiCall';
 import {CorvApp} from '../../services/CorvApp';
 import type {AppDispatch, RequestActions} from '../types';
 import {requestRecord} from './requestRecord';
@@ -22,7 +22,8 @@ export function callShop(
   body: RequestBody,
   callback: Callback,
   errorCallback?: ErrorCallback,
+  options?: FetchOptions,
 ): void {
   const requestActions = requestRecord(dispatch, family.success, family.fetching, family.error);
-  CorvApp.fetchAPI(route, method, requestActions, body ?? false, callback, errorCallback);
+  CorvApp.fetchAPI(route, method, requestActions, body ?? false, callback, errorCallback, options);
 }

@@ -11,6 +11,7 @@ import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure, AppDispatch} from '../types';
 import {callShop, type Callback, type Family} from './accountRequest';
 import {always, asText, firstRecord, formOf, whenGiven} from './formFields';
+import {idSegment} from './routeParts';
 import {isGiven} from '../../services/serverValues';
 
 const COLLECT_POINTS = '?collectpoints=true';
@@ -153,7 +154,7 @@ export function updateAddress(id: unknown, records: unknown, callback?: Callback
   return dispatch =>
     callShop(
       dispatch,
-      `/address/update/${asText(id)}${COLLECT_POINTS}`,
+      `/address/update/${idSegment(asText(id))}${COLLECT_POINTS}`,
       'POST',
       changing(dispatch, {
         success: setUpdateAddressSuccess,
@@ -172,7 +173,7 @@ export function deleteAddress(id: unknown, callback?: Callback): ActionProcedure
     }
     callShop(
       dispatch,
-      `/address/delete/${asText(id)}${COLLECT_POINTS}`,
+      `/address/delete/${idSegment(asText(id))}${COLLECT_POINTS}`,
       'DELETE',
       changing(dispatch, deleteAddressFamily),
       formOf(always('id', id)),
@@ -189,7 +190,7 @@ export function changeAddress(id: unknown, billing: unknown, callback?: Callback
     const which = billing === true ? 'billing' : 'delivery';
     callShop(
       dispatch,
-      `/address/${which}/update/${asText(id)}${COLLECT_POINTS}`,
+      `/address/${which}/update/${idSegment(asText(id))}${COLLECT_POINTS}`,
       'PUT',
       changing(dispatch, changeAddressFamily),
       false,
@@ -205,7 +206,7 @@ export function changeDeliveryAddress(id: unknown, callback?: Callback): ActionP
     }
     callShop(
       dispatch,
-      `/address/delivery/update/${asText(id)}${COLLECT_POINTS}`,
+      `/address/delivery/update/${idSegment(asText(id))}${COLLECT_POINTS}`,
       'PUT',
       changing(dispatch, changeDeliveryFamily),
       false,
@@ -221,7 +222,7 @@ export function changeBillingAddress(id: unknown, callback?: Callback): ActionPr
     }
     callShop(
       dispatch,
-      `/address/billing/update/${asText(id)}${COLLECT_POINTS}`,
+      `/address/billing/update/${idSegment(asText(id))}${COLLECT_POINTS}`,
       'PUT',
       changing(dispatch, changeBillingFamily),
       false,

@@ -11,7 +11,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {formOf, isEmptyValue, pathSegment} from './routeParts';
+import {formOf, idSegment, isEmptyValue, pathSegment, queryValue} from './routeParts';
 import {requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -179,7 +179,7 @@ export function AddToCart(ids: unknown, quantity: unknown, callback?: SuccessHan
   }
   return dispatch => {
     CorvApp.fetchAPI(
-      `/cart/add/${ids}?quantity=${quantity}`,
+      `/cart/add/${String(ids).split(',').map(idSegment).join(',')}?quantity=${queryValue(quantity)}`,
       'PUT',
       requestRecord(dispatch, setCartData, addCartFetching, addCartError),
       false,
@@ -204,12 +204,12 @@ export function updateCartProduct(
   }
   const query: string[] = [];
   if (!isEmptyValue(quantity)) {
-    query.push(`quantity=${quantity}`);
+    query.push(`quantity=${queryValue(quantity)}`);
   }
   if (size) {
-    query.push(`size=${size}`);
+    query.push(`size=${queryValue(size)}`);
   }
-  const route = `/cart/update/${id}${query.length > 0 ? `?${query.join('&')}` : ''}`;
+  const route = `/cart/update/${idSegment(id)}${query.length > 0 ? `?${query.join('&')}` : ''}`;
   return dispatch => {
     const body = formOf([
       ['productid', id],
@@ -233,7 +233,7 @@ export function deleteCartProduct(id: unknown, callback?: SuccessHandler): Actio
   }
   return dispatch => {
     CorvApp.fetchAPI(
-      `/cart/delete/${id}`,
+      `/cart/delete/${idSegment(id)}`,
       'DELETE',
       requestRecord(dispatch, setCartData, deleteCartFetching, deleteCartError),
       formOf([['productid', id]]),

@@ -38,7 +38,7 @@ import {
   shippingOptionLightCalls,
   type Family,
 } from './checkoutFamilies';
-import {fieldText, formOf, isEmptyValue, pathSegment} from './routeParts';
+import {fieldText, formOf, idSegment, isEmptyValue, pathSegment, queryValue} from './routeParts';
 import {requestRecord} from './requestRecord';
 import {isRecord} from '../../services/isRecord';
 
@@ -229,7 +229,7 @@ export function fetchPostShippingOption(
     );
   }
   return call(
-    `/orders/shipping/${choice.module}/${choice.method}`,
+    `/orders/shipping/${idSegment(choice.module)}/${idSegment(choice.method)}`,
     'POST',
     setPostShippingOptionSuccess,
     postShippingOptionCalls,
@@ -362,7 +362,15 @@ export function putPaymentOption(
   if (isEmptyValue(id)) {
     return nothing;
   }
-  return call(`/orders/payment/${id}`, 'PUT', putPaymentOptionSuccess, putPaymentCalls, false, callback, errorCallback);
+  return call(
+    `/orders/payment/${idSegment(id)}`,
+    'PUT',
+    putPaymentOptionSuccess,
+    putPaymentCalls,
+    false,
+    callback,
+    errorCallback,
+  );
 }
 
 // --- Card payment ---
@@ -380,7 +388,9 @@ export function fetchPolling(
   callback?: SuccessHandler,
   errorCallback?: ErrorHandler,
 ): ActionProcedure {
-  const route = gateway ? `/payments/checkoutgateway/polling?sandboxId=${id}` : `/payments/adyen/polling?sid=${id}`;
+  const route = gateway
+    ? `/payments/checkoutgateway/polling?sandboxId=${queryValue(id)}`
+    : `/payments/adyen/polling?sid=${queryValue(id)}`;
   return call(route, 'GET', setPollingSuccess, pollingCalls, false, callback, errorCallback);
 }
 

@@ -18,6 +18,7 @@ import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -155,21 +156,39 @@ function listingRoute(applink: ListingApplink, parameters: Parameters_, sort: un
     filterPart = `&${filterPart}`;
   }
   const queryText = `${sortPart}${startPart}${filterPart}`;
-  const path = `/listing/${String(applink.controller)}/${String(parameters.id)}`;
+  const path = `/listing/${idSegment(applink.controller)}/${idSegment(parameters.id)}`;
   return queryText === '' ? path : `${path}?${queryText}`;
 }
 
-/** "/listing/<controller>/<id>/facet/<facet>" with every member but `id`, last member first. */
+/**
+ * A text URL-encoded once: one that arrives already percent-encoded is
+ * decoded first, so "%20" stays "%20" and never becomes "%2520".
+ */
+function encodedOnce(text: string): string {
+  let plain = text;
+  try {
+    plain = decodeURIComponent(text);
+  } catch {
+    // a lone "%" (say "50%"): the text is taken as it stands
+  }
+  return encodeURIComponent(plain);
+}
+
+/**
+ * "/listing/<controller>/<id>/facet/<facet>" with every member but `id`,
+ * last member first, each key and value URL-encoded once (a value holding
+ * "&", "=", "#", "+" or a blank stays one value).
+ */
 function facetRoute(applink: ListingApplink, parameters: Parameters_, facet: string): string {
   const entries = Object.keys(parameters)
     .filter(key => key !== 'id')
-    .map(key => entry(key, parameters[key]))
+    .map(key => `${encodedOnce(key)}=${encodedOnce(String(parameters[key]))}`)
     .reverse();
   const joined = entries.join('&');
   if (joined !== '') {
     Logger.log(FACET_LOG, joined);
   }
-  const path = `/listing/${String(applink.controller)}/${String(parameters.id)}/facet/${String(facet)}`;
+  const path = `/listing/${idSegment(applink.controller)}/${idSegment(parameters.id)}/facet/${idSegment(facet)}`;
   return joined === '' ? path : `${path}?${joined}`;
 }
 

@@ -8,7 +8,9 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
+import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 
 export {setMaintenance, setUserIsConnected} from './common';
 
@@ -67,25 +69,29 @@ export function setFailurebrandList(payload: unknown): ActionOf<'FAILURE_BRAND_L
 /**
  * GET a product ("/products/<id>") or, with `isSet`, a set
  * ("/products/sets/<id>"), for a chosen size or not and in a photo view.
+ * `onFailure`, when given, hears of a request that failed.
  */
 export function fetchProduct(
   id: unknown,
   options?: ProductOptions | null,
   isSet: boolean = false,
   callback?: SuccessHandler,
+  onFailure?: FailureHandler,
 ): ActionProcedure {
   return dispatch => {
     const sizeSelected = options?.sizeSelected ?? false;
     const given = options?.view;
     const view = given === undefined || given === null || given === '' ? 'model' : given;
     const path = isSet ? '/products/sets/' : '/products/';
+    const route = `${path}${idSegment(id)}?sizeSelected=${queryValue(sizeSelected)}&view=${queryValue(view)}`;
     dispatch(setFetchingProduct(true));
     CorvApp.fetchAPI(
-      `${path}${String(id)}?sizeSelected=${String(sizeSelected)}&view=${String(view)}`,
+      route,
       'GET',
       requestRecord(dispatch, setSuccessProduct, setFetchingProduct, setFailureProduct),
       null,
       callback,
+      failureReport(route, onFailure),
     );
   };
 }
@@ -102,11 +108,11 @@ export function fetchProductCrosssell(
   callback?: SuccessHandler,
 ): ActionProcedure {
   return dispatch => {
-    let route = `/products/${String(id)}/crosssell`;
+    let route = `/products/${idSegment(id)}/crosssell`;
     if (setsRoute) {
       route = setId
-        ? `/products/sets/crosssell?product_set_id=${String(id)}`
-        : `/products/sets/crosssell?product_id=${String(id)}`;
+        ? `/products/sets/crosssell?product_set_id=${queryValue(id)}`
+        : `/products/sets/crosssell?product_id=${queryValue(id)}`;
     }
     dispatch(setFetchingProductCrosssell(true));
     CorvApp.fetchAPI(

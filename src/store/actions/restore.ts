@@ -10,6 +10,7 @@ import {Logger} from '../../services/Logger';
 import {Notification} from '../../services/Notification';
 import {products} from '../../services/products';
 import {storageKeys, storageValues} from '../../services/storageKeys';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {User, type AddressBookEntry} from '../../services/User';
 import {Wishlist} from '../../services/Wishlist';
 import type {AppDispatch} from '../types';
@@ -115,6 +116,7 @@ export const RESTORED_KEYS: Readonly<Record<string, KeyRow>> = {
   [K.WISHLIST]: {entry: 'wishlist', kind: 'list', apply: (v: unknown[]) => Wishlist.setWishlist(v, false)},
   [K.ENDPOINT]: {kind: 'text', apply: (v: string) => CorvApp.setEndPoint(v)},
   [K.LAST_REMINDER_TIME]: {kind: 'number', apply: (v: number) => Notification.setLastReminderTime(v)},
+  [K.TRACKING_CONSENT]: {kind: 'text', apply: (v: string) => TrackingConsent.restore(v)},
   [K.BADGE_ALERT]: {
     kind: 'list',
     apply: (v: unknown[], dispatch) => {

@@ -25,6 +25,20 @@ export function pathSegment(value: unknown): string | null {
   return text === '.' || text === '..' ? null : encodeURIComponent(text);
 }
 
+/**
+ * An id or key from a record, a link or a message as exactly one path
+ * segment: "/", "?", "#" and "%" are encoded, so it can never reach another
+ * route (the client refuses a "." or ".." segment outright).
+ */
+export function idSegment(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A value of a query pair, encoded: it cannot add pairs or end the query. */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
 /** A multipart value: nothing given is sent as an empty text, anything else as its text. */
 export function fieldText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -11,7 +11,7 @@ import {CorvApp} from '../../services/CorvApp';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
-import {formOf, isEmptyValue} from './routeParts';
+import {formOf, idSegment, isEmptyValue} from './routeParts';
 import {noop, requestRecord} from './requestRecord';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -83,7 +83,9 @@ export function deleteCard(token: unknown, gateway: unknown = false, callback: S
   if (isEmptyValue(token)) {
     return nothing;
   }
-  const route = gateway ? `/payments/checkoutgateway/cards/${token}` : `/payments/adyen/cards/${token}`;
+  const route = gateway
+    ? `/payments/checkoutgateway/cards/${idSegment(token)}`
+    : `/payments/adyen/cards/${idSegment(token)}`;
   return dispatch => {
     CorvApp.fetchAPI(
       route,

@@ -11,6 +11,7 @@ import {i18n} from '../../services/i18n';
 import {Logger} from '../../services/Logger';
 import {storageKeys} from '../../services/storageKeys';
 import {Tracking} from '../../services/Tracking';
+import {TrackingConsent} from '../../services/TrackingConsent';
 import {User} from '../../services/User';
 import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
@@ -136,15 +137,17 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+/** Each tracker on only when the customer accepted tracking and did not switch that one off since. */
 function switchTracking(keys: string[]): void {
   const listed = (key: string) => keys.includes(Async.getRealKey(key));
+  const accepted = TrackingConsent.accepted();
   try {
-    Tracking.setEnableFacebookTracking(!listed(storageKeys.DISABLE_FACEBOOK_TRACKING));
+    Tracking.setEnableFacebookTracking(accepted && !listed(storageKeys.DISABLE_FACEBOOK_TRACKING));
   } catch (failure) {
     Logger.addError(failure);
   }
   try {
-    Tracking.setEnableFirebaseTracking(!listed(storageKeys.DISABLE_FIREBASE_TRACKING));
+    Tracking.setEnableFirebaseTracking(accepted && !listed(storageKeys.DISABLE_FIREBASE_TRACKING));
   } catch (failure) {
     Logger.addError(failure);
   }
@@ -178,6 +181,8 @@ export function loadInitial(callback?: (entries: RestoredEntry[]) => void): Acti
       Logger.addWarning(`Device storage error: the start-up load failed: ${failureText(failure)}`);
     };
     try {
+      // the stored answer, when there is one, comes back with the other keys
+      TrackingConsent.restore(null);
       signOutInMemory();
     } catch (failure) {
       fail(failure);
@@ -188,9 +193,9 @@ export function loadInitial(callback?: (entries: RestoredEntry[]) => void): Acti
         fail(keysError);
         return;
       }
-      switchTracking(keys);
       Async.multiGet(keys, (readErrors, pairs) => {
         if (readErrors && readErrors.length > 0) {
+          switchTracking(keys);
           fail(readErrors);
           return;
         }
@@ -198,9 +203,11 @@ export function loadInitial(callback?: (entries: RestoredEntry[]) => void): Acti
         try {
           entries = restorePairs(pairs, dispatch);
         } catch (failure) {
+          switchTracking(keys);
           fail(failure);
           return;
         }
+        switchTracking(keys);
         dispatch(setLoadInitialSuccess(entries));
         if (typeof callback === 'function') {
           try {
@@ -332,6 +339,9 @@ export function fetchAppInit(deviceInfo: DeviceInfo, callback?: SuccessHandler):
       requestRecord(dispatch, setSuccessAppInit, setFetchingAppInit, setErrorAppInit),
       body,
       callback,
+      null,
+      // the customer did not ask for it: a failure stays out of sight
+      {quiet: true},
     );
   };
 }

@@ -7,6 +7,7 @@ import type {ActionOf} from '../action';
 import {ActionTypes} from '../actionTypes';
 import type {ActionProcedure} from '../types';
 import {requestRecord} from './requestRecord';
+import {idSegment} from './routeParts';
 import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -53,7 +54,7 @@ export function customerAlertProduct(id: unknown, email: unknown, callback?: Suc
     const body = new FormData();
     body.append('email', String(email));
     CorvApp.fetchAPI(
-      `/alerts/product/${String(id)}`,
+      `/alerts/product/${idSegment(id)}`,
       'POST',
       requestRecord(dispatch, setSuccessAlertProduct, setFetchingAlertProduct, setErrorAlertProduct),
       body,

@@ -17,6 +17,7 @@ import {changeMarker} from '../changeMarker';
 import type {ActionProcedure, AppDispatch, RootState} from '../types';
 import {failureReport, type FailureHandler} from './failureReport';
 import {requestRecord} from './requestRecord';
+import {idSegment, queryValue} from './routeParts';
 import {isGiven} from '../../services/serverValues';
 
 export {setMaintenance, setUserIsConnected} from './common';
@@ -76,23 +77,23 @@ function callBack(callback: unknown, value: unknown): void {
 }
 
 /**
- * Puts a wishlist answer into the cache, stored on the device. The first
- * page, and the answers of add, update and delete (the list from its
- * start), replace the cached ids; a further page adds its ids to them, so
- * the hearts of earlier pages stay right. Something that is not a list
- * leaves the cache as it was and returns false.
+ * Puts a wishlist answer into the cache, stored on the device. The answer
+ * is one page (`start`; the answers of add, update and delete are the first
+ * page): its ids replace those of that page only, so favourites on further
+ * pages already loaded keep their full hearts. A removed favourite
+ * (`dropped`) leaves every page. Something that is not a list leaves the
+ * cache as it was and returns false.
  */
-function keepInCache(answer: unknown, furtherPage: boolean, done?: (list: WishlistId[]) => void): boolean {
+function keepInCache(
+  answer: unknown,
+  start: number,
+  done?: (list: WishlistId[]) => void,
+  dropped?: WishlistId,
+): boolean {
   if (!Array.isArray(answer)) {
     return false;
   }
-  let list: unknown[] = answer;
-  if (furtherPage) {
-    const held = Wishlist.wishlist;
-    const ids = Wishlist.format(answer);
-    list = Array.isArray(held) ? [...held, ...ids.filter(id => !held.includes(id))] : ids;
-  }
-  Wishlist.setWishlist(list, true, done);
+  Wishlist.setPage(start, answer, true, done, dropped);
   return true;
 }
 
@@ -104,11 +105,12 @@ function onList(
   dispatch: AppDispatch,
   getState: (() => RootState) | undefined,
   callback: SuccessHandler | undefined,
-  furtherPage: boolean,
+  start: number,
+  dropped?: WishlistId,
 ): SuccessHandler {
   return answer => {
     callBack(callback, answer);
-    if (keepInCache(answer, furtherPage)) {
+    if (keepInCache(answer, start, undefined, dropped)) {
       const previous = getState?.()?.wishlist?.wishlistChange;
       dispatch(setWishlistChange(changeMarker.next(previous)));
     }
@@ -134,24 +136,34 @@ export function fetchWishlist(
       'GET',
       requestRecord(dispatch, setWishlistData, setWishlistFetching, setWishlistError),
       null,
-      onList(dispatch, getState, callback, Number(start) > 0),
+      onList(dispatch, getState, callback, Number(start) > 0 ? Number(start) : 0),
       failureReport(route, onFailure),
     );
   };
 }
 
-/** PUT "/wishlist/add/<id>?sizeSelected=<flag>": nothing without an id. */
-export function AddToWishlist(id: unknown, sizeFlag: unknown, callback?: SuccessHandler): ActionProcedure {
+/**
+ * PUT "/wishlist/add/<id>?sizeSelected=<flag>": nothing without an id.
+ * `onFailure`, when given, hears of this request's failure.
+ */
+export function AddToWishlist(
+  id: unknown,
+  sizeFlag: unknown,
+  callback?: SuccessHandler,
+  onFailure?: FailureHandler,
+): ActionProcedure {
   return (dispatch, getState) => {
     if (!isGiven(id)) {
       return;
     }
+    const route = `/wishlist/add/${String(id).split(',').map(idSegment).join(',')}?sizeSelected=${queryValue(sizeFlag)}`;
     CorvApp.fetchAPI(
-      `/wishlist/add/${String(id)}?sizeSelected=${String(sizeFlag)}`,
+      route,
       'PUT',
       requestRecord(dispatch, setWishlistData, setAddWishlistFetching, setAddWishlistError),
       null,
-      onList(dispatch, getState, callback, false),
+      onList(dispatch, getState, callback, 0),
+      failureReport(route, onFailure),
     );
   };
 }
@@ -180,24 +192,33 @@ export function updateWishlist(
       requestRecord(dispatch, setWishlistData, setUpdateWishlistFetching, setUpdateWishlistError),
       body,
       answer => {
-        keepInCache(answer, false, list => callBack(callback, list));
+        keepInCache(answer, 0, list => callBack(callback, list));
       },
     );
   };
 }
 
-/** DELETE "/wishlist/delete/<id>": nothing without an id. */
-export function deleteWishlistProduct(id: unknown, callback?: SuccessHandler): ActionProcedure {
+/**
+ * DELETE "/wishlist/delete/<id>": nothing without an id. `onFailure`, when
+ * given, hears of this request's failure.
+ */
+export function deleteWishlistProduct(
+  id: unknown,
+  callback?: SuccessHandler,
+  onFailure?: FailureHandler,
+): ActionProcedure {
   return (dispatch, getState) => {
     if (!isGiven(id)) {
       return;
     }
+    const route = `/wishlist/delete/${idSegment(id)}`;
     CorvApp.fetchAPI(
-      `/wishlist/delete/${String(id)}`,
+      route,
       'DELETE',
       requestRecord(dispatch, setWishlistData, setDeleteWishlistFetching, setDeleteWishlistError),
       null,
-      onList(dispatch, getState, callback, false),
+      onList(dispatch, getState, callback, 0, id),
+      failureReport(route, onFailure),
     );
   };
 }

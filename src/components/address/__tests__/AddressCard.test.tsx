@@ -155,3 +155,17 @@ describe('actions', () => {
     expect(calls.deleteAddress.mock.calls).toEqual([[BOOK.other]]);
   });
 });
+
+describe('texts of the book', () => {
+  test.each<[string, Partial<AddressBookEntry>, string]>([
+    [
+      'a name that looks like markup is shown as typed',
+      {name: '<img src=x onerror=alert(1)>'},
+      '<img src=x onerror=alert(1)>',
+    ],
+    ['a right-to-left override stays inside its line', {name: 'Ana \u202eMartin'}, '\u2068Ana \u202eMartin\u2069'],
+  ])('%s', async (_name, fields, shown) => {
+    drawCard({address: home({id: 501, ...fields}), change: true});
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

@@ -248,6 +248,39 @@ describe('a failed call', () => {
     });
   });
 
+  test('one heart’s failure leaves another heart whose call still runs pulsing until its own answer', async () => {
+    await onCatalogue(ANDROID, async b => {
+      await b.signIn();
+      const React = require('react') as typeof import('react');
+      const animations = recordAnimations(b.RN.Animated);
+      try {
+        shop().faults.set(`PUT /wishlist/add/${COLOUR}`, {hold: true});
+        shop().faults.set(`PUT /wishlist/add/${OTHER}`, {status: 500, body: {error: {message: 'Indisponible'}}});
+        b.draw(
+          React.createElement(
+            React.Fragment,
+            null,
+            heart(b, {parentColor: COLOUR}, 'first'),
+            heart(b, {parentColor: OTHER}, 'second'),
+          ),
+        );
+        b.press('first');
+        await b.until(() => shop().log.find('PUT', `/wishlist/add/${COLOUR}`).length === 1, 'the first call held');
+        b.press('second');
+        await b.until(() => b.appStore.getState().wishlist.addWishlistFailure !== false, 'the failure');
+        await b.settle(30);
+        expect(looks(b, 'second')).toBe('empty');
+        // the first heart still waits for its call: its pulse goes on (its glyph fades in and out)
+        await b.until(() => looks(b, 'first') !== 'empty', 'the first heart’s pulse going on');
+        shop().faults.release(`PUT /wishlist/add/${COLOUR}`);
+        await b.until(() => looks(b, 'first') === 'filled', 'the first heart filled');
+        expect(looks(b, 'second')).toBe('empty');
+      } finally {
+        animations.restore();
+      }
+    });
+  });
+
   test('a favourites answer that is not a list: nothing tracked, no throw', async () => {
     await onCatalogue(ANDROID, async b => {
       await b.signIn();
@@ -353,6 +386,18 @@ describe('following changes made elsewhere', () => {
       await b.signOut();
       await b.settle(30);
       expect([looks(b, 'tile'), looks(b, 'page'), looks(b, 'other')]).toEqual(['empty', 'empty', 'empty']);
+    });
+  });
+
+  test('a heart drawn before its product’s colour is known fills once a favourite colour is given', async () => {
+    await onCatalogue(ANDROID, async b => {
+      await favourite(b);
+      b.draw(heart(b, {}, 'late'));
+      expect(looks(b, 'late')).toBe('empty');
+      b.draw(heart(b, {parentColor: COLOUR}, 'late'));
+      await b.until(() => looks(b, 'late') === 'filled', 'the filled heart');
+      b.draw(heart(b, {parentColor: OTHER}, 'late'));
+      await b.until(() => looks(b, 'late') === 'empty', 'the other colour');
     });
   });
 

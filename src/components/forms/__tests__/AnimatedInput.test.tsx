@@ -218,3 +218,20 @@ test.each([
 ])('the focus state %j after %s is %j', (state, type, next) => {
   expect(INPUT_REDUCER(state, {type})).toEqual(next);
 });
+
+describe('length', () => {
+  test.each<[FormTextField, number | undefined]>([
+    ['firstname', 32],
+    ['lastnameBilling', 32],
+    ['email', 96],
+    ['societyDelivery', 64],
+    ['deliveryAddress', 64],
+    ['billingAddressExtra', 64],
+    ['deliveryPostcode', 10],
+    ['billingCity', 32],
+    ['password', undefined],
+  ])('%s stops taking characters at the length the shop keeps (%p)', (id, limit) => {
+    render(<Harness id={id} label="x" />);
+    expect(input(id).props.maxLength).toBe(limit);
+  });
+});

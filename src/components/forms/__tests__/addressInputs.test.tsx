@@ -258,6 +258,21 @@ describe('postcode and city', () => {
     },
   );
 
+  test('each side offers the cities of its own postcode: a billing look-up leaves the delivery city and its list alone', async () => {
+    await withFormScreen(
+      {inputs: [...DELIVERY, 'switchBilling'], billingInputs: ['billingAddress', 'billingPostcode']},
+      async f => {
+        await typeAndWait(f, 'deliveryPostcode', '75011');
+        expect(f.value('deliveryCity')).toBe('Paris');
+        f.act(() => f.fireEvent(f.screen.getByTestId('switchBilling'), 'valueChange', false));
+        await typeAndWait(f, 'billingPostcode', '01100');
+        expect(f.screen.queryByTestId('billingCity-open')).not.toBeNull();
+        expect(f.screen.queryByTestId('deliveryCity-open')).toBeNull();
+        expect(f.value('deliveryCity')).toBe('Paris');
+      },
+    );
+  });
+
   test('the billing city sheet opens once the running interactions end', async () => {
     await withFormScreen({inputs: ['switchBilling'], billingInputs: ['billingAddress', 'billingPostcode']}, async f => {
       f.act(() => f.fireEvent(f.screen.getByTestId('switchBilling'), 'valueChange', false));

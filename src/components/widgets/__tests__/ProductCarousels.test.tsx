@@ -274,6 +274,8 @@ describe('the recently viewed products', () => {
       await w.until(() => rows(w) === 8, 'the eight products');
       expect(visited(w)).toBe(1);
       expect(w.rntl.screen.getByText('Derniers modèles vus')).toBeTruthy();
+      // the products seen, with their pictures, not grey boxes
+      await w.until(() => w.rntl.screen.queryAllByTestId('lazy-image').length > 0, 'the first pictures');
     });
   });
 

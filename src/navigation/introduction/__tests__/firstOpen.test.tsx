@@ -34,8 +34,11 @@ async function closes(o: Overlays) {
   expect(o.animations.started.at(-1)!.config).toMatchObject({toValue: 0, duration: 500, useNativeDriver: true});
   await o.advance(499);
   expect(o.rntl.screen.queryByTestId('introduction')).not.toBeNull();
+  // the cookie banner waits while the onboarding is up
+  expect(o.store.getState().cookies.introductionShown).toBe(true);
   await o.advance(1);
   expect(o.rntl.screen.queryByTestId('introduction')).toBeNull();
+  expect(o.store.getState().cookies.introductionShown).toBe(false);
 }
 
 const logLines = () => (console.log as jest.Mock).mock.calls.map(args => args.map(String).join(' '));
@@ -235,7 +238,7 @@ describe('Android 13', () => {
       expect(registrationsAt(shop())[0].fields).toEqual([
         ['token', TOKEN],
         ['platform', 'android'],
-        ['description', '33'],
+        ['description', '13'],
         ['acceptNotification', flag],
         ['oldToken', TOKEN],
         ['customerId', '4242'],
@@ -279,33 +282,51 @@ describe('Android 13', () => {
 });
 
 describe('the tracking slide', () => {
-  test.each([
-    ['authorized', true],
-    ['unavailable', true],
-  ])('"%s": the three trackers on, the install events, the banner raised, home web views and app tracking on', status =>
+  test.each([['authorized', true]])(
+    '"%s": the three trackers on, the install events, the banner raised, home web views and app tracking on',
+    status =>
+      runOverlays({device: {os: 'ios'}, env: 'prod'}, async o => {
+        o.Tracking.setEnableFirebaseTracking(false);
+        o.Tracking.setEnableFacebookTracking(false);
+        await startIntroduction(o, shop(), {
+          token: TOKEN,
+          status: 'not-determined',
+          requestAnswer: status as 'authorized',
+        });
+        await pictureEvents(o);
+        expect(slideSet(o)).toEqual(['welcome', 'tracking']);
+        press(o, 'welcome', 'CONTINUER');
+        press(o, 'tracking', 'CONTINUER');
+        await o.settle();
+        expect(o.Tracking.getEnableFirebaseTracking()).toBe(true);
+        expect(o.Tracking.getEnableFacebookTracking()).toBe(true);
+        expect(o.facebookDouble.of('setAdvertiserTrackingEnabled').map(c => c.enabled)).toEqual([true]);
+        expect(o.facebookDouble.of('logEvent').map(e => e.name)).toContain('corv_app_install');
+        expect(o.firebaseDouble.of('logEvent').map(e => e.name)).toContain('Intro_Maj_ATT_Autoriser');
+        expect(o.store.getState().cookies.showCookiesBanner).toBe(true);
+        expect(o.store.getState().utils).toMatchObject({showHomeWebview: true, appTrackingEnabled: true});
+        expect(await o.stored('trackingConsent')).toBe('accepted');
+        await closes(o);
+      }),
+  );
+
+  test('"unavailable" is no agreement: the trackers stay off and hear nothing, the banner asks', () =>
     runOverlays({device: {os: 'ios'}, env: 'prod'}, async o => {
-      o.Tracking.setEnableFirebaseTracking(false);
-      o.Tracking.setEnableFacebookTracking(false);
-      await startIntroduction(o, shop(), {
-        token: TOKEN,
-        status: 'not-determined',
-        requestAnswer: status as 'authorized',
-      });
+      await startIntroduction(o, shop(), {token: TOKEN, status: 'not-determined', requestAnswer: 'unavailable'});
       await pictureEvents(o);
-      expect(slideSet(o)).toEqual(['welcome', 'tracking']);
+      o.firebaseDouble.reset();
+      o.facebookDouble.reset();
       press(o, 'welcome', 'CONTINUER');
       press(o, 'tracking', 'CONTINUER');
       await o.settle();
-      expect(o.Tracking.getEnableFirebaseTracking()).toBe(true);
-      expect(o.Tracking.getEnableFacebookTracking()).toBe(true);
-      expect(o.facebookDouble.of('setAdvertiserTrackingEnabled').map(c => c.enabled)).toEqual([true]);
-      expect(o.facebookDouble.of('logEvent').map(e => e.name)).toContain('corv_app_install');
-      expect(o.firebaseDouble.of('logEvent').map(e => e.name)).toContain('Intro_Maj_ATT_Autoriser');
+      expect([o.Tracking.getEnableFirebaseTracking(), o.Tracking.getEnableFacebookTracking()]).toEqual([false, false]);
+      expect(o.firebaseDouble.calls).toEqual([]);
+      expect(o.facebookDouble.calls).toEqual([]);
+      expect(await o.stored('trackingConsent')).toBeNull();
       expect(o.store.getState().cookies.showCookiesBanner).toBe(true);
       expect(o.store.getState().utils).toMatchObject({showHomeWebview: true, appTrackingEnabled: true});
       await closes(o);
-    }),
-  );
+    }));
 
   test('"denied": banner lowered, home web views on, the consent 0, tracking refused, Firebase off', () =>
     runOverlays({device: {os: 'ios'}}, async o => {

@@ -74,6 +74,19 @@ test('drawn only once the profile, both layouts and the "cookiebar" entry are th
     expect(consents()).toHaveLength(0);
   }));
 
+test('while the onboarding is up the banner waits, then shows once it is closed', () =>
+  runOverlays({}, async o => {
+    o.rntl.act(() => {
+      o.store.dispatch({type: 'SET_INTRODUCTION_SHOWN', introductionShown: true});
+    });
+    await drawn(o);
+    expect(banner(o)).toBeNull();
+    o.rntl.act(() => {
+      o.store.dispatch({type: 'SET_INTRODUCTION_SHOWN', introductionShown: false});
+    });
+    expect(banner(o)).not.toBeNull();
+  }));
+
 test('the personal-data link of the description opens its page with the cookie flag', () =>
   runOverlays({}, async o => {
     const nav = o.attachNavigator(o.navigationRef);

@@ -18,6 +18,7 @@ import {platform} from '../../../platform/os';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {Logger} from '../../../services/Logger';
 import {Navigation, type Applink} from '../../../services/Navigation';
 import {screenName} from '../../../services/screenViews';
 import {Tracking} from '../../../services/Tracking';
@@ -27,10 +28,10 @@ import type {RootState} from '../../../store/types';
 import {cookiesStyles as s} from './Cookies.styles';
 import {CookiesFooter} from './CookiesFooter';
 import {CookiesHeader} from './CookiesHeader';
-import {followTrackers, scopeChoices, scopeRows} from './cookieScopes';
+import {followTrackers, malformedScopes, scopeChoices, scopeRows} from './cookieScopes';
 import {DisableCookies} from './DisableCookies';
 import {PartnersView} from './PartnersView';
-import {followRequest} from '../shared/requestEnd';
+import {followRequest} from '../../../services/requestEnd';
 import {ScopeRows} from './ScopeRows';
 import {textOr} from '../../../services/serverValues';
 
@@ -61,6 +62,13 @@ function CookiesScreen(props: Props) {
 
   const rows = useMemo(() => scopeRows(profil), [profil]);
   const {allScope, allValues} = useMemo(() => scopeChoices(rows), [rows]);
+  // scopes the server sent in a shape the screen cannot send are reported by key; they never hold the footer
+  const malformed = malformedScopes(rows).join(', ');
+  useEffect(() => {
+    if (malformed !== '') {
+      Logger.addWarning(`Cookie scopes that cannot be sent: ${malformed}`);
+    }
+  }, [malformed]);
   const modalState = useRef({modal, showBanner});
   modalState.current = {modal, showBanner};
 

@@ -8,6 +8,7 @@ import {Async} from '../../../services/Async';
 import {isRecord} from '../../../services/isRecord';
 import {Logger} from '../../../services/Logger';
 import {storageKeys, storageValues} from '../../../services/storageKeys';
+import {TrackingConsent} from '../../../services/TrackingConsent';
 import {Tracking} from '../../../services/Tracking';
 import {stringOf} from '../../../services/serverValues';
 
@@ -60,6 +61,11 @@ export function scopeRows(profil: unknown): ScopeRow[] {
   });
 }
 
+/** The keys of the scopes that cannot be sent (no name, a value other than 0, 1 or 2, not a record). */
+export function malformedScopes(rows: ScopeRow[]): string[] {
+  return rows.filter(row => !row.valid).map(row => row.key);
+}
+
 /** The names of the valid scopes, each once, and their values, in the mapping's order. */
 export function scopeChoices(rows: ScopeRow[]): {allScope: string[]; allValues: Array<0 | 1 | 2>} {
   const allScope: string[] = [];
@@ -92,8 +98,12 @@ const TRACKERS: Tracker[] = [
   },
 ];
 
-/** Refused: off and remembered; accepted: on again only when it was remembered off. */
-async function follow(tracker: Tracker, choice: number): Promise<void> {
+/**
+ * Refused: off and remembered. Accepted: on again when it was remembered
+ * off, and on at the customer's first acceptance (the trackers wait off
+ * until then).
+ */
+async function follow(tracker: Tracker, choice: number, firstAcceptance: boolean): Promise<void> {
   if (choice === 0) {
     tracker.enable(false);
     const failure = await Async.setItem(tracker.key, storageValues.TRUE);
@@ -108,6 +118,9 @@ async function follow(tracker: Tracker, choice: number): Promise<void> {
     }
   });
   if (held === null) {
+    if (firstAcceptance) {
+      tracker.enable(true);
+    }
     return;
   }
   tracker.enable(true);
@@ -117,11 +130,27 @@ async function follow(tracker: Tracker, choice: number): Promise<void> {
   }
 }
 
-/** The trackers of the scopes a saved choice named, social first. */
+/**
+ * The trackers of the scopes a saved choice named, social first. The choice
+ * is the customer's consent answer: an acceptance given before any other
+ * leaves the trackers it did not name off.
+ */
 export async function followTrackers(name: string | false, list: string[] | false, choice: number): Promise<void> {
-  for (const tracker of TRACKERS) {
-    if (name === tracker.scope || (list !== false && list.includes(tracker.scope))) {
-      await follow(tracker, choice);
+  const named = (tracker: Tracker) => name === tracker.scope || (list !== false && list.includes(tracker.scope));
+  const firstAcceptance = choice !== 0 && !TrackingConsent.accepted();
+  if (choice === 0) {
+    if (!TrackingConsent.accepted()) {
+      TrackingConsent.refuse();
     }
+  } else {
+    if (firstAcceptance) {
+      for (const tracker of TRACKERS.filter(other => !named(other))) {
+        await follow(tracker, 0, false);
+      }
+    }
+    TrackingConsent.accept();
+  }
+  for (const tracker of TRACKERS.filter(named)) {
+    await follow(tracker, choice, firstAcceptance);
   }
 }

@@ -112,7 +112,7 @@ function ProfilScreen(props: Props) {
     if (typeof vary === 'string' && vary !== '' && (!entry || vary !== country)) {
       const iso = vary.toUpperCase();
       // the code came in an answer header: it travels as one path segment
-      latest.current.deliveryCountry(encodeURIComponent(iso));
+      latest.current.deliveryCountry(iso);
       latest.current.fetchLayoutConfig();
       next.countryIso = iso;
       next.countryDisconnect = countryName(map, iso, 'countries_name_local');

@@ -161,7 +161,7 @@ function LanguageAndDeliveryScreen(props: Props) {
     }
     waiting.current = 'country';
     // the code travels as one path segment
-    latest.current.deliveryCountry(encodeURIComponent(country), (answer: unknown) => {
+    latest.current.deliveryCountry(country, (answer: unknown) => {
       countryChanged(answer, country).catch(() => setOverlay(false));
     });
   };

@@ -4,7 +4,8 @@
  * answers the profile holds, which this page shows no control for. The
  * answers come from the profile the page was opened with, else from the
  * store's; with neither the profile is loaded first, and nothing is saved
- * before the answers are known.
+ * before the answers are known. A loaded profile without answers says so:
+ * the three answers are then "not given" until the customer chooses.
  */
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
@@ -39,6 +40,9 @@ type Props = ReturnType<typeof select> &
   };
 
 /** The answers a profile holds: the newsletter is `postal` (not `newsletter`). */
+/** No answer given: what a profile without answers saves. */
+const NOT_GIVEN: OptinAnswers = {corvane: '2', corvaneSMS: '2', partner: '2'};
+
 export function answersOf(profile: unknown): OptinAnswers | null {
   const optin = isRecord(profile) ? profile.optin : undefined;
   if (!isRecord(optin)) {
@@ -52,6 +56,8 @@ function OffersScreen(props: Props) {
   const [answers, setAnswers] = useState<OptinAnswers | null>(
     () => answersOf(params.profil) ?? answersOf(props.profilSuccess),
   );
+  /** The page's own profile came without answers. */
+  const [noAnswers, setNoAnswers] = useState(false);
   const [orientationWidth] = useState(() => DIMENSIONS.fullWidth);
   const latest = useRef(props);
   latest.current = props;
@@ -65,7 +71,9 @@ function OffersScreen(props: Props) {
     Tracking.currentScreen(screenName('OFFERS'), 'OFFERS');
     if (answers === null) {
       latest.current.userProfil((profile: unknown) => {
-        setAnswers(known => known ?? answersOf(profile));
+        const loaded = answersOf(profile);
+        setAnswers(known => known ?? loaded ?? (isRecord(profile) ? {...NOT_GIVEN} : null));
+        setNoAnswers(loaded === null && isRecord(profile));
       });
     }
     // at opening only
@@ -93,6 +101,11 @@ function OffersScreen(props: Props) {
         <Text style={s.question} allowFontScaling={false}>
           {t('optinCorvane')}
         </Text>
+        {noAnswers ? (
+          <Text style={s.note} testID="offers-no-answers">
+            {t('noOptinYet')}
+          </Text>
+        ) : null}
         <View style={s.choices}>
           {choice('1', t('yes'))}
           {choice('0', t('no'))}

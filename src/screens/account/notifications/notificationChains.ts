@@ -19,7 +19,7 @@ import {Tracking} from '../../../services/Tracking';
 import {User} from '../../../services/User';
 import type {BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {followRequest, type StoreLike} from '../shared/requestEnd';
+import {followRequest, type StoreLike} from '../../../services/requestEnd';
 
 /** One push preference as the topic list holds it. */
 export interface TopicPair {

@@ -30,11 +30,16 @@ export function countryName(map: unknown, code: unknown, field: 'countries_name_
 }
 
 /**
- * The language whose locale is the app's language, else a copy of the first
- * one (an empty record for an empty list).
+ * The language of the app among a country's languages, found by its
+ * language code ("fr" for the app's "fr" or "fr-FR"; a country's locale such
+ * as "fr-FR" is never the app's code); among several of that code, the one
+ * whose locale is the app's language. Else a copy of the first one (an
+ * empty record for an empty list).
  */
 export function chosenLanguage(languages: unknown[], appLanguage: string): CountryLanguage {
-  const match = appLanguage === '' ? undefined : languages.find(l => isRecord(l) && l.locale === appLanguage);
+  const code = appLanguage.split('-')[0];
+  const sameCode = code === '' ? [] : languages.filter(l => isRecord(l) && l.code === code);
+  const match = sameCode.find(l => isRecord(l) && l.locale === appLanguage) ?? sameCode[0];
   if (isRecord(match)) {
     return match;
   }

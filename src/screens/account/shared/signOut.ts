@@ -1,16 +1,15 @@
 /**
  * Signing the customer out: the shop is told, the store is signed out at
- * once, then the device forgets the customer (favourites, id, names, phone),
+ * once, then the device forgets the customer (every customer key: favourites,
+ * id, names, gender, phone, address book, analytics properties),
  * the stored context is read back, the customer model is cleared and the
  * badges are reloaded. The account page's sign-out line and the account
  * deletion run this same procedure.
  */
-import {Async} from '../../../services/Async';
+import {customerKeys, forgetCustomerOnDevice} from '../../../services/forgetCustomer';
 import {Logger} from '../../../services/Logger';
-import {storageKeys} from '../../../services/storageKeys';
 import {Tracking} from '../../../services/Tracking';
 import {User} from '../../../services/User';
-import {Wishlist} from '../../../services/Wishlist';
 import type {BoundOperations} from '../../../store/bind';
 
 export type SignOutOperations = Pick<
@@ -19,13 +18,7 @@ export type SignOutOperations = Pick<
 >;
 
 /** What the device forgets of the customer. */
-export const SIGNED_OUT_KEYS: readonly string[] = Object.freeze([
-  storageKeys.ID_TOKEN,
-  storageKeys.WISHLIST,
-  storageKeys.USER_LAST_NAME,
-  storageKeys.USER_FIRST_NAME,
-  storageKeys.PHONE_NUMBER,
-]);
+export const SIGNED_OUT_KEYS: readonly string[] = customerKeys;
 
 function restoreStorage(ops: SignOutOperations): Promise<void> {
   return new Promise(resolve => {
@@ -36,8 +29,7 @@ function restoreStorage(ops: SignOutOperations): Promise<void> {
 /** The device's clean-up after the shop has signed the customer out; a failure ends it. */
 async function forgetCustomer(ops: SignOutOperations): Promise<void> {
   try {
-    Wishlist.setWishlist([]);
-    const failure = await Async.multiRemove([...SIGNED_OUT_KEYS]);
+    const failure = await forgetCustomerOnDevice();
     if (failure) {
       throw failure;
     }

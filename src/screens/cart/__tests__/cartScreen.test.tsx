@@ -254,6 +254,34 @@ describe('quantities', () => {
   });
 });
 
+describe('prices of a line', () => {
+  test('a discounted line of 2: its price and its struck reference are both prices of the whole line', async () => {
+    const products = shop().ctx.catalogue.products as unknown as Array<{
+      price: number;
+      priceRef: number;
+      percent_off: number;
+      sizes: {products_id: string; stockQty: number}[];
+    }>;
+    const product = products.find(
+      p => p.percent_off > 0 && p.percent_off < 40 && p.price < 20 && p.sizes.some(x => x.stockQty >= 2),
+    );
+    if (!product) {
+      throw new Error('no discounted product under 20 €');
+    }
+    const size = product.sizes.find(x => x.stockQty >= 2)!;
+    const euros = (n: number) => `${n.toFixed(2).replace('.', ',')} €`;
+    await withCart(
+      [size.products_id],
+      async c => {
+        await c.open();
+        expect(c.texts('cart-line-0-price')).toEqual([euros(product.price * 2)]);
+        expect(c.texts('cart-line-0-reference')).toEqual([euros(product.priceRef * 2)]);
+      },
+      2,
+    );
+  });
+});
+
 describe('removal and the move to the favourites', () => {
   test('the cross removes the line at once; then the breadcrumb, the badges, the favourites, the purchases and the logos', async () => {
     const [a, b] = sizesInStock(shop()).filter(s => s.price < 40);

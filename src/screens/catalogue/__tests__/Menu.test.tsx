@@ -117,6 +117,23 @@ describe('on a phone', () => {
     });
   });
 
+  test('back with an entry open goes up one level to every entry; back again is left to the navigator', async () => {
+    await runApp({}, async app => {
+      const parts = await openMenu(app);
+      app.rntl.fireEvent.press(app.rntl.screen.getAllByText('PLAGE')[0]);
+      await app.until(() => shown(app, 'TOUT VOIR'), 'the sub-entries');
+      let handled = false;
+      app.act(() => {
+        handled = app.hardwareBackDouble.press();
+      });
+      expect(handled).toBe(true);
+      await app.until(() => shown(app, 'SOUTIENS-GORGE'), 'every entry again');
+      expect(shown(app, 'TOUT VOIR')).toBe(false);
+      expect(parts.route()).toBe('Menu');
+      expect(app.hardwareBackDouble.handlers.map(h => h()).includes(true)).toBe(false);
+    });
+  });
+
   test('the tab pressed again: an open entry closes, else the list scrolls to its top; the request is lowered', async () => {
     await runApp({}, async app => {
       const parts = await openMenu(app);

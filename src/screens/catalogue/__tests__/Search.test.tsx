@@ -117,20 +117,31 @@ describe('typing', () => {
     });
   });
 
-  test.each<[string, {status?: number; body?: unknown; drop?: 'before-headers'}]>([
-    ['an error status', {status: 500, body: {error: {message: 'indisponible'}}}],
-    ['no answer', {drop: 'before-headers'}],
-  ])('%s: the spinner stops, nothing else is shown', async (_name, fault) => {
-    await runApp({}, async app => {
-      await openSearch(app);
-      shop().faults.set('/search', fault);
-      type(app, 'robe');
-      await app.until(() => searches().length === 1, 'the request');
-      await app.until(() => q(app).queryByTestId('search-spinner') === null, 'the spinner stopped');
-      expect(q(app).getByText(noResult)).toBeTruthy();
-      expect(app.alertDouble.shown).toEqual([]);
-    });
-  });
+  const GENERIC = "une erreur est survenue, merci de renouveler l'opération";
+  test.each<[string, object, string]>([
+    ['a JSON 500 with a message', {status: 500, body: {error: {message: 'indisponible'}}}, 'indisponible'],
+    ['an HTML 502 page', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}, GENERIC],
+    ['a success that is not JSON', {raw: {status: 200, contentType: 'text/html', text: '<html>'}}, GENERIC],
+    ['no answer', {drop: 'before-headers'}, GENERIC],
+  ])(
+    '%s: the spinner stops and the failure shows, not "no result"; the button asks again',
+    async (_name, fault, text) => {
+      await runApp({}, async app => {
+        await openSearch(app);
+        shop().faults.set('/search', {...fault, times: 1});
+        type(app, 'robe');
+        await app.until(() => searches().length === 1, 'the request');
+        await app.until(() => q(app).queryByTestId('search-failure') !== null, 'the failure');
+        expect(q(app).queryByTestId('search-spinner')).toBeNull();
+        expect(q(app).getByTestId('search-failure-text').props.children).toBe(text);
+        expect(q(app).queryByText(noResult)).toBeNull();
+        expect(app.alertDouble.shown).toEqual([]);
+        app.press('search-retry');
+        await app.until(() => searches().length === 2 && q(app).queryByTestId('search-results') !== null, 'the retry');
+        expect(q(app).queryByTestId('search-failure')).toBeNull();
+      });
+    },
+  );
 
   test('a term cut below three characters aborts the request in flight: its late answer never shows', async () => {
     await runApp({}, async app => {
@@ -144,6 +155,18 @@ describe('typing', () => {
       expect(q(app).queryByTestId('search-spinner')).toBeNull();
       expect(q(app).queryByTestId('search-products')).toBeNull();
       expect(q(app).getByText(noResult)).toBeTruthy();
+    });
+  });
+
+  test('the request carries the shop’s headers and asks for the cookies of the same origin only', async () => {
+    await runApp({}, async app => {
+      await openSearch(app);
+      await searchFor(app, 'satin');
+      const request = app.httpDouble.sent.find(r => r.url.includes('/search?q=satin'));
+      expect(request?.credentials).toBe('same-origin');
+      expect(request?.headers['X-API-KEY']).toBeTruthy();
+      // the REST client's own calls keep the shop's cookies
+      expect(app.httpDouble.sent.find(r => r.url.includes('/layout/'))?.credentials).toBe('include');
     });
   });
 

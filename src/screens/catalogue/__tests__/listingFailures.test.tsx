@@ -86,7 +86,8 @@ describe('next pages', () => {
       c.endReached();
       await c.answered(6);
       expect(c.listingRequests()[5]).toBe(`${ROUTE}?sort=selection&start=40`);
-      expect(c.cells()).toHaveLength(22 + 21 + 8);
+      // the third page holds the last 6 of the 46 own items, the featured product and nothing else
+      expect(c.cells()).toHaveLength(22 + 21 + 7);
     });
   });
 });
@@ -204,18 +205,26 @@ describe('failed changes', () => {
 });
 
 describe('the first page', () => {
-  test('answered with an error: the bar and the empty message instead of the placeholders', async () => {
-    shop().faults.set(ROUTE, {...ERROR, times: 1});
+  test.each<[string, object]>([
+    ['a JSON error', ERROR],
+    ['an HTML error page', {raw: {status: 502, contentType: 'text/html', text: '<h1>502</h1>'}}],
+  ])('answered with %s: the bar and the failure with a retry, never the empty message', async (_name, fault) => {
+    shop().faults.set(ROUTE, {...fault, times: 1});
     await runApp({}, async app => {
       const c = listingCase(app);
       await c.open({controller: 'category', parameters: {id: '12'}});
       expect(c.hasPlaceholders()).toBe(false);
-      expect(app.rntl.screen.getByTestId('listing-empty')).toBeTruthy();
+      expect(app.rntl.screen.queryByTestId('listing-empty')).toBeNull();
+      expect(app.rntl.screen.getByTestId('listing-load-failure')).toBeTruthy();
       expect(app.rntl.screen.getByTestId('listing-bar')).toBeTruthy();
       // the bar opens nothing without an answer
       app.press('listing-refine');
       await app.settle(50);
       expect(c.route()).toBe('listing');
+      app.press('listing-retry');
+      await c.answered(2);
+      expect(c.cells()).toHaveLength(22);
+      expect(app.rntl.screen.queryByTestId('listing-load-failure')).toBeNull();
     });
   });
 

@@ -38,8 +38,8 @@ describe('pages', () => {
         'GET /listing/category/12?sort=selection&start=20',
         'GET /listing/category/12?sort=selection&start=40',
       ]);
-      // 47 products and the featured one on each of the three pages, the advert on the first
-      expect(c.cells()).toHaveLength(47 + 3 + 1);
+      // 47 products: 46 in the pages and the featured one on each of the three, the advert on the first
+      expect(c.cells()).toHaveLength(46 + 3 + 1);
       expect(app.rntl.screen.queryByTestId('listing-spinner')).toBeNull();
     });
   });

@@ -184,10 +184,11 @@ describe('cells', () => {
       await c.open(CATEGORY);
       const advert = c.cellProps().find(p => p.product.ad === true)!;
       expect(advert.index).toBe(4);
-      app.act(() => advert.removeAdvert({...advert.product}));
+      // the advert's cell reports its own record
+      app.act(() => advert.removeAdvert(advert.product));
       await app.until(() => c.cells().length === 21, 'the advert gone');
       expect(c.cells().some(cell => cell.ad)).toBe(false);
-      app.act(() => advert.removeAdvert({...advert.product}));
+      app.act(() => advert.removeAdvert(advert.product));
       await app.settle(30);
       expect(c.cells()).toHaveLength(21);
     });
@@ -260,7 +261,8 @@ test('every answer, next pages included, logs the item list and the screen view'
       lists.map(e => [e.params.item_list_id, e.params.item_list_name, (e.params.items as unknown[]).length]),
     ).toEqual([
       ['thematic_2', 'Saint-Valentin', 20],
-      ['thematic_2', 'Saint-Valentin', 4],
+      // 24 products: the one put forward is not among the pages' own items
+      ['thematic_2', 'Saint-Valentin', 3],
     ]);
     const views = c.firebaseDouble.of('logScreenView').filter(e => e.view.screen_class === 'LISTING_PRODUCT');
     expect(views.map(e => e.view.screen_name)).toEqual(['Saint-Valentin', 'Saint-Valentin']);

@@ -240,3 +240,21 @@ describe('on a tablet', () => {
     });
   });
 });
+
+describe('on a tablet, the photo switch', () => {
+  test('after a flip closed without validating, the next opening shows the knob by the bold text and its first tap flips', async () => {
+    await runApp({device: {tablet: true}}, async app => {
+      const c = await openView(app, PYJAMAS);
+      switchPhoto(app);
+      expect([bold(c, 'view-photo-packshot'), knobAtEnd(c)]).toEqual([true, true]);
+      app.press('view-header-button');
+      await app.until(() => c.panel().sidebarState === 'closed', 'the closed panel');
+      await c.openRefiner('view');
+      await app.until(() => c.panel().sidebarState === 'opened', 'the open panel');
+      expect([bold(c, 'view-photo-model'), bold(c, 'view-photo-packshot'), knobAtEnd(c)]).toEqual([true, false, false]);
+      switchPhoto(app);
+      expect([bold(c, 'view-photo-model'), bold(c, 'view-photo-packshot'), knobAtEnd(c)]).toEqual([false, true, true]);
+      expect(validateTitle(c)).toBe('Afficher la vue Produit');
+    });
+  });
+});

@@ -16,6 +16,7 @@ import type {NavigationProps} from '../../../services/Navigation';
 import {Toolbox} from '../../../services/Toolbox';
 import {COLUMNS, listingStyles as s} from '../Listing.styles';
 import {EmptyListing} from './emptyListing';
+import {ListingLoadFailure} from './ListingLoadFailure';
 import {type Json, type ListingAnswer} from './listingAnswer';
 import {cellKey} from './listingCells';
 import {FIRST_SEEN} from './listingState';
@@ -66,6 +67,9 @@ export interface ListingGridProps {
   onEndReached(): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onViewableItemsChanged(info: {viewableItems: ViewToken[]}): void;
+  /** The first page was refused. */
+  loadFailed: boolean;
+  retry(): void;
 }
 
 export class ListingGrid extends React.Component<ListingGridProps> {
@@ -174,7 +178,7 @@ export class ListingGrid extends React.Component<ListingGridProps> {
         extraData={this.extraData()}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
-        ListEmptyComponent={EmptyListing}
+        ListEmptyComponent={this.props.loadFailed ? <ListingLoadFailure retry={this.props.retry} /> : EmptyListing}
         onEndReached={this.props.onEndReached}
         onEndReachedThreshold={0.2}
         onScroll={this.props.onScroll}

@@ -4,7 +4,6 @@
  * the cells' keys.
  */
 import {isRecord} from '../../../services/isRecord';
-import {Toolbox} from '../../../services/Toolbox';
 import {type Json, type ListingAnswer} from './listingAnswer';
 import {listOf, stringOf} from '../../../services/serverValues';
 
@@ -54,9 +53,13 @@ export function addAdvert(answer: ListingAnswer, withAdverts: boolean): Json[] {
   return cells;
 }
 
-/** The cells without the first one deeply equal to `record`; the same list when none is. */
+/**
+ * The cells without `record` itself (the cell whose page failed); the same
+ * list when it is no longer there. Two adverts of a page may be equal: the
+ * cell goes by identity, so the other stays.
+ */
 export function removeAdvert(cells: Json[], record: unknown): Json[] {
-  const at = cells.findIndex(cell => Toolbox.isObjectEquivalent(cell, record));
+  const at = cells.indexOf(record as Json);
   return at === -1 ? cells : [...cells.slice(0, at), ...cells.slice(at + 1)];
 }
 

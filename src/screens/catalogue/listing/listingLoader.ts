@@ -58,7 +58,7 @@ export class ListingLoader {
     const ticket = append ? this.requests.appendingFrom(start) : this.requests.replacing(start);
     if (!isLoadable(applink)) {
       Logger.addWarning('The listing has no controller or id: nothing to load');
-      this.failed(ticket, change, true);
+      this.failed(ticket, change, true, false);
       return;
     }
     const search = searchWords(this.screen.state().parameters);
@@ -122,6 +122,7 @@ export class ListingLoader {
       refeshAfterFilter: false,
       changeTab: false,
       handleLoadMore: true,
+      loadFailed: false,
     }));
     Tracking.viewItemList(answer, applink);
     Tracking.currentScreen(stringOf(answer.title), 'LISTING_PRODUCT');
@@ -130,11 +131,11 @@ export class ListingLoader {
   /**
    * A request that ended without a listing. A next page can be asked for
    * again; a filter or tab change answered with an error brings the cells
-   * back; a first load answered with an error shows the empty listing. A
+   * back; a first load answered with an error shows the failure and a retry. A
    * request without answer waits in the offline queue: its answer, when it
    * comes, is applied as any other.
    */
-  private failed(ticket: Ticket, change: Change, answered: boolean) {
+  private failed(ticket: Ticket, change: Change, answered: boolean, refused = true) {
     if (!this.screen.mounted() || !this.requests.counts(ticket)) {
       return;
     }
@@ -162,6 +163,13 @@ export class ListingLoader {
       }));
       return;
     }
-    screen.setState({noOverlay: false, refeshAfterFilter: false, changeTab: false, sortChange: false});
+    screen.setState(state => ({
+      noOverlay: false,
+      refeshAfterFilter: false,
+      changeTab: false,
+      sortChange: false,
+      // nothing on screen yet: say so rather than "no article"
+      loadFailed: refused && state.data.length === 0,
+    }));
   }
 }

@@ -22,6 +22,8 @@ export interface ListingState {
   lastIndexSeen: number;
   adsInfosVisible: boolean;
   failedTabChanges: number;
+  /** The first page was refused: the failure and a retry show instead of the empty listing. */
+  loadFailed: boolean;
 }
 
 /** What a change that replaces the cells does when it fails. */
@@ -51,5 +53,6 @@ export function initialListingState(applink: Json, photoview: string): ListingSt
     lastIndexSeen: FIRST_SEEN,
     adsInfosVisible: false,
     failedTabChanges: 0,
+    loadFailed: false,
   };
 }

@@ -35,7 +35,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import {CountryPickerHeader} from './CountryPickerHeader';
 import type {Locality} from './CountryPickerItem';
 import {defaultChoice} from './defaultOption';
-import {errorMessage, showBackToCart, showPhoneWarning} from './deliveryAlerts';
+import {errorMessage, showBackToCart, showPhoneWarning, showRefusal} from './deliveryAlerts';
 import {isLoading, selectDelivery, type DeliveryRoute, type DeliverySelection} from './deliverySelection';
 import {addressFacts, defaultChoiceState, DELIVERY_INITIAL_STATE, recorded, type DeliveryState} from './deliveryState';
 import {submitDelivery, submitPickupPoint} from './deliverySubmission';
@@ -69,6 +69,8 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
   private phoneSheet: BottomSheetHandle | null = null;
   private hoursSheet = React.createRef<BottomSheetHandle>();
   private scroll = React.createRef<ScrollView>();
+  /** A pickup point handed back while a submission ran, posted when it ends. */
+  private heldPoint: unknown = undefined;
 
   // --- First loads and the default choice ---
 
@@ -95,6 +97,14 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     }
     if (addressesReplaced || optionsReplaced) {
       this.setDefaultOption(p.shippingOption);
+    } else if (p.profil !== prev.profil && this.state.phoneNumber === '' && loaded(p.shippingOption)) {
+      // the profile came after the default choice (a sign-in on the way): its number fills an empty field
+      const profile = isRecord(p.profil) ? p.profil : {};
+      const phoneNumber = textOf(profile.phone_number);
+      if (phoneNumber !== '') {
+        const country = textOf(profile.phone_number_country).toUpperCase();
+        this.setState({phoneNumber, countryIsoIndicatif: country || this.state.countryIsoIndicatif});
+      }
     }
   }
 
@@ -106,11 +116,20 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     }, this.error);
   }
 
-  /** Computes the default choice from the options (the answer just received, else the stored ones). */
+  /**
+   * Computes the default choice from the options (the answer just received, else the stored ones).
+   * A number already in the phone field (typed, or given by an earlier choice) stays there with its
+   * country: reloads after a post, a way back from the payment step or a side switch never take it.
+   */
   setDefaultOption = (options?: unknown): MethodPick | null => {
     const p = this.props;
     const c = defaultChoice(options === undefined ? p.shippingOption : options, p.shippingAddress, p.profil);
-    this.setState(defaultChoiceState(c) as DeliveryState);
+    const next = defaultChoiceState(c);
+    if (this.state.phoneNumber !== '') {
+      delete next.phoneNumber;
+      delete next.countryIsoIndicatif;
+    }
+    this.setState(next as DeliveryState);
     return c.selectedOption;
   };
 
@@ -214,7 +233,7 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
   /** A pickup point was chosen, in the search or on a saved point's card: it is posted at once. */
   handleAddressPickup = (point: unknown) => submitPickupPoint(this, point);
 
-  /** A failed first load or shipping post: the cart and the book reloaded, the alert that leads to the cart. */
+  /** A failed first load: the cart and the book reloaded, the alert that leads to the cart. */
   error: ErrorHandler = (answer, body) => {
     const p = this.props;
     p.fetchCart();
@@ -222,8 +241,34 @@ export class DeliveryView extends React.Component<Props, DeliveryState> {
     showBackToCart(errorMessage(answer, body), () => this.go({controller: 'cart'}));
   };
 
+  /**
+   * A refused shipping post: its message only. The chosen method, the phone and the name stay on
+   * the step (or in the search), to choose again or validate again.
+   */
+  postError: ErrorHandler = (answer, body) => {
+    this.heldPoint = undefined;
+    showRefusal(errorMessage(answer, body));
+  };
+
+  /** The order stayed at its pickup point: the general message, and validation can be pressed again. */
+  switchFailed = () => {
+    this.heldPoint = undefined;
+    showRefusal(t('http.generic'));
+  };
+
+  holdPoint = (point: unknown) => {
+    this.heldPoint = point;
+  };
+
+  takeHeldPoint = (): unknown => {
+    const point = this.heldPoint;
+    this.heldPoint = undefined;
+    return point;
+  };
+
   /** A refused phone number: the warning; its "OK" marks the field, closes the search, scrolls to the top. */
   errorPhone = (_answer: unknown, body?: unknown, closeSearch = false) => {
+    this.heldPoint = undefined;
     showPhoneWarning(body, () => {
       this.setState({phoneError: true});
       if (closeSearch) {

@@ -23,6 +23,11 @@ export function showBackToCart(message: string, backToCart: () => void): void {
   alert.show('Oops', message, [{text: t('tryAgain'), onPress: backToCart}], {cancelable: false});
 }
 
+/** A refused post: its message and one "OK"; the step stays as it was. */
+export function showRefusal(message: string): void {
+  alert.show('Oops', message, [{text: 'OK'}], {cancelable: false});
+}
+
 /** The refused phone number's message (or none), with one "OK". */
 export function showPhoneWarning(body: unknown, onOk: () => void): void {
   const message = isRecord(body) && isRecord(body.error) ? textOf(body.error.message) : '';

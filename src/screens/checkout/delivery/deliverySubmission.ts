@@ -35,8 +35,14 @@ export interface SubmittingStep {
   isPickUpOption(moduleKey: unknown): boolean;
   openCollectSearch(method: string): void;
   openAddressBook(isBilling: boolean): void;
-  /** A failed shipping post. */
-  error: ErrorHandler;
+  /** A failed shipping post: its alert, the customer stays with the values on the step. */
+  postError: ErrorHandler;
+  /** The order's address could not be switched to the default address. */
+  switchFailed(): void;
+  /** A pickup point handed back while a submission ran: taken (and cleared) when that submission ends. */
+  takeHeldPoint(): unknown;
+  /** Keeps a pickup point handed back while a submission runs. */
+  holdPoint(point: unknown): void;
   /** A refused phone number; the flag closes the pickup search. */
   errorPhone(answer: unknown, body?: unknown, closeSearch?: boolean): void;
 }
@@ -112,6 +118,8 @@ export function submitDelivery(step: SubmittingStep): void {
   if (isSubmitting(p) || !recorded(picked)) {
     return;
   }
+  // a point held for a chain that stopped on its way (an unanswered switch) is not posted by this one
+  step.takeHeldPoint();
   const posted = validationChoice({
     picked,
     pickupMethod: step.isPickUpOption(picked.module),
@@ -132,13 +140,19 @@ export function submitDelivery(step: SubmittingStep): void {
     postChoice(
       p,
       {choice, phoneNumber, countryIsoIndicatif, phoneMethod: choice.method, reloadOptions: false},
-      {done: () => toPayment(step, params), error: step.error, phoneRefused: step.errorPhone},
+      {
+        done: () => endOrResume(step, () => toPayment(step, params)),
+        error: step.postError,
+        phoneRefused: step.errorPhone,
+      },
     );
   if (home) {
     p.changeAddress(home.id, false, (book: unknown) => {
       if (Array.isArray(book)) {
         User.setAdressBook(book);
         submit();
+      } else {
+        step.switchFailed();
       }
     });
   } else {
@@ -153,10 +167,18 @@ export function submitDelivery(step: SubmittingStep): void {
  * phone number posted; a point of the search then keeps its collecting
  * name and closes the search, and the payment step opens.
  */
-export function submitPickupPoint(step: SubmittingStep, point: unknown): void {
+export function submitPickupPoint(step: SubmittingStep, point: unknown, resumed = false): void {
   const p = step.props;
-  if (!isRecord(point) || isSubmitting(p)) {
+  if (!isRecord(point)) {
     return;
+  }
+  if (!resumed && isSubmitting(p)) {
+    // posted when the running submission ends, instead of its way to the payment step
+    step.holdPoint(point);
+    return;
+  }
+  if (!resumed) {
+    step.takeHeldPoint();
   }
   const closed = textOf(point.local_closed);
   if (closed !== '') {
@@ -169,20 +191,31 @@ export function submitPickupPoint(step: SubmittingStep, point: unknown): void {
     : savedPointChoice(point as AddressBookEntry, step.state.customName);
   const {phoneNumber, countryIsoIndicatif} = step.state;
   const currency = p.route?.params?.currency;
-  const done = () => {
-    if (fromSearch) {
-      if (textOf(choice.customName) !== '') {
-        step.setState({customName: textOf(choice.customName)});
+  const done = () =>
+    endOrResume(step, () => {
+      if (fromSearch) {
+        if (textOf(choice.customName) !== '') {
+          step.setState({customName: textOf(choice.customName)});
+        }
+        Navigation.pop({}, step.props);
       }
-      Navigation.pop({}, step.props);
-    }
-    toPayment(step, {currency, collect: true, customName: choice.customName});
-  };
+      toPayment(step, {currency, collect: true, customName: choice.customName});
+    });
   postChoice(
     p,
     {choice, phoneNumber, countryIsoIndicatif, phoneMethod: point.method, reloadOptions: true},
-    {done, error: step.error, phoneRefused: (answer, body) => step.errorPhone(answer, body, fromSearch)},
+    {done, error: step.postError, phoneRefused: (answer, body) => step.errorPhone(answer, body, fromSearch)},
   );
+}
+
+/** A chain accepted: a point handed back meanwhile is posted now (and goes on itself), else the chain's end. */
+function endOrResume(step: SubmittingStep, end: () => void): void {
+  const held = step.takeHeldPoint();
+  if (held !== undefined) {
+    submitPickupPoint(step, held, true);
+    return;
+  }
+  end();
 }
 
 export interface ValidationInput {

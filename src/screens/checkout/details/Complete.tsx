@@ -6,10 +6,13 @@
  * phone in the profile, repairs the faulty address or adds a first one,
  * adds the billing address, reloads the profile and asks for the delivery
  * step again. Each request goes from the answer of the one before; any
- * refusal ends the save, its message on the field it names.
+ * refusal ends the save, its message on the field it names. One save runs
+ * at a time: the button spins, and presses are ignored, until its chain
+ * has ended one way or another.
  */
 import React from 'react';
 import {LayoutAnimation, ScrollView, View} from 'react-native';
+import {ReactReduxContext} from 'react-redux';
 import {
   COMPLETE_ADDRESS_INPUTS,
   Form,
@@ -17,12 +20,14 @@ import {
   type FormTextField,
   type FormValues,
 } from '../../../components/forms';
+import {CountryMapGate} from '../../../components/forms/country/CountryMapGate';
 import {refusal} from '../../../components/forms/fieldErrors';
 import {enableLayoutAnimations} from '../../../components/forms/layoutAnimations';
 import {interactions} from '../../../platform/interactions';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation} from '../../../services/Navigation';
+import {followRequest} from '../../../services/requestEnd';
 import {User, type AddressBookEntry} from '../../../services/User';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
@@ -46,6 +51,7 @@ const PARTNERS_CONSENT = {partner: '1', corvane: '1', corvaneSMS: '1'};
 export function selectComplete(state: RootState) {
   return {
     countriesSuccess: state.user.countriesSuccess,
+    countriesFetching: state.user.countriesFetching,
     profilSuccess: state.user.profilSuccess,
     profilFetching: state.user.profilFetching,
     addAddressFetching: state.user.addAddressFetching,
@@ -64,9 +70,11 @@ type Props = CompleteProps & Selection & BoundOperations;
 
 interface CompleteState {
   showBilling: boolean;
+  /** A save runs, from its profile update to the profile reloaded: the button spins and ignores presses. */
+  saving: boolean;
 }
 
-const loadedMap = (map: unknown) => isRecord(map) && Object.keys(map).length > 0;
+type RequestOf = (answered: (body: unknown) => void) => void;
 
 /** A refusal answer and the message it puts on the field it names. */
 function refused(answer: unknown): {field: string; message: string} | null | false {
@@ -77,29 +85,46 @@ function refused(answer: unknown): {field: string; message: string} | null | fal
 }
 
 export class CompleteView extends React.Component<Props, CompleteState> {
-  state: CompleteState = {showBilling: false};
+  static contextType = ReactReduxContext;
+
+  state: CompleteState = {showBilling: false, saving: false};
 
   private form = React.createRef<FormHandle>();
-
-  componentDidMount() {
-    this.askCountries();
-  }
-
-  componentDidUpdate(prev: Props) {
-    if (prev.countriesSuccess !== this.props.countriesSuccess) {
-      this.askCountries();
-    }
-  }
-
-  private askCountries() {
-    if (!loadedMap(this.props.countriesSuccess)) {
-      this.props.getCountries();
-    }
-  }
+  /** Set in the same turn as the press, before any state update is drawn. */
+  private saving = false;
 
   private busy(): boolean {
     const p = this.props;
-    return p.addAddressFetching === true || p.updateAddressFetching === true || p.profilFetching === true;
+    return (
+      this.saving ||
+      this.state.saving ||
+      p.addAddressFetching === true ||
+      p.updateAddressFetching === true ||
+      p.profilFetching === true
+    );
+  }
+
+  private startSave() {
+    this.saving = true;
+    this.setState({saving: true});
+  }
+
+  private endSave = () => {
+    this.saving = false;
+    this.setState({saving: false});
+  };
+
+  /**
+   * One request of the save: `answered` goes on with its success answer; a request that ends without
+   * one (an error the request layer reports, or no answer) ends the save.
+   */
+  private request(fetching: (state: RootState) => unknown, send: RequestOf, answered: (body: unknown) => void) {
+    const bound = this.context as React.ContextType<typeof ReactReduxContext>;
+    if (!bound) {
+      send(answered);
+      return;
+    }
+    followRequest(bound.store, fetching, send, answered, this.endSave);
   }
 
   toggleSwitch = () => {
@@ -128,6 +153,7 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     if (this.busy()) {
       return;
     }
+    this.startSave();
     const p = this.props;
     const showBilling = this.state.showBilling;
     const repaired = entryToRepair(User.getInvalidAddress());
@@ -136,39 +162,60 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     const partners = values.partners === 1;
 
     const finish = () =>
-      p.userProfil((profile: unknown) => {
-        this.saveAndRedirect(profile);
-        if (partners) {
-          p.updateOptin(PARTNERS_CONSENT);
-        }
-      });
+      this.request(
+        st => st.user.profilFetching,
+        done => p.userProfil(done),
+        (profile: unknown) => {
+          this.endSave();
+          this.saveAndRedirect(profile);
+          if (partners) {
+            p.updateOptin(PARTNERS_CONSENT);
+          }
+        },
+      );
     const addBilling = (record: AddressRecord) =>
-      p.addAddress([record], (answer: unknown) => {
-        if (!this.stopsOn(answer, {gender: 'civilityBilling'})) {
-          finish();
-        }
-      });
+      this.request(
+        st => st.user.addAddressFetching,
+        done => p.addAddress([record], done),
+        (answer: unknown) => {
+          if (this.stopsOn(answer, {gender: 'civilityBilling'})) {
+            this.endSave();
+          } else {
+            finish();
+          }
+        },
+      );
     const afterDelivery = (answer: unknown) => {
       if (this.stopsOn(answer, {gender: 'civilityDelivery'})) {
-        return;
-      }
-      if (billing) {
+        this.endSave();
+      } else if (billing) {
         addBilling(billing);
       } else {
         finish();
       }
     };
 
-    p.updateProfil([phoneRecord(values)], (answer: unknown) => {
-      if (this.stopsOn(answer, {phone_number: 'phone'})) {
-        return;
-      }
-      if (repaired) {
-        p.updateAddress(repaired.id, [delivery], afterDelivery);
-      } else {
-        p.addAddress([delivery], afterDelivery);
-      }
-    });
+    this.request(
+      st => st.user.updateProfilFetching,
+      done => p.updateProfil([phoneRecord(values)], done),
+      (answer: unknown) => {
+        if (this.stopsOn(answer, {phone_number: 'phone'})) {
+          this.endSave();
+        } else if (repaired) {
+          this.request(
+            st => st.user.updateAddressFetching,
+            done => p.updateAddress(repaired.id, [delivery], done),
+            afterDelivery,
+          );
+        } else {
+          this.request(
+            st => st.user.addAddressFetching,
+            done => p.addAddress([delivery], done),
+            afterDelivery,
+          );
+        }
+      },
+    );
   }
 
   /** Keeps the reloaded book, closes the form and asks for the delivery step again once the screen has gone. */
@@ -185,11 +232,27 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     );
   }
 
+  private getCountries = () => this.props.getCountries();
+
   render() {
     const p = this.props;
-    if (!loadedMap(p.countriesSuccess)) {
-      return <View style={s.screen} testID="screen-complete" />;
-    }
+    return (
+      <View style={s.screen} testID="screen-complete">
+        <CountryMapGate
+          countries={p.countriesSuccess}
+          fetching={p.countriesFetching}
+          getCountries={this.getCountries}
+          testID="complete-countries-error"
+        >
+          {this.renderForm}
+        </CountryMapGate>
+      </View>
+    );
+  }
+
+  /** The form, once the country map is there. */
+  private renderForm = () => {
+    const p = this.props;
     const profile = isRecord(p.profilSuccess) ? p.profilSuccess : {};
     const optin = isRecord(profile.optin) ? profile.optin : {};
     const inputs = [
@@ -199,33 +262,31 @@ export class CompleteView extends React.Component<Props, CompleteState> {
     ];
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return (
-      <View style={s.screen} testID="screen-complete">
-        <ScrollView
-          contentContainerStyle={s.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-          testID="complete-scroll"
-        >
-          <Form
-            ref={this.form}
-            inputs={inputs}
-            showBilling={this.state.showBilling}
-            toggleSwitch={this.toggleSwitch}
-            options={{firstnameDelivery: text(profile.firstname), lastnameDelivery: text(profile.lastname)}}
+      <ScrollView
+        contentContainerStyle={s.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+        testID="complete-scroll"
+      >
+        <Form
+          ref={this.form}
+          inputs={inputs}
+          showBilling={this.state.showBilling}
+          toggleSwitch={this.toggleSwitch}
+          options={{firstnameDelivery: text(profile.firstname), lastnameDelivery: text(profile.lastname)}}
+        />
+        <View style={loginStyles.buttons}>
+          <MainButton
+            title={t('save').toUpperCase()}
+            loading={this.busy()}
+            onPress={this.onSubmit}
+            testID="complete-save"
           />
-          <View style={loginStyles.buttons}>
-            <MainButton
-              title={t('save').toUpperCase()}
-              loading={this.busy()}
-              onPress={this.onSubmit}
-              testID="complete-save"
-            />
-          </View>
-        </ScrollView>
-      </View>
+        </View>
+      </ScrollView>
     );
-  }
+  };
 }
 
 export const Complete = bind(selectComplete)(CompleteView);

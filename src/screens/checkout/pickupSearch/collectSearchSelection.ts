@@ -11,6 +11,7 @@ export function selectCollectSearch(state: RootState) {
     shippingAddressFetching: state.orderProcess.shippingAddressFetching,
     shippingOptionFetching: state.orderProcess.shippingOptionFetching,
     postShippingOptionFetching: state.orderProcess.postShippingOptionFetching,
+    phoneOrderFetching: state.orderProcess.phoneOrderFetching,
   };
 }
 
@@ -24,12 +25,13 @@ export interface CollectSearchParams {
   [other: string]: unknown;
 }
 
-/** The overlay covers the search, and the footer button hides, while one of these requests runs. */
+/** The overlay covers the search, and the footer button hides, while one of these requests runs (a chosen point's chain too). */
 export function requestRuns(p: CollectSearchSelection): boolean {
   return (
     p.collectSearchFetching === true ||
     p.shippingAddressFetching === true ||
     p.shippingOptionFetching === true ||
-    p.postShippingOptionFetching === true
+    p.postShippingOptionFetching === true ||
+    p.phoneOrderFetching === true
   );
 }

@@ -222,11 +222,11 @@ describe('push registration on Android', () => {
   const prodAndroid = (apiLevel: number): AppCase => ({env: 'prod', device: {os: 'android', apiLevel}});
 
   test.each([
-    ['Android 12', 31, true],
-    ['Android 13', 33, false],
+    ['Android 12', 31, true, '12'],
+    ['Android 13', 33, false, '13'],
   ])(
-    '%s (API level %p) without a token: tracking on, "corv_app_install", accepted notifications stored: %p, token registered',
-    async (_n, apiLevel, stored) => {
+    '%s (API level %p) without a token, tracking accepted: "corv_app_install", accepted notifications stored: %p, token registered',
+    async (_n, apiLevel, stored, release) => {
       await runApp(
         {
           ...prodAndroid(apiLevel),
@@ -238,12 +238,11 @@ describe('push registration on Android', () => {
           const parts = await started(app);
           await app.until(() => shop().log.find('POST', '/push/tok-android').length === 1, 'the registration');
           const fields = Object.fromEntries(shop().log.find('POST', '/push/tok-android')[0].fields);
-          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: String(apiLevel)});
+          expect(fields).toMatchObject({token: 'tok-android', platform: 'android', description: release});
           expect(fields.acceptNotification).toBe(stored ? '1' : '0');
           expect(app.User.getToken()).toBe('tok-android');
           const {facebookDouble} = app;
           expect(facebookDouble.of('logEvent').map(c => c.name)).toContain('corv_app_install');
-          expect(facebookDouble.of('setAdvertiserTrackingEnabled').pop()).toMatchObject({enabled: true});
           expect(parts.firebaseDouble.of('setAnalyticsCollectionEnabled').pop()).toMatchObject({enabled: true});
           const keys = await app.storage.getMany(['firstOpen', 'acceptNotif']);
           expect(keys).toEqual(
@@ -254,6 +253,33 @@ describe('push registration on Android', () => {
       );
     },
   );
+
+  test('without a token and before any tracking answer: the token registered, no tracker switched on or told', async () => {
+    await runApp(
+      {
+        ...prodAndroid(34),
+        consent: 'none',
+        before: () => {
+          navigatorParts().pushDouble.token = 'tok-fresh';
+        },
+      },
+      async app => {
+        const parts = await started(app);
+        await app.until(() => shop().log.find('POST', '/push/tok-fresh').length === 1, 'the registration');
+        await app.settle(50);
+        const on = (calls: Array<{op: string; enabled?: boolean}>) =>
+          calls.filter(c => c.enabled === true).map(c => c.op);
+        expect(on(app.facebookDouble.calls as Array<{op: string; enabled?: boolean}>)).toEqual([]);
+        expect(on(parts.firebaseDouble.calls as Array<{op: string; enabled?: boolean}>)).toEqual([]);
+        expect(app.facebookDouble.of('logEvent')).toEqual([]);
+        expect(parts.firebaseDouble.of('logScreenView')).toEqual([]);
+        expect([app.Tracking.getEnableFirebaseTracking(), app.Tracking.getEnableFacebookTracking()]).toEqual([
+          false,
+          false,
+        ]);
+      },
+    );
+  });
 
   test('with a token known, nothing: no token asked, no registration', async () => {
     await runApp(

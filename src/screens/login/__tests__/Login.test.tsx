@@ -139,12 +139,30 @@ describe('the country map', () => {
     });
   });
 
-  test('an empty map is an answer too: the screen asks for none', async () => {
-    shop().faults.set('GET /user/countries', {status: 200, body: {}});
-    await runLogin({}, async (app, l) => {
-      expect(await countryRequests(app, l)).toBe(0);
-    });
-  });
+  // the start-up keeps no text as a map: the screen asks once for it
+  test.each<[string, unknown, number]>([
+    ['an empty map', {}, 0],
+    ['a list', [], 0],
+    ['a text', 'France', 1],
+  ])(
+    '%s as the answer: asked at most once, the error shown, and its retry asks once',
+    async (_what, body, atOpening) => {
+      shop().faults.set('GET /user/countries', {status: 200, body});
+      await runLogin({}, async (app, l) => {
+        expect(await countryRequests(app, l)).toBe(atOpening);
+        const {screen, fireEvent} = app.rntl;
+        expect(screen.getByTestId('login-countries-error')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('login-countries-error-retry'));
+        await app.settle(300);
+        expect(shop().log.find('GET', '/user/countries')).toHaveLength(atOpening + 1);
+        expect(screen.queryByTestId('login-countries-error')).not.toBeNull();
+        shop().faults.clear('GET /user/countries');
+        fireEvent.press(screen.getByTestId('login-countries-error-retry'));
+        await app.until(() => screen.queryByTestId('login-countries-error') === null, 'the map');
+        expect(shop().log.find('GET', '/user/countries')).toHaveLength(atOpening + 2);
+      });
+    },
+  );
 
   test('missing (the start-up request got no answer): asked once at opening, not again once it came', async () => {
     shop().faults.set('GET /user/countries', {drop: 'before-headers', times: 1});

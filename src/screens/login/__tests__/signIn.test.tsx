@@ -354,17 +354,31 @@ describe('when the sign-in does not succeed', () => {
     });
   });
 
-  test('no answer: the error flag, no spinner, no message, no alert', async () => {
-    shop().faults.set('POST /user/login', {drop: 'before-headers'});
+  test.each([
+    ['no answer', {drop: 'before-headers'}, "une erreur est survenue, merci de renouveler l'opération"],
+    [
+      'an HTML 500 page',
+      {raw: {status: 500, contentType: 'text/html', text: '<h1>Erreur</h1>'}},
+      "une erreur est survenue, merci de renouveler l'opération",
+    ],
+    [
+      'a JSON 500 with a message',
+      {status: 500, body: {error: {message: 'Service indisponible'}}},
+      'Service indisponible',
+    ],
+    ['a 401 naming no field', {status: 401, body: {message: 'Session expirée'}}, 'Session expirée'],
+  ] as const)('%s: no spinner, a message under the form, no alert', async (_name, fault, text) => {
+    shop().faults.set('POST /user/login', fault as never);
     await runLogin({}, async (app, l) => {
       await l.open();
       await app.until(() => l.pagerDouble.moves.length > 0, 'the first tab');
       await l.signIn(ANA.email, ANA.password);
-      await app.until(() => app.store.getState().user.loginError === true, 'the failed sign-in');
+      await app.until(() => l.page(0).queryByTestId('login-error') !== null, 'the message');
+      expect(l.page(0).getByTestId('login-error').props.children).toBe(text);
       expect(app.store.getState().user.loginFetching).toBe(false);
       expect(l.page(0).queryByTestId('signin-button-spinner')).toBeNull();
-      expect(l.page(0).queryByTestId('login-error')).toBeNull();
-      expect(app.alertDouble.shown).toEqual([]);
+      expect(app.alertDouble.shown.map(a => a.message)).toEqual([]);
+      expect(l.isOpen()).toBe(true);
     });
   });
 
@@ -374,7 +388,7 @@ describe('when the sign-in does not succeed', () => {
       {status: 500, body: {error: {message: 'Carnet indisponible'}}},
       ['Oups'],
     ],
-    ['no answer: no alert', {drop: 'before-headers' as const}, []],
+    ['no answer: the generic alert', {drop: 'before-headers' as const}, ['Oups']],
   ])('the address book fails (%s): signed in, the screen stays open, the chain stops', async (_name, fault, alerts) => {
     shop().faults.set('GET /address/book', fault);
     await runLogin({}, async (app, l) => {
@@ -428,6 +442,29 @@ describe('odd answers', () => {
     });
   });
 
+  test("an answer without names or phone after another customer's sign-in: that customer's stored and held ones go", async () => {
+    await runLogin({}, async (app, l) => {
+      await new Promise<void>(resolve =>
+        app.act(() => l.ops().signInWithEmail(ANA.email, ANA.password, '', () => resolve())),
+      );
+      await app.until(() => app.User.isConnected(), 'the first sign-in');
+      await app.storage.setMany({
+        UAT1_userFirstName: 'Previous',
+        UAT1_userLastName: 'Customer',
+        UAT1_phoneNumber: '0611111111',
+      });
+      app.User.setPhoneNumber('0611111111', false);
+      shop().faults.set('POST /user/login', {status: 200, body: {customer_id: '77'}, times: 1});
+      const from = await signedIn(app, l);
+      await app.until(chainEnded(app, from), 'the end of the chain');
+      for (const key of ['userFirstName', 'userLastName', 'phoneNumber']) {
+        expect(await l.stored(key)).toBeNull();
+      }
+      expect([app.User.getFirstName(), app.User.getLastName(), app.User.getPhoneNumber()]).toEqual(['', '', '']);
+      expect(await l.stored('id_token')).toBe('77');
+    });
+  });
+
   test('an address book that is no list: an empty book is kept and the chain runs', async () => {
     shop().faults.set('GET /address/book', {status: 200, body: {book: []}});
     await runLogin({}, async (app, l) => {
@@ -441,9 +478,10 @@ describe('odd answers', () => {
   test.each([
     ['a refusal naming the login: its message', {error: {message: 'Refusé', context: {field: 'login'}}}, 'Refusé'],
     ['a refusal naming another field: nothing', {error: {message: 'Refusé', context: {field: 'password'}}}, null],
-    ['an envelope without context: nothing', {error: {message: 'Refusé'}}, null],
-    ['a field that is no text: nothing', {error: {message: 'Refusé', context: {field: ['login']}}}, null],
-    ['no answer (true): nothing', true, null],
+    ['an envelope without context: its message', {error: {message: 'Refusé'}}, 'Refusé'],
+    ['a field that is no text: its message', {error: {message: 'Refusé', context: {field: ['login']}}}, 'Refusé'],
+    ['no answer (true): the generic message', true, "une erreur est survenue, merci de renouveler l'opération"],
+    ['nothing failed (false): nothing', false, null],
   ])('under the form, for %s', async (_name, value, shown) => {
     await runLogin({}, async (app, l) => {
       await l.open();

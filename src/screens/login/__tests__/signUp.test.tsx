@@ -6,7 +6,7 @@
  */
 import type {LoadedApp} from '../../../../test/appRoot';
 import {quietLogs} from '../../../../test/loadClient';
-import {runLogin, type LoginParts} from '../../../../test/loginScreen';
+import {ANA, runLogin, type LoginParts} from '../../../../test/loginScreen';
 import {withShop} from '../../../../test/shop';
 
 const shop = withShop();
@@ -332,6 +332,34 @@ describe('the long form', () => {
       // the profile the payment's holder name is worked out from
       await app.until(() => app.store.getState().user.profilFetching === false, 'the profile');
       expect(app.store.getState().user.profilSuccess).toMatchObject({firstname: 'Iris', lastname: 'Roy'});
+    });
+  });
+
+  test("an answer without names or phone: the previous customer's stored and held ones go", async () => {
+    await runLogin({}, async (app, l) => {
+      // a session the shop knows, so that the bare answer is followed by a book
+      await new Promise<void>(resolve =>
+        app.act(() => l.ops().signInWithEmail(ANA.email, ANA.password, '', () => resolve())),
+      );
+      await app.until(() => app.User.isConnected(), 'the first sign-in');
+      await app.storage.setMany({
+        UAT1_userFirstName: 'Previous',
+        UAT1_userLastName: 'Customer',
+        UAT1_phoneNumber: '0611111111',
+      });
+      app.User.setFirstName('Previous');
+      app.User.setPhoneNumber('0611111111', false);
+      const from = await newCustomer(app, l, CART);
+      await fillLong(app, l);
+      shop().faults.set('POST /user/signup', {status: 200, body: {customer_id: '88'}, times: 1});
+      await l.signUp();
+      await app.until(() => l.sentSince(from).includes('GET /menu'), 'the menu');
+      await app.settle(20);
+      for (const key of ['userFirstName', 'userLastName', 'phoneNumber']) {
+        expect(await l.stored(key)).toBeNull();
+      }
+      expect([app.User.getFirstName(), app.User.getLastName(), app.User.getPhoneNumber()]).toEqual(['', '', '']);
+      expect(await l.stored('id_token')).toBe('88');
     });
   });
 

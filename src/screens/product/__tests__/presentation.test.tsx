@@ -150,6 +150,18 @@ describe('the delivery line and the reassurance rows', () => {
     });
   });
 
+  test('two rows with the same text are both drawn, each under its own key', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await runApp({}, async app => {
+      await homeShown(app);
+      const p = productParts(app);
+      const row = {type: 'arg-return', icon: '', text: 'Retours gratuits'};
+      await openWith(app, p, '20007', r => ({...r, allArgumentsV2: [row, row]}));
+      expect(p.screen().getAllByTestId('product-argument')).toHaveLength(2);
+    });
+    expect(errors.mock.calls.map(c => String(c[0])).filter(m => m.includes('same key'))).toEqual([]);
+  });
+
   test.each([
     ['category 77 as a number', {categories_id: 77}],
     ['category 77 as a text', {categories_id: '77'}],
@@ -250,6 +262,29 @@ describe('the description accordion, the brand block and the cross-sell title', 
 });
 
 describe('the gallery and the thumbnails', () => {
+  test.each([
+    ['opened by its applink alone', {}],
+    ['opened from a tile, with its picture', {productListing: {name: 'Peignoir', image: 'https://example.test/p.png'}}],
+  ])('%s: every photo is drawn whole, in its own proportions, the first like the others', async (_case, extra) => {
+    await runApp({}, async app => {
+      await homeShown(app);
+      const p = productParts(app);
+      await openProduct(app, p, {...PRODUCT, ...extra});
+      await app.until(() => p.has('product-picture-1'), 'the second photo');
+      const photos = p
+        .screen()
+        .UNSAFE_root.findAll(
+          (n: {props: {testID?: unknown; resizeMode?: unknown}}) =>
+            typeof n.props.testID === 'string' &&
+            /^product-picture(-\d+|-picture)?$/.test(n.props.testID) &&
+            n.props.resizeMode !== undefined,
+        )
+        .map((n: {props: {resizeMode?: unknown}}) => n.props.resizeMode);
+      expect(photos.length).toBeGreaterThan(1);
+      expect([...new Set(photos)]).toEqual(['contain']);
+    });
+  });
+
   test('a clip plays muted from its MP4 with its picture as poster, a tap pauses it; photos open the zoom at their place', async () => {
     await runApp({}, async app => {
       await homeShown(app);

@@ -254,3 +254,93 @@ test('only the newest size choice applies: an earlier, slower answer neither sho
     expect(label(p)).toBe('90C');
   });
 });
+
+describe('a reload the shop refuses', () => {
+  test.each([
+    [
+      'a size chosen for the add',
+      'GET /products/500002',
+      async (p: ProductParts, app: LoadedApp) => {
+        p.press('product-add-to-cart');
+        await chooseFromSheet(app, p, '500002');
+      },
+    ],
+    [
+      'another colour',
+      'GET /products/10002',
+      async (p: ProductParts) => {
+        p.press('product-colour-10002');
+      },
+    ],
+  ])(
+    '%s: the box goes back to the record shown, nothing is added, and the next choice works',
+    async (_case, route, choose) => {
+      await runApp({}, async app => {
+        await homeShown(app);
+        const p = productParts(app);
+        await openProduct(app, p, PRODUCT);
+        shop().faults.set(route, {status: 500, body: {error: {message: 'Erreur serveur'}}, times: 1});
+        await choose(p, app);
+        await app.until(() => app.alertDouble.shown.length === 1, 'the alert');
+        expect(app.alertDouble.shown[0].message).toBe('Erreur serveur');
+        await app.until(() => idle(app), 'the failed reload');
+        expect(label(p)).toBe('Choisissez votre taille');
+        expect(puts(app)).toEqual([]);
+        // no reload runs any more: its overlay is gone
+        expect(p.has('product-loading')).toBe(false);
+        // the page is not stuck in its reload: the next size is loaded and added
+        p.press('product-add-to-cart');
+        await chooseFromSheet(app, p, '500004');
+        await app.until(() => puts(app).length === 1, 'the add');
+        expect(puts(app)).toEqual(['PUT /cart/add/500004?quantity=1']);
+        expect(label(p)).toBe('90C');
+      });
+    },
+  );
+
+  test('a size reload after a chosen size: the box shows the size held, and the add sends that size only', async () => {
+    await runApp({}, async app => {
+      await homeShown(app);
+      const p = productParts(app);
+      await openProduct(app, p, PRODUCT);
+      p.press('product-size-box');
+      await chooseFromSheet(app, p, '500002');
+      await app.until(() => label(p) === '90B' && idle(app), 'the first size');
+      shop().faults.set('GET /products/500004', {status: 500, body: {error: {message: 'Erreur serveur'}}, times: 1});
+      p.press('product-size-box');
+      await chooseFromSheet(app, p, '500004');
+      await app.until(() => app.alertDouble.shown.length === 1 && idle(app), 'the failed reload');
+      expect(label(p)).toBe('90B');
+      app.act(() => app.alertDouble.shown[0].buttons[0].onPress?.());
+      p.press('product-add-to-cart');
+      await app.until(() => puts(app).length === 1, 'the add');
+      expect(puts(app)).toEqual(['PUT /cart/add/500002?quantity=1']);
+    });
+  });
+});
+
+test('a pricing change during a size reload: the page loads afresh, drops the waiting add and is not left reloading', async () => {
+  await runApp({}, async app => {
+    await homeShown(app);
+    const p = productParts(app);
+    await openProduct(app, p, PRODUCT);
+    shop().faults.set('GET /products/500002', {hold: true});
+    p.press('product-add-to-cart');
+    await chooseFromSheet(app, p, '500002');
+    await app.until(() => shop().log.find('GET', '/products/500002').length === 1, 'the size reload held');
+    const {setRefreshToken} = require('../../../store/actions/customerContext');
+    app.act(() => app.store.dispatch(setRefreshToken('CH_0_1_1')));
+    await app.until(() => shop().log.find('GET', '/products/10001').length === 2, 'the fresh load');
+    await app.until(() => label(p) === 'Choisissez votre taille', 'the fresh record');
+    expect(p.has('product-loading')).toBe(false);
+    shop().faults.release('GET /products/500002');
+    await app.settle(200);
+    expect(puts(app)).toEqual([]);
+    // the page is no longer in a size reload: a colour change shows its overlay
+    shop().faults.set('GET /products/10002', {hold: true});
+    p.press('product-colour-10002');
+    await app.until(() => p.has('product-loading'), 'the colour reload’s overlay');
+    shop().faults.release('GET /products/10002');
+    await app.until(() => !p.has('product-loading'), 'the colour');
+  });
+});

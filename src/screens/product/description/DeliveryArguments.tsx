@@ -99,8 +99,9 @@ export function DeliveryArguments({data}: DeliveryArgumentsProps) {
   return (
     <View style={s.container} testID="product-arguments-rows">
       {withLine ? <DeliveryLine data={data} /> : null}
-      {rows.map(row => (
-        <ArgumentRow key={Toolbox.hashString(row.text)} row={row} />
+      {rows.map((row, n) => (
+        // two rows may carry the same text: the place keeps their keys apart
+        <ArgumentRow key={`${Toolbox.hashString(row.text)}-${n}`} row={row} />
       ))}
     </View>
   );

@@ -115,10 +115,12 @@ export class Gallery extends React.PureComponent<GalleryProps, State> {
             testID="product-picture"
           />
         ) : (
+          // the whole picture in the square cell, in its own proportions, as the first one is drawn
           <LazyImage
             source={{uri: picture ?? ''}}
             style={CELL}
             visible
+            resizeMode="contain"
             testID={index === 0 ? 'product-picture' : `product-picture-${index}`}
           />
         )}

@@ -78,6 +78,11 @@ export function reloadLabel(record: ProductData, requestedId: unknown, held: str
   return requested ? entryLabel(requested) : noSizeLabel();
 }
 
+/** The label of the record held by the page: its only size, '' without sizes, its own size, else none chosen. */
+export function recordLabel(record: ProductData): string {
+  return labelWithoutChoice(record) ?? currentSizeLabel(record);
+}
+
 /** After the private-sale sign-in: the only size, '' without sizes, else the label held. */
 export function loginLabel(record: ProductData, held: string): string {
   return labelWithoutChoice(record) ?? held;

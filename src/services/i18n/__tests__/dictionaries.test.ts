@@ -37,14 +37,14 @@ describe.each([
   ['en', en],
 ])('the %s dictionary', (_lang, dict) => {
   test('holds exactly the listed keys, each once', () => {
-    expect(new Set(expectedKeys).size).toBe(441);
+    expect(new Set(expectedKeys).size).toBe(442);
     const keys = keysOf(dict);
     expect(new Set(keys).size).toBe(keys.length);
     expect([...keys].sort()).toEqual([...expectedKeys].sort());
   });
 
-  test('holds 449 texts: 437 single texts and the three forms of the 4 plural keys', () => {
-    expect(textsOf(dict)).toHaveLength(449);
+  test('holds 450 texts: 438 single texts and the three forms of the 4 plural keys', () => {
+    expect(textsOf(dict)).toHaveLength(450);
     const plurals = keysOf(dict).filter(k => !textsOf(dict).some(([path]) => path === k));
     expect(plurals.sort()).toEqual([...PLURAL_KEYS].sort());
   });
@@ -204,7 +204,12 @@ describe('texts whose form matters', () => {
 
   test('French puts a blank before ":", "?" and "!", English does not', () => {
     const frenchTight = textsOf(fr).filter(
-      ([key, text]) => /[^\s]([:?!])(\s|$)/.test(text) && !key.startsWith('ticket') && key !== 'footer.love.subtitle',
+      // the cart's first-price label is written as the shop writes it
+      ([key, text]) =>
+        /[^\s]([:?!])(\s|$)/.test(text) &&
+        !key.startsWith('ticket') &&
+        key !== 'footer.love.subtitle' &&
+        key !== 'originally',
     );
     expect(frenchTight).toEqual([]);
     const englishLoose = textsOf(en).filter(([, text]) => /\s[:?!](\s|$)/.test(text));

@@ -158,7 +158,7 @@ describe('the page', () => {
       const profil = {
         cookies: {
           consent: {
-            nameless: {value: 1, title: 'Sans nom'},
+            nameless: {value: 2, title: 'Sans nom'},
             odd: {name: 'odd', value: 5, title: 'Valeur inconnue'},
             broken: 'social',
             social: {name: 'social', value: 0, title: 'Réseaux', partners: []},
@@ -169,6 +169,11 @@ describe('the page', () => {
       expect(filled(app)).toEqual(['social:deny']);
       // none at 2 among the scopes that count: the footer is open
       expect(footerDisabled(app)).toBe(false);
+      // the ones that cannot be sent are named in one warning
+      expect(app.reports.of('message').map(m => [m.message, m.context?.level])).toContainEqual([
+        'Cookie scopes that cannot be sent: nameless, odd, broken',
+        'warning',
+      ]);
       app.press('cookies-scope-nameless-accept');
       app.press('cookies-scope-odd-deny');
       await app.settle(20);

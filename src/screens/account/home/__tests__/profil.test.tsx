@@ -61,7 +61,7 @@ describe('the signed-in page', () => {
         'France',
       ]);
       expect(c.texts('account-address-billing').slice(2, 4)).toEqual(['Atelier Martin', 'Madame']);
-      expect(c.texts('account-language')).toEqual(['LANGUE ET PAYS DE LIVRAISON', 'France | Français']);
+      expect(c.texts('account-language')).toEqual(['PAYS DE LIVRAISON & LANGUE', 'France | Français']);
       expect(since().filter(r => /countries|deliverycountry/.test(r))).toEqual([]);
       const views = c.firebaseDouble.of('logScreenView').map(v => v.view);
       expect(views).toContainEqual({screen_name: 'Profil', screen_class: 'PROFIL'});
@@ -289,7 +289,7 @@ describe('signing out', () => {
 
   test.each([
     ['an error status', {status: 500, body: {message: 'Erreur serveur'}}, true],
-    ['an answer that is not JSON', {raw: {status: 200, contentType: 'text/html', text: '<html>'}}, false],
+    ['an answer that is not JSON', {raw: {status: 200, contentType: 'text/html', text: '<html>'}}, true],
   ] as [string, Fault, boolean][])('answered with %s: still signed in, nothing removed', async (_, fault, alert) => {
     await runApp({}, async app => {
       const {c} = await signOutWith(app, [['POST /user/logout', fault]]);

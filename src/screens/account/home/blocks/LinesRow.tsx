@@ -2,6 +2,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {PlainText} from '../../../../components/PlainText';
+import {isolated, literalText} from '../../../../components/richText/literalText';
 import {ListItem} from '../../shared/blocks/ListItem';
 import {linesRowStyles as s} from './LinesRow.styles';
 
@@ -11,7 +12,7 @@ export function LinesRow({lines}: {lines: string[]}) {
       <View style={s.lines}>
         {lines.map((line, i) => (
           <PlainText key={i} style={s.line}>
-            {line}
+            {literalText(isolated(line))}
           </PlainText>
         ))}
       </View>

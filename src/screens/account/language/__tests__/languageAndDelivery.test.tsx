@@ -97,6 +97,24 @@ describe('saving as a visitor', () => {
     },
   );
 
+  test('the app’s language found by its code, not by a locale: ticked although listed second; a save keeps it and closes', async () => {
+    const {countries} = require('../../../../../shop/countries');
+    const swiss = JSON.parse(JSON.stringify(countries.CH));
+    swiss.languages = [...swiss.languages].reverse();
+    shop().faults.set('GET /user/countries', {status: 200, body: {...countries, CH: swiss}});
+    await runApp({device: {os: 'ios'}}, async app => {
+      const c = await openScreen(app, 'CH');
+      expect(c.texts('language-delivery-language-de')).toEqual(['Deutsch']);
+      const ticked = app.rntl.within(app.rntl.screen.getByTestId('language-delivery-language-fr'));
+      expect(ticked.queryByTestId('language-delivery-check')).not.toBeNull();
+      const since = c.mark();
+      app.press('language-delivery-save');
+      await app.until(() => c.route() !== 'language&delivery', 'the screen closed');
+      expect(since()).toEqual([]);
+      expect(restarts(app)).toBe(0);
+    });
+  });
+
   test('a refused language: "Oups", the overlay lowered, no restart', async () => {
     await runApp({device: {os: 'ios'}}, async app => {
       const c = await openScreen(app, 'GB');

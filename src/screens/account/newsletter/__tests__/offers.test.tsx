@@ -119,3 +119,30 @@ test('opened before the profile holding the answers has come: nothing is saved u
     expect(a.posted('POST', OPTIN)).toHaveLength(1);
   });
 });
+
+test('a loaded profile without answers: the page says so, and the choice made is saved with the others not given', async () => {
+  await runApp({}, async app => {
+    const a = accountSettingsCase(app, shop);
+    await a.started();
+    await a.signIn(SETTINGS_CUSTOMER.email, SETTINGS_CUSTOMER.password);
+    shop().faults.set('GET /user/profil', {status: 200, body: {email: SETTINGS_CUSTOMER.email}, times: 1});
+    a.open({controller: 'offers'});
+    await app.until(() => app.rntl.screen.queryByTestId('offers-no-answers') !== null, 'the note');
+    expect(app.rntl.screen.getByTestId('offers-no-answers').props.children).toBe(
+      "Votre profil ne contient encore aucun choix d'offres : indiquez le vôtre ci-dessous.",
+    );
+    expect(selected(app)).toEqual([]);
+    app.press('offers-1');
+    expect(selected(app)).toEqual(['1']);
+    a.mark();
+    app.press('offers-save');
+    await a.idle();
+    expect(a.posted('POST', OPTIN)).toEqual([
+      [
+        ['optin[partners]', '2'],
+        ['optin[corvane]', '1'],
+        ['optin[corvaneSMS]', '2'],
+      ],
+    ]);
+  });
+});

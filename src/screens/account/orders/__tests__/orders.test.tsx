@@ -210,7 +210,7 @@ describe('the order detail', () => {
       {status: 404, body: {message: 'Commande introuvable'}},
       true,
     ],
-    ['no answer: no alert, the lines heading alone', {drop: 'before-headers'}, false],
+    ['no answer: the generic alert, the lines heading alone', {drop: 'before-headers'}, true],
     ['an answer that is not a record', {status: 200, body: ['A1001']}, false],
   ] as [string, Fault, boolean][])('%s', async (_, fault, alert) => {
     await runApp({}, async app => {

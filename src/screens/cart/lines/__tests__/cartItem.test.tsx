@@ -99,7 +99,7 @@ describe('prices', () => {
       };
       b.draw(line({product: outlet, qty: 2}));
       expect(style(b, 'line-price')).toMatchObject({fontWeight: 'bold', color: '#b3122e'});
-      expect(textOf(b, 'line-first-price')).toBe("à l'origine : |49,90 €|-40 %");
+      expect(textOf(b, 'line-first-price')).toBe("à l'origine: |49,90 €|-40 %");
       expect(style(b, 'line-first-price-amount')).toMatchObject({textDecorationLine: 'line-through', color: '#000'});
       expect(style(b, 'line-first-price-saving')).toMatchObject({marginLeft: 5});
       expect(shown(b, 'line-reference')).toBe(false);

@@ -91,13 +91,18 @@ describe('cells of an answer', () => {
     expect(bare.every(cell => !('mapping' in cell))).toBe(true);
   });
 
-  test('removing a cell takes the first one equal to the record; a record no longer there leaves every cell', () => {
+  test('removing a cell takes that very cell, not one equal to it; a record no longer there leaves every cell', () => {
     const advert = {ad: true, url: 'A', image: 'A'};
-    const cells = [...items(2), {...advert}, {...advert}];
-    const once = removeAdvert(cells, {ad: true, url: 'A', image: 'A'});
+    const first = {...advert};
+    const second = {...advert};
+    const cells = [...items(2), first, second];
+    const once = removeAdvert(cells, second);
     expect(ids(once)).toEqual(['p0', 'p1', 'ad:A']);
-    const none = removeAdvert(items(2), advert);
-    expect(ids(none)).toEqual(['p0', 'p1']);
+    expect(once[2]).toBe(first);
+    // a removal reported twice: the other equal cell stays
+    expect(removeAdvert(once, second)).toBe(once);
+    // an equal copy is not a cell of the list
+    expect(removeAdvert(cells, {...advert})).toBe(cells);
     const same = items(2);
     expect(removeAdvert(same, advert)).toBe(same);
   });

@@ -216,6 +216,27 @@ describe('the phone', () => {
     });
   });
 
+  test('a profile that comes after the default choice puts its number in an empty field, never over a typed one', async () => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await c.signIn();
+      const {setSuccessUserProfil} = require('../../../../store/actions/profileSuccess');
+      const profile = app.store.getState().user.profilSuccess as Json;
+      app.act(() => {
+        app.store.dispatch(setSuccessUserProfil({...profile, phone_number: ''}));
+      });
+      await c.open();
+      expect(c.state().phoneNumber).toBe('');
+      app.act(() => c.operations.userProfil());
+      await c.settled();
+      expect(app.rntl.screen.getByTestId('delivery-phone-input').props.value).toBe('0612345678');
+      c.type('delivery-phone-input', '0677889900');
+      app.act(() => c.operations.userProfil());
+      await c.settled();
+      expect(c.state().phoneNumber).toBe('0677889900');
+    });
+  });
+
   test('the country sheet: the map’s countries in order, the current one checked and in the header; a row closes it and becomes the country', async () => {
     await withDelivery(async (c, app) => {
       const {screen} = app.rntl;
@@ -301,21 +322,24 @@ describe('reloads', () => {
   test.each<[string, 'fetchShippingOption' | 'fetchShippingAddress']>([
     ['the options', 'fetchShippingOption'],
     ['the addresses', 'fetchShippingAddress'],
-  ])('another answer of %s makes the default choice again, resetting the phone and its side', async (_what, reload) => {
-    await withDelivery(async (c, app) => {
-      c.press('option-express');
-      c.type('delivery-phone-input', '0699999999');
-      c.press('delivery-toggle-location');
-      app.act(() => c.operations[reload]());
-      await c.settled();
-      expect(c.state()).toMatchObject({
-        selectedOption: {module: 'colissimo', method: 'domicile'},
-        phoneNumber: '0612345678',
-        location: 'home',
+  ])(
+    'another answer of %s makes the default choice again and resets its side; the typed phone stays',
+    async (_what, reload) => {
+      await withDelivery(async (c, app) => {
+        c.press('option-express');
+        c.type('delivery-phone-input', '0699999999');
+        c.press('delivery-toggle-location');
+        app.act(() => c.operations[reload]());
+        await c.settled();
+        expect(c.state()).toMatchObject({
+          selectedOption: {module: 'colissimo', method: 'domicile'},
+          phoneNumber: '0699999999',
+          location: 'home',
+        });
+        expect(c.checked()).toEqual(['domicile']);
       });
-      expect(c.checked()).toEqual(['domicile']);
-    });
-  });
+    },
+  );
 
   test('the order moved to a closed pickup point (by the address book): its notice is taken up', async () => {
     await withDelivery(async (c, app) => {

@@ -26,6 +26,7 @@ const HOME_POST = 'POST /orders/shipping/colissimo/domicile';
 const PICKUP_POST = 'POST /orders/shipping/socolissimo/socolissimo';
 const ADDRESSES = 'GET /orders/shipping/addresses';
 const PHONE = 'POST /orders/shipping/phone';
+const EXPRESS_POST = 'POST /orders/shipping/chronopost/express';
 
 /** A signed-in case, the order at the saved pickup point first when asked, the step open. */
 async function withDelivery(
@@ -214,6 +215,26 @@ describe('what validation posts', () => {
     );
   });
 
+  test('the order at a pickup point, "HOME", and the switch answered with no list: "Oops", and validation works again', async () => {
+    await withDelivery(
+      async c => {
+        const SWITCH = 'PUT /address/delivery/update/501?collectpoints=true';
+        c.press('delivery-toggle-home');
+        answerWith(shop(), 'PUT /address/delivery/update/501', {success: true});
+        expect(await validate(c)).toEqual([SWITCH]);
+        expect(c.alertDouble.last()).toMatchObject({
+          title: 'Oops',
+          message: "une erreur est survenue, merci de renouveler l'opération",
+          buttons: [{text: 'OK'}],
+        });
+        c.answerAlert('OK');
+        expect(await validate(c)).toEqual([SWITCH, HOME_POST, ADDRESSES, PHONE]);
+        expect(c.route()).toBe('paymentOptions');
+      },
+      {atPoint: true},
+    );
+  });
+
   test('the order at a pickup point, "HOME", and no default address in the book: the address book opens, nothing posted', async () => {
     await withDelivery(
       async (c, app) => {
@@ -310,7 +331,7 @@ describe('a chosen pickup point', () => {
     });
   });
 
-  test('a second point while the first one’s chain runs is ignored: one post, one payment step', async () => {
+  test('points chosen while the first one’s chain runs: the last one posted when that chain ends, one payment step', async () => {
     await withDelivery(async (c, app) => {
       const handleAddressPickup = await openSearch(c);
       shop().faults.set(PICKUP_POST, {hold: true, times: 1});
@@ -322,11 +343,15 @@ describe('a chosen pickup point', () => {
       app.act(() => handleAddressPickup(searchPoint({collectId: 'BPR-75011-4'})));
       shop().faults.release(PICKUP_POST);
       await app.until(() => arrived(PHONE), 'the phone post');
+      // the search shows it waits: its overlay is up and its button gone
+      expect(app.rntl.screen.queryByTestId('collect-validate')).toBeNull();
       app.act(() => handleAddressPickup(searchPoint({collectId: 'BPR-75011-4'})));
       shop().faults.release(PHONE);
       await c.settled();
-      expect(c.since(mark).filter(r => r === PICKUP_POST)).toHaveLength(1);
+      expect(c.since(mark).filter(r => r === PICKUP_POST)).toHaveLength(2);
+      expect(lastFields(c, PICKUP_POST)?.collectId).toBe('BPR-75011-4');
       expect(c.rootState().routes.filter(r => r.name === 'paymentOptions')).toHaveLength(1);
+      expect(c.rootState().routes.map(r => r.name)).not.toContain('collectSearch');
     });
   });
 });
@@ -340,17 +365,27 @@ describe('refused posts', () => {
     ],
     ['a 403 whose body has no error', {status: 403, body: {success: false}}, 'Vous devez être connecté pour continuer'],
   ])(
-    'the shipping post refused %s: the cart and the book reloaded, then "Oops"; its button opens the cart',
+    'the shipping post refused %s: "Oops" and its "OK"; the step keeps the method and the phone, and validates again',
     async (_what, fault, message) => {
-      await withDelivery(async (c, app) => {
-        shop().faults.set(HOME_POST, {...fault, times: 1});
-        const sent = await validate(c);
-        expect(sent[0]).toBe(HOME_POST);
-        expect(sent.slice(1, 3).sort()).toEqual(['GET /address/book?collectpoints=true', 'GET /cart'].sort());
-        expect(sent).not.toContain(PHONE);
-        expect(c.alertDouble.last()).toMatchObject({title: 'Oops', message, options: {cancelable: false}});
-        c.answerAlert('ESSAYER À NOUVEAU');
-        await app.until(() => c.route() === 'cart', 'the cart');
+      await withDelivery(async c => {
+        c.press('option-express');
+        c.type('delivery-phone-input', '0677889900');
+        shop().faults.set(EXPRESS_POST, {...fault, times: 1});
+        expect(await validate(c)).toEqual([EXPRESS_POST]);
+        expect(c.alertDouble.last()).toMatchObject({
+          title: 'Oops',
+          message,
+          buttons: [{text: 'OK'}],
+          options: {cancelable: false},
+        });
+        c.answerAlert('OK');
+        await c.settled();
+        expect(c.route()).toBe('delivery');
+        expect(c.checked()).toEqual(['express']);
+        expect(c.state().phoneNumber).toBe('0677889900');
+        expect(await validate(c)).toEqual([EXPRESS_POST, ADDRESSES, PHONE]);
+        expect(lastFields(c, PHONE)).toMatchObject({phoneNumber: '0677889900', shippingOption: 'express'});
+        expect(c.route()).toBe('paymentOptions');
       });
     },
   );
@@ -378,12 +413,15 @@ describe('refused posts', () => {
     });
   });
 
-  test('a refused phone on validation leaves the step where it is', async () => {
-    await withDelivery(async c => {
+  test('a refused phone on validation leaves the step where it is, the typed number in the marked field', async () => {
+    await withDelivery(async (c, app) => {
       c.type('delivery-phone-input', '0112345678');
       expect(await validate(c)).toEqual([HOME_POST, ADDRESSES, PHONE]);
       c.answerAlert('OK');
       expect([c.route(), c.state().phoneError]).toEqual(['delivery', true]);
+      // the addresses reloaded inside the chain did not put another number in its place
+      expect(app.rntl.screen.getByTestId('delivery-phone-input').props.value).toBe('0112345678');
+      expect(c.flat('delivery-phone-label').color).toBe('red');
     });
   });
 });

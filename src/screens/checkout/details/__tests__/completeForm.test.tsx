@@ -140,6 +140,96 @@ describe('saving', () => {
   });
 });
 
+describe('one save per press', () => {
+  test.each<[string, string]>([
+    ['the profile update', 'POST /user/profil/update'],
+    ['the delivery address', 'POST /address/add'],
+    ['the billing address', 'POST /address/add'],
+    ['the profile reload', 'GET /user/profil'],
+  ])('a second press while %s is on its way sends nothing; the spinner covers the whole chain', async (what, route) => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await signUpNew(app, c);
+      await app.until(() => Boolean(app.store.getState().user.userIsConnected), 'the sign-up');
+      app.act(() => c.operations.userProfil());
+      await c.settled();
+      await openForm(app, c);
+      await fillDelivery(app, c);
+      app.act(() => app.rntl.fireEvent(app.rntl.screen.getByTestId('switchBilling'), 'valueChange', false));
+      app.rntl.fireEvent.press(app.rntl.screen.getByTestId('civilityBilling-m'));
+      fill(app, {
+        firstnameBilling: 'Jo',
+        lastnameBilling: 'Roy',
+        billingAddress: '8 avenue Foch',
+        billingPostcode: '69001',
+      });
+      await app.until(() => app.rntl.screen.getByTestId('billingCity-input').props.value === 'Lyon', 'the city');
+      // the billing address is the second add: the first one goes through
+      const skip = what === 'the billing address' ? 1 : 0;
+      const [method, path] = route.split(' ');
+      const before = shop().log.find(method, path).length;
+      shop().faults.set(route, {hold: true, times: 1, after: skip});
+      const mark = c.mark();
+      app.rntl.fireEvent.press(app.rntl.screen.getByTestId('complete-save'));
+      await app.until(() => shop().log.find(method, path).length > before + skip, `${what} on its way`);
+      await app.settle(20);
+      expect(app.rntl.screen.queryByTestId('complete-save-spinner')).not.toBeNull();
+      app.rntl.fireEvent.press(app.rntl.screen.getByTestId('complete-save'));
+      await app.settle(20);
+      shop().faults.release(route);
+      await c.settled();
+      expect(c.since(mark).filter(r => r !== 'POST /user/profil/update/optin')).toEqual([
+        'POST /user/profil/update',
+        'POST /address/add?collectpoints=true',
+        'POST /address/add?collectpoints=true',
+        'GET /user/profil',
+      ]);
+    });
+  });
+
+  test('a profile update whose connection drops: the save ends, and the button saves again', async () => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await c.signIn(CHLOE);
+      await openForm(app, c);
+      await fillDelivery(app, c);
+      shop().faults.set('POST /user/profil/update', {drop: 'before-headers', times: 1});
+      expect(await save(app, c)).toEqual(['POST /user/profil/update']);
+      expect(app.rntl.screen.queryByTestId('complete-save-spinner')).toBeNull();
+      expect(await save(app, c)).toEqual([
+        'POST /user/profil/update',
+        'POST /address/update/601?collectpoints=true',
+        'GET /user/profil',
+      ]);
+    });
+  });
+});
+
+describe('the country map', () => {
+  test.each<[string, unknown]>([
+    ['an empty map', {}],
+    ['a list', []],
+    ['a text', 'France'],
+  ])('%s as the answer: asked once, the error with its retry, then the form', async (_what, body) => {
+    await runApp({}, async app => {
+      const c = deliveryCase(app, shop());
+      await c.signIn(CHLOE);
+      shop().faults.set('GET /user/countries', {status: 200, body});
+      app.act(() => c.operations.setSuccessCountries(false));
+      const mark = c.mark();
+      c.dispatch({controller: 'delivery', currency: 'EUR', phone: ''});
+      const {screen, fireEvent} = app.rntl;
+      await app.until(() => screen.queryByTestId('complete-countries-error') !== null, 'the error');
+      await app.settle(300);
+      expect(c.since(mark).filter(r => r === 'GET /user/countries')).toHaveLength(1);
+      shop().faults.clear('GET /user/countries');
+      fireEvent.press(screen.getByTestId('complete-countries-error-retry'));
+      await app.until(() => screen.queryByTestId('complete-save') !== null, 'the form');
+      expect(c.since(mark).filter(r => r === 'GET /user/countries')).toHaveLength(2);
+    });
+  });
+});
+
 describe('refusals', () => {
   test('a refused phone: its message on the phone field, nothing more sent', async () => {
     await runApp({}, async app => {

@@ -6,7 +6,7 @@
  * flag tells when it has finished; the success callback runs in the same
  * turn as the flag's fall, so `ended` is decided once that turn is over.
  */
-import type {RootState} from '../../../store/types';
+import type {RootState} from '../store/types';
 
 export interface StoreLike {
   getState(): RootState;
