@@ -7,3 +7,8 @@ export function page(title: string, body: string, head = ''): string {
 <style>body{font-family:sans-serif;margin:0;padding:16px;color:#222}a{color:#444}h1{font-size:20px}</style>${head}
 </head><body>${body}</body></html>`;
 }
+
+/** Text for a page's HTML. */
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}

@@ -64,7 +64,7 @@ function amountOf(text: string): number {
   return Number(text.replace(/ EUR.*$/, '').replace(',', '.'));
 }
 
-/** The total rows, adding up: the lines, the shipping or the discount that makes the order's total. */
+/** The total rows, adding up: every line listed, the shipping or the discount that makes the order's total. */
 function totalsOf(lines: Product[], summary: OrderSummary) {
   const items = Math.round(lines.reduce((sum, p) => sum + p.price, 0) * 100) / 100;
   const total = amountOf(summary.totalFormat);
@@ -97,7 +97,7 @@ export function orderDetail(summary: OrderSummary, profile: Profile, products: P
     orders_repay: {link: first ? `${webBase}commande/repayer.php?order=${id}` : ''},
     // the second order keys its lines by line number, and one line by a name
     products: first ? lines : {10: lines[0], 2: lines[1], a: {...lines[0], size: 'L'}},
-    orders_total: totalsOf([reduced, plain], summary),
+    orders_total: totalsOf(first ? [reduced, plain] : [reduced, plain, reduced], summary),
     delivery_address: addressOf(delivery, first),
     billing_address: addressOf(billing, first),
     billing_pdf: first ? `${webBase}factures/${id}.pdf` : '',

@@ -5,7 +5,7 @@
  */
 import {money} from './cartModel';
 import type {Profile} from './customers';
-import type {PlacedOrder} from './orders';
+import type {OrderFacts} from './orders';
 
 /** A page's sample order when no order of the session is named: one line, shipping paid. */
 const SAMPLE = {
@@ -15,8 +15,8 @@ const SAMPLE = {
   products: [{id: '1001', quantity: 1, products_id: '1001', title: 'Soutien-gorge Iris', brand: 'Lunea'}],
 };
 
-/** The confirmation of an order: the one just placed when given, else the sample. */
-export function confirmationMessage(orderId: string, profile?: Profile, order?: PlacedOrder) {
+/** The confirmation of an order: the facts of the one just placed (or paid again) when given, else the sample. */
+export function confirmationMessage(orderId: string, profile?: Profile, order?: OrderFacts) {
   const delivery = profile?.address_book.find(a => a.delivery);
   const facts = order ?? SAMPLE;
   return {

@@ -8,6 +8,7 @@
 import {cartAnswer, cartOf, cartTotals, countLines, money} from './cartModel';
 import type {Catalogue} from './catalogue';
 import type {OrderSummary, Profile} from './customers';
+import {orderDetail} from './orderDetails';
 import type {Session} from './session';
 
 export interface PlacedOrder {
@@ -153,4 +154,76 @@ export function placeOrder(
   cart.potInUse = false;
   countLines(s);
   return order;
+}
+
+/** What an order's confirmation reports of it. */
+export type OrderFacts = Pick<PlacedOrder, 'amount' | 'shipping' | 'tax' | 'products'>;
+
+/** Euros of a "1 234,50 €" or "89,90 EUR" text. */
+function euros(text: unknown): number {
+  const n = Number(
+    String(text ?? '')
+      .replace(/[^\d,]/g, '')
+      .replace(',', '.'),
+  );
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The facts of an order as its detail (GET "/orders/:id") shows it. */
+export function factsOfDetail(detail: {orders_total?: unknown; products?: unknown}): OrderFacts {
+  const rows = Array.isArray(detail.orders_total) ? (detail.orders_total as Array<{key: string; value: string}>) : [];
+  const row = (key: string) => euros(rows.find(r => r.key === key)?.value);
+  const amount = row('Total TTC');
+  const lines = Object.values((detail.products ?? {}) as Record<string, Record<string, unknown>>);
+  return {
+    amount,
+    shipping: row('Livraison'),
+    tax: Math.round((amount - amount / 1.2) * 100) / 100,
+    products: lines.map(l => ({
+      id: String(l.products_id),
+      quantity: Number(l.quantity ?? 1),
+      products_id: String(l.products_id),
+      title: String(l.subtitle ?? ''),
+      brand: String(l.title ?? ''),
+    })),
+  };
+}
+
+function repaidOf(s: Session): string[] {
+  if (!Array.isArray(s.data.repaidOrders)) {
+    s.data.repaidOrders = [];
+  }
+  return s.data.repaidOrders as string[];
+}
+
+/** The order was paid again on its re-payment page: it cannot be paid a second time. */
+export function markRepaid(s: Session, id: string): void {
+  if (!repaidOf(s).includes(id)) {
+    repaidOf(s).push(id);
+  }
+}
+
+export function isRepaid(s: Session, id: string): boolean {
+  return repaidOf(s).includes(id);
+}
+
+/** GET "/orders/:id" of the session's customer: a placed order's detail, or a sample order's. */
+export function detailOf(
+  catalogue: Catalogue,
+  s: Session,
+  profile: Profile | undefined,
+  id: string,
+  webBase: string,
+): Record<string, unknown> | undefined {
+  const placed = placedOrder(s, id);
+  if (profile && placed) {
+    return placed.detail;
+  }
+  const summary = profile?.orders.find(o => o.orders_id === id);
+  if (!profile || !summary) {
+    return undefined;
+  }
+  const detail = orderDetail(summary, profile, catalogue.products.slice(60), webBase);
+  // an order paid again on its re-payment page offers that page no more
+  return isRepaid(s, id) ? {...detail, orders_repay: {link: ''}} : detail;
 }

@@ -23,6 +23,17 @@ export interface Sandbox {
   session: Session;
   /** The order the completed payment placed (once). */
   orderId?: string;
+  /** The payment method the order names, when not the provider's card. */
+  method?: string;
+}
+
+/** A payment on one of the shop's own pages (bank transfer, credit note), opened with the page. */
+export interface PagePayment {
+  id: string;
+  method: string;
+  session: Session;
+  /** The order its confirmation placed (once). */
+  orderId?: string;
 }
 
 export interface ProviderRequest {
@@ -36,6 +47,7 @@ export interface PaymentWorld {
   nextAdyen: number;
   nextOrder: number;
   sandboxes: Map<string, Sandbox>;
+  pagePayments: Map<string, PagePayment>;
   /** Card gateway tokens: token → the card's digits. */
   tokens: Map<string, string>;
   /** Requests received by the token API and the providers' pages, in order. */
@@ -47,7 +59,14 @@ const worlds = new WeakMap<ShopContext, PaymentWorld>();
 export function paymentWorld(ctx: ShopContext): PaymentWorld {
   let world = worlds.get(ctx);
   if (!world) {
-    world = {nextAdyen: 4801, nextOrder: 310200, sandboxes: new Map(), tokens: new Map(), providerRequests: []};
+    world = {
+      nextAdyen: 4801,
+      nextOrder: 310200,
+      sandboxes: new Map(),
+      pagePayments: new Map(),
+      tokens: new Map(),
+      providerRequests: [],
+    };
     worlds.set(ctx, world);
   }
   return world;

@@ -1,21 +1,27 @@
 /**
  * One customer of the stand-in shop's API in a shop test: keeps the session
- * cookie the shop sets, sends fields as a multipart form, follows no
- * redirect, and reads JSON answers (other bodies come back as text).
+ * cookie the shop sets, sends fields as a multipart form (or a JSON body),
+ * follows no redirect, and reads JSON answers (other bodies come back as
+ * text). A full address reaches the shop's web pages with the same session.
  */
 type Json = any;
 
 export function shopCustomer(apiUrl: () => string) {
   let cookie = '';
-  return async (method: string, path: string, fields?: Record<string, string>) => {
-    let body: FormData | undefined;
-    if (fields) {
+  return async (method: string, path: string, fields?: Record<string, string>, json?: unknown) => {
+    let body: FormData | string | undefined;
+    const headers: Record<string, string> = cookie ? {cookie} : {};
+    if (json !== undefined) {
+      body = JSON.stringify(json);
+      headers['content-type'] = 'application/json';
+    } else if (fields) {
       body = new FormData();
       for (const [k, v] of Object.entries(fields)) {
         body.append(k, v);
       }
     }
-    const res = await fetch(`${apiUrl()}${path}`, {method, body, headers: cookie ? {cookie} : {}, redirect: 'manual'});
+    const url = /^https?:\/\//.test(path) ? path : `${apiUrl()}${path}`;
+    const res = await fetch(url, {method, body, headers, redirect: 'manual'});
     // the session cookie, and the sign-in cookie once signed in
     for (const set of res.headers.getSetCookie()) {
       const [pair] = set.split(';');

@@ -174,4 +174,38 @@ paymentCases.push({
   },
 });
 
+paymentCases.push({
+  name: 'payment step: the bank transfer confirmed on its page places the order; the cart is empty, "Suivre ma commande" opens it',
+  async run({browser, shop}) {
+    const p = await openPage(browser, `${shop.appUrl}${PHONE}`);
+    try {
+      await signedInWithALine(p, shop);
+      await toPaymentStep(p);
+      const method = p.page.locator('[data-testid^="payment-method-"]:visible', {hasText: 'Virement bancaire'});
+      await method.click();
+      await shown(p.page, 'payment-validate').click();
+      await waitFor(async () => p.page.frames().some(f => f.url().endsWith('paiement/virement.php')), 'the page');
+      const frame = p.page.frames().find(f => f.url().endsWith('paiement/virement.php'));
+      // the buttons answer once the page's loading cover has gone
+      await p.page.locator('[data-testid="webview-loading"]:visible').waitFor({state: 'detached'});
+      await frame.getByText('Confirmer le virement', {exact: true}).click();
+      await p.page.getByTestId('order-success').waitFor({timeout: 30000});
+      const title = await p.page.getByText(/^Votre commande \d+ est enregistrée$/).innerText();
+      const orderId = /(\d+)/.exec(title)[1];
+      await screenshot(p.page, 'bank-transfer-order-placed');
+      const [lines, detail] = await p.page.evaluate(async id => {
+        const cart = await (await fetch('/api/cart')).json();
+        const order = await (await fetch(`/api/orders/${id}`)).json();
+        return [cart.cart.contents.length, order.payment_method];
+      }, orderId);
+      assert.deepEqual([lines, detail], [0, 'Virement bancaire']);
+      await p.page.getByText('Suivre ma commande', {exact: true}).click();
+      await p.page.getByText(`Commande N° CV-2025-${orderId}`, {exact: true}).waitFor();
+      assert.deepEqual(p.errors, []);
+    } finally {
+      await p.close();
+    }
+  },
+});
+
 export default paymentCases;

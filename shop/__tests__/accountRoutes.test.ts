@@ -139,11 +139,11 @@ describe('the profile record', () => {
     // the detail is found by the summary's id
     expect((await call('GET', '/orders/A1002')).body).toMatchObject({orders_false_id: 'CV-2025-0087'});
     expect((await call('GET', '/orders/CV-2025-0087')).status).toBe(404);
-    // every sample detail adds up: lines, then shipping or discounts, make the total
+    // every sample detail adds up: all its lines (those keyed by a name too), then shipping or discounts, make the total
     const euros = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
     for (const summary of p.orders) {
       const detail = (await call('GET', `/orders/${summary.orders_id}`)).body;
-      const lines = Object.values(detail.products as Record<string, Json>).slice(0, 2);
+      const lines = Object.values(detail.products as Record<string, Json>);
       const [items, middle, total] = detail.orders_total;
       expect(euros(items.value)).toBeCloseTo(
         lines.reduce((sum: number, l: Json) => sum + euros(l.priceFormatFinal), 0),

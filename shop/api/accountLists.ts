@@ -9,8 +9,7 @@ import type {Catalogue, Product} from '../catalogue';
 import type {ShopContext} from '../context';
 import {profileOf} from '../customers';
 import {CONTRACT_ROUTE, TICKS_PARAM, missingTicks, restrictionForm} from '../restrictions';
-import {orderDetail} from '../orderDetails';
-import {placedOrder} from '../orders';
+import {detailOf} from '../orders';
 import {fullRecord, listRecord, lookRecord, type Json} from '../productRecords';
 import {rejectForm} from './account';
 import type {WebBase} from './index';
@@ -153,15 +152,8 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
   });
 
   app.get<{Params: {id: string}}>('/orders/:id', async (req, reply) => {
-    const p = profileOf(ctx.session(req));
-    const placed = placedOrder(ctx.session(req), req.params.id);
-    if (p && placed) {
-      return placed.detail;
-    }
-    const summary = p?.orders.find(o => o.orders_id === req.params.id);
-    if (!p || !summary) {
-      return ctx.fail(reply, 404, 'Commande introuvable');
-    }
-    return orderDetail(summary, p, products.slice(60), webBase(req));
+    const s = ctx.session(req);
+    const detail = detailOf(ctx.catalogue, s, profileOf(s), req.params.id, webBase(req));
+    return detail ?? ctx.fail(reply, 404, 'Commande introuvable');
   });
 }

@@ -16,16 +16,18 @@ import {profileOf} from '../customers';
 import {confirmationMessage, refusalMessage} from '../orderMessages';
 import {placedOrder, placeOrder} from '../orders';
 
-/** The payment method an order paid through each provider names. */
-const METHOD_NAMES: Record<Provider, string> = {adyen: 'Carte bancaire', gateway: 'Carte bancaire (passerelle)'};
 import {savedCardsOf} from '../paymentCards';
 import {paymentWorld, type Provider, type Sandbox} from '../paymentSandboxes';
 import {outcomeOfNumber, type CardOutcome} from '../testCards';
 import {acsPageUrl} from '../pages/providerPages';
 import type {WebBase} from './index';
 
+/** The payment method an order paid through each provider names. */
+const METHOD_NAMES: Record<Provider, string> = {adyen: 'Carte bancaire', gateway: 'Carte bancaire (passerelle)'};
+/** The gateway's redirect methods, as their orders name them. */
+const EXTERNAL_NAMES: Record<string, string> = {paypal: 'PayPal', bancontact: 'Bancontact'};
+
 const ADYEN_FORMS = ['cb_classic', 'bcmc', 'amex'];
-const EXTERNAL_METHODS = ['paypal', 'bancontact'];
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 type Code = 200 | 202 | 302 | 401 | 500;
@@ -136,7 +138,8 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       const profile = profileOf(box.session);
       if (box.orderId === undefined) {
         box.orderId = String(world.nextOrder++);
-        placeOrder(ctx.catalogue, box.session, profile, box.orderId, METHOD_NAMES[provider], webBase(req));
+        const method = box.method ?? METHOD_NAMES[provider];
+        placeOrder(ctx.catalogue, box.session, profile, box.orderId, method, webBase(req));
       }
       return {
         statusCode: 200,
@@ -231,8 +234,12 @@ export function register(app: FastifyInstance, ctx: ShopContext, webBase: WebBas
       const digits = world.tokens.get(params.token);
       return box ? settle(req, box, digits === undefined ? 'accept' : outcomeOfNumber(digits)) : expired();
     }
-    if (EXTERNAL_METHODS.includes(method)) {
-      return box ? settle(req, box, 'challenge', method) : expired();
+    if (Object.hasOwn(EXTERNAL_NAMES, method)) {
+      if (!box) {
+        return expired();
+      }
+      box.method = EXTERNAL_NAMES[method];
+      return settle(req, box, 'challenge', method);
     }
     return ctx.fail(reply, 400, 'Moyen de paiement inconnu', 'method');
   });
