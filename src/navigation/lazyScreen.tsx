@@ -12,9 +12,22 @@
  * that throws, a missing export), the failure goes to the error report and
  * the route shows the app's error view; its button loads the module again.
  * Every drawing of the route shares one load. A preload that fails reports
- * nothing and is forgotten: the first drawing loads again.
+ * nothing and is forgotten: the first drawing loads again. `opened`, when
+ * given, runs once as a drawing of the route is first shown while the
+ * module is still on its way, with its props and the store's operations:
+ * what the screen will ask for first can leave at once.
  */
-import React, {useSyncExternalStore, type ComponentProps, type ComponentType} from 'react';
+import React, {
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+import {ReactReduxContext} from 'react-redux';
+import {bindOperations, type BoundOperations} from '../store/bind';
+import type {AppDispatch} from '../store/types';
 import {Logger} from '../services/Logger';
 import {ScreenLoading} from './ScreenLoading';
 import {StartupErrorView} from '../components/overlays/StartupErrorView';
@@ -31,6 +44,7 @@ export type LazyScreen<P> = ComponentType<P> & {preload(): void};
 export function lazyScreen<K extends string, M extends {[name in K]: AnyScreen}>(
   load: () => Promise<M>,
   name: K,
+  opened?: (props: ComponentProps<M[K]>, operations: BoundOperations) => void,
 ): LazyScreen<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>;
   const listeners = new Set<() => void>();
@@ -103,6 +117,17 @@ export function lazyScreen<K extends string, M extends {[name in K]: AnyScreen}>
   function LazyScreenView(props: Props) {
     // redrawn when the module arrives, fails or is loaded again
     useSyncExternalStore(subscribe, versionNow, versionNow);
+    const redux = useContext(ReactReduxContext);
+    // only a drawing that starts before the module is in: a loaded screen asks for itself as it mounts
+    const opening = useRef(opened !== undefined && screen === null);
+    useLayoutEffect(() => {
+      if (opening.current && redux?.store && opened) {
+        opening.current = false;
+        opened(props, bindOperations(redux.store.dispatch as AppDispatch));
+      }
+      // once, as the drawing is first shown
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     if (screen) {
       const Screen = screen;
       return <Screen {...props} />;

@@ -14,13 +14,14 @@
  */
 import type {ComponentType} from 'react';
 import {Home} from '../screens/home/Home';
+import {ListingHandOver} from '../services/ListingHandOver';
 import {lazyScreen} from './lazyScreen';
 
 const webview = lazyScreen(() => import('../screens/webview/webview'), 'webview');
 /** The cookie settings, as a page and as a modal. */
 const cookies = lazyScreen(() => import('../screens/account/cookies/Cookies'), 'Cookies');
 /** A listing, as a pushed screen and as the custom tab's root. */
-const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing');
+const listing = lazyScreen(() => import('../screens/catalogue/Listing'), 'Listing', ListingHandOver.askFirstPage);
 const product = lazyScreen(() => import('../screens/product/Product'), 'Product');
 
 type Screen = ComponentType<any>;

@@ -71,11 +71,26 @@ type Store = ReturnType<typeof useStore<RootState>>;
 
 /**
  * The store's changes as the bound components hear them: one subscription
- * to the store, and the components told only when the state record itself
- * changed (a dispatch that changes no slice tells none of them).
+ * to the store, and a component told only when the state record itself
+ * changed and one of the slices its selection read last is another record
+ * (a dispatch that changes no slice tells none of them; one that changes a
+ * slice tells only those that read it).
  */
 interface Changes {
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: () => void, seen: {current: Seen<object> | null}): () => void;
+}
+
+interface Listening {
+  listener: () => void;
+  seen: {current: Seen<object> | null};
+}
+
+/** What a selection last gave, from which state, and the slices (root keys) it read then. */
+interface Seen<Selected> {
+  state: RootState;
+  selected: Selected;
+  /** null: it read the state as a whole (its keys, or a key test). */
+  slices: string[] | null;
 }
 
 const changesByStore = new WeakMap<Store, Changes>();
@@ -85,7 +100,7 @@ function changesOf(store: Store): Changes {
   if (known) {
     return known;
   }
-  const listeners = new Set<() => void>();
+  const listening = new Set<Listening>();
   let last = store.getState();
   let stop: (() => void) | undefined;
   const onChange = () => {
@@ -94,18 +109,27 @@ function changesOf(store: Store): Changes {
       return;
     }
     last = state;
-    listeners.forEach(listener => listener());
+    for (const one of listening) {
+      const seen = one.seen.current;
+      if (seen !== null && seen.slices !== null && sameSlices(seen.slices, seen.state, state)) {
+        // nothing it read changed: its selection stands for this state too
+        seen.state = state;
+      } else {
+        one.listener();
+      }
+    }
   };
   const changes: Changes = {
-    subscribe(listener) {
-      if (listeners.size === 0) {
+    subscribe(listener, seen) {
+      if (listening.size === 0) {
         last = store.getState();
         stop = store.subscribe(onChange);
       }
-      listeners.add(listener);
+      const one = {listener, seen};
+      listening.add(one);
       return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) {
+        listening.delete(one);
+        if (listening.size === 0) {
           stop?.();
           stop = undefined;
         }
@@ -129,21 +153,72 @@ function sameRecord(a: object, b: object): boolean {
   return true;
 }
 
+/**
+ * Runs `select` on `state`, noting the slices it reads. A selection reads
+ * only the state it is given, so while those slices are the same records
+ * its result cannot differ and is not computed again.
+ */
+function selectNoting<Selected>(select: (state: RootState) => Selected, state: RootState) {
+  let slices: string[] | null = [];
+  const noted = new Proxy(state, {
+    get(target, key, receiver) {
+      if (slices !== null && typeof key === 'string' && !slices.includes(key)) {
+        slices.push(key);
+      }
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      slices = null;
+      return Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      slices = null;
+      return Reflect.ownKeys(target);
+    },
+    getOwnPropertyDescriptor(target, key) {
+      slices = null;
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  });
+  const selected = select(noted);
+  return {selected, slices: slices as string[] | null};
+}
+
+function sameSlices(slices: readonly string[], a: RootState, b: RootState): boolean {
+  for (let i = 0; i < slices.length; i++) {
+    const key = slices[i] as keyof RootState;
+    if (a[key] !== b[key]) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** The selection from the current state; the same record while every selected value stays the same. */
 function useSelection<Selected extends object>(store: Store, select: (state: RootState) => Selected): Selected {
-  const last = useRef<{state: RootState; selected: Selected} | null>(null);
+  const last = useRef<Seen<Selected> | null>(null);
   const current = () => {
     const state = store.getState();
     const seen = last.current;
-    if (seen && seen.state === state) {
-      return seen.selected;
+    if (seen !== null) {
+      if (seen.state === state) {
+        return seen.selected;
+      }
+      if (seen.slices !== null && sameSlices(seen.slices, seen.state, state)) {
+        seen.state = state;
+        return seen.selected;
+      }
     }
-    const next = select(state);
-    const selected = seen && sameRecord(seen.selected, next) ? seen.selected : next;
-    last.current = {state, selected};
+    const next = selectNoting(select, state);
+    const selected = seen && sameRecord(seen.selected, next.selected) ? seen.selected : next.selected;
+    last.current = {state, selected, slices: next.slices};
     return selected;
   };
-  return useSyncExternalStore(changesOf(store).subscribe, current, current);
+  const subscribe = useMemo(() => {
+    const changes = changesOf(store);
+    return (listener: () => void) => changes.subscribe(listener, last as {current: Seen<object> | null});
+  }, [store]);
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** Props inheriting from `base`, with the own values of `records` in order, but those named in `without`. */

@@ -17,6 +17,7 @@ import {hardwareBack} from '../../platform/hardwareBack';
 import {filter} from '../../services/filter';
 import {isRecord} from '../../services/isRecord';
 import {TABLET} from '../../services/layoutConstants';
+import {ListingHandOver} from '../../services/ListingHandOver';
 import {Logger} from '../../services/Logger';
 import {applinkForLog, Navigation, type NavigationProps} from '../../services/Navigation';
 import {Toolbox} from '../../services/Toolbox';
@@ -86,7 +87,9 @@ class ListingScreen extends React.Component<Props, State> {
       this.releases.push(unsubscribe);
     }
     this.setTitle(hintTitle(this.state.parameters), '');
-    this.getListing(undefined, undefined, false, 0, undefined, 'first');
+    // the first page may have been asked for as the route opened
+    const handed = ListingHandOver.take(this.props.route?.params);
+    this.getListing(undefined, undefined, false, 0, undefined, 'first', handed);
   }
 
   componentDidUpdate(prev: Props) {

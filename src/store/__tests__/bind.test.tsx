@@ -69,6 +69,43 @@ describe('binding of screens', () => {
     expect(screen.getByText('Hello|false')).toBeTruthy();
   });
 
+  test.each<[string, (state: RootState) => {shown: unknown}, boolean]>([
+    [
+      'a slice read only while another says so',
+      s => ({shown: s.notification.showBanner ? 'banner' : s.popup.title}),
+      true,
+    ],
+    ['the state read as a whole', s => ({shown: Object.keys(s).includes('popup') ? s.popup.title : ''}), false],
+    ['a key test on the state', s => ({shown: 'popup' in s ? s.popup.title : ''}), false],
+  ])('%s: the drawing follows every slice the selection may read', (_case, select, banner) => {
+    const store = storeWithTestBranch();
+    const Shown = bind(select)((props: {shown: unknown}) => <Text testID="shown">{String(props.shown)}</Text>);
+    render(
+      <Provider store={store}>
+        <Shown />
+      </Provider>,
+    );
+    const set = (slice: string, fields: object) =>
+      act(() => {
+        store.dispatch({type: 'TEST/SET', slice, fields});
+      });
+    const shown = () => screen.getByTestId('shown').props.children;
+    set('notification', {showBanner: false});
+    expect(shown()).toBe('');
+    set('popup', {title: 'Bonjour'});
+    expect(shown()).toBe('Bonjour');
+    set('scene', {scene: {name: 'cart'}});
+    set('popup', {title: 'Au revoir'});
+    expect(shown()).toBe('Au revoir');
+    if (banner) {
+      set('notification', {showBanner: true});
+      expect(shown()).toBe('banner');
+      set('popup', {title: 'Encore'});
+      set('notification', {showBanner: false});
+      expect(shown()).toBe('Encore');
+    }
+  });
+
   test('receives every operation of ActionCreators under its own name, bound to the store', () => {
     const store = storeWithTestBranch();
     const listener = jest.fn();

@@ -16,5 +16,8 @@ export const sceneInitialState: SceneState = {
   scene: {},
 };
 
-export const routesReducer: SliceReducer<SceneState> = (state = sceneInitialState, action: UnknownAction) =>
-  action && action.type === SCENE_ACTION_TYPE ? {...state, scene: action.payload as Record<string, unknown>} : state;
+export const routesReducer: SliceReducer<SceneState> = Object.assign(
+  (state = sceneInitialState, action: UnknownAction) =>
+    action && action.type === SCENE_ACTION_TYPE ? {...state, scene: action.payload as Record<string, unknown>} : state,
+  {handledTypes: new Set([SCENE_ACTION_TYPE]) as ReadonlySet<string>},
+);

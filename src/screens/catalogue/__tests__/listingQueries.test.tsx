@@ -44,6 +44,28 @@ describe('pages', () => {
     });
   });
 
+  test('the first page leaves as the route opens, before the screen is in, and is asked for once', async () => {
+    await runApp({}, async app => {
+      const c = listingCase(app);
+      await c.started();
+      c.dispatch({controller: 'category', parameters: {id: '12'}});
+      // the drawing that opened the route: the screen's module is still on its way
+      const loadingAtOpening = app.rntl.screen.queryAllByTestId('screen-loading').length;
+      const askedAtOpening = c.listingRequests();
+      await app.until(() => c.route() === 'listing', 'the listing screen');
+      await c.answered(1);
+      expect(loadingAtOpening).toBeGreaterThan(0);
+      expect(askedAtOpening).toEqual(['GET /listing/category/12']);
+      expect(c.listingRequests()).toEqual(['GET /listing/category/12']);
+      expect(c.cells().length).toBeGreaterThan(0);
+      // opened again: its own request, taken over by the new screen
+      c.dispatch({controller: 'category', parameters: {id: '12', title: 'Push-up'}});
+      await c.answered(2);
+      await app.settle(80);
+      expect(c.listingRequests()).toEqual(['GET /listing/category/12', 'GET /listing/category/12?title=Push-up']);
+    });
+  });
+
   test.each<[string, Json, string[]]>([
     ['a count no larger than the page', {count: 20, inc: 20}, []],
     ['no page size: pages of 20', {count: 45}, ['GET /listing/category/12?&start=20']],

@@ -16,6 +16,7 @@ import type {BoundOperations} from '../../../store/bind';
 import {nbProductsOf, readAnswer, sortDefaultOf, type Json, type ListingAnswer} from './listingAnswer';
 import {addAdvert} from './listingCells';
 import {ListingRequests, type Ticket} from './listingRequests';
+import type {HandedRequest} from '../../../services/ListingHandOver';
 import {isLoadable} from './listingRoute';
 import type {Change, ListingState, Shown} from './listingState';
 import {answerTitle, searchWords} from './listingTitle';
@@ -42,7 +43,8 @@ export class ListingLoader {
   /**
    * The one loader: the applink (the one on screen by default) with the sort
    * (the answer's sort in force by default), replacing the cells or
-   * appending a page from `start`.
+   * appending a page from `start`. `handed`, when given, is that request
+   * already sent (the first page asked for as the route opened).
    */
   getListing(
     applink: Json = this.screen.state().parameters,
@@ -51,6 +53,7 @@ export class ListingLoader {
     start = 0,
     onAnswer?: (answer: ListingAnswer) => void,
     change: Change = 'reload',
+    handed?: HandedRequest | null,
   ) {
     const ticket = append ? this.requests.appendingFrom(start) : this.requests.replacing(start);
     if (!isLoadable(applink)) {
@@ -59,13 +62,13 @@ export class ListingLoader {
       return;
     }
     const search = searchWords(this.screen.state().parameters);
-    this.screen.fetchListing(
-      applink,
-      sort,
-      start,
-      (body: unknown) => this.answered(ticket, applink, search, body, onAnswer),
-      ({answered}) => this.failed(ticket, change, answered),
-    );
+    const onBody = (body: unknown) => this.answered(ticket, applink, search, body, onAnswer);
+    const onFailure = ({answered}: {answered: boolean}) => this.failed(ticket, change, answered);
+    if (handed) {
+      handed(onBody, onFailure);
+      return;
+    }
+    this.screen.fetchListing(applink, sort, start, onBody, onFailure);
   }
 
   /** A next page of the cells on screen is on its way. */

@@ -10,20 +10,7 @@ import {products} from '../../../services/products';
 import {type Json} from './listingAnswer';
 import {listOf, stringOf} from '../../../services/serverValues';
 
-/** The applink of the route: "listing" hands it as it was dispatched, "customStack" as `{applink, hideBackButton}`. */
-export function routeApplink(route: {params?: Json} | undefined): Json {
-  const params = isRecord(route?.params) ? route.params : {};
-  return isRecord(params.applink) ? params.applink : params;
-}
-
-/** An applink a listing can be asked for: a controller and an id. */
-export function isLoadable(applink: Json): boolean {
-  const parameters = isRecord(applink.parameters) ? applink.parameters : {};
-  const id = parameters.id;
-  return (
-    typeof applink.controller === 'string' && applink.controller !== '' && id !== undefined && id !== null && id !== ''
-  );
-}
+export {isLoadable, routeApplink} from '../../../services/listingApplink';
 
 /** The applink's own photo view, else the one in force. */
 export function firstPhotoview(applink: Json): string {
