@@ -7,7 +7,7 @@
  * delivery country changes.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
@@ -18,11 +18,19 @@ import type {RootState} from '../../store/types';
 import {CustomIcon} from '../CustomIcon';
 import {StarReview} from '../StarReview';
 import {Argument} from './Argument';
-import {corvaneStyles as s, ratingStarStyle} from './Corvane.styles';
 import {footerTexts} from './footerConfig';
 import {FooterLinks} from './FooterLinks';
 import {Love} from './Love';
 import {Newsletter, type Gender} from './Newsletter';
+
+const s = StyleSheet.create({
+  container: {marginTop: 10, ...(TABLET ? {borderTopWidth: 1, borderTopColor: '#c0c0c0'} : null)},
+  rating: {width: '100%', backgroundColor: 'white', marginBottom: 15},
+  row: {flexDirection: 'row', width: '100%'},
+  tabletRating: {width: '30%', backgroundColor: '#ddd', justifyContent: 'center'},
+});
+
+const ratingStarStyle = {fontSize: 25, color: 'black'} as const;
 
 export function selectCorvane(state: RootState) {
   return {

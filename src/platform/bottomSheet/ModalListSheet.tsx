@@ -3,8 +3,7 @@
  * request close it. The browser build's sheet and the tests' one.
  */
 import React from 'react';
-import {Modal, Pressable, View} from 'react-native';
-import {modalListSheetStyles as s} from './ModalListSheet.styles';
+import {Modal, Pressable, View, StyleSheet} from 'react-native';
 import {SheetRows} from './SheetRows';
 import {sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
@@ -26,3 +25,17 @@ export function ModalListSheet(props: BottomSheetProps) {
     </Modal>
   );
 }
+
+const s = StyleSheet.create({
+  frame: {flex: 1, justifyContent: 'flex-end'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+  /** A caller's backdrop: black, at the opacity the caller gives. */
+  blackBackdrop: {backgroundColor: '#000'},
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  list: {flex: 1},
+});

@@ -1,10 +1,9 @@
 /** One push topic of the notification settings: its icon, title and text, and its switch. */
 import React from 'react';
-import {Switch, View} from 'react-native';
+import {Switch, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {switchColours} from './switchColours';
-import {topicRowStyles as s} from './TopicRow.styles';
 import type {OfferedTopic} from './notificationChains';
 import {stringOf} from '../../../services/serverValues';
 
@@ -33,3 +32,11 @@ export function TopicRow({
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
+  icon: {fontSize: 24, fontWeight: 'bold', color: '#000', width: 40},
+  texts: {flex: 1, marginRight: 12},
+  title: {fontSize: 15, fontWeight: 'bold', color: '#000'},
+  text: {fontSize: 13, color: '#444', marginTop: 2},
+});

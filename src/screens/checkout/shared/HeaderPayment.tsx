@@ -5,13 +5,12 @@
  * one screen back, or two with `popTwo`.
  */
 import React from 'react';
-import {Keyboard, TouchableOpacity, View} from 'react-native';
+import {Keyboard, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import type {NavigationProps} from '../../../services/Navigation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {headerPaymentStyles as s} from './HeaderPayment.styles';
 import {popScreen} from './popScreen';
 
 export interface HeaderPaymentProps {
@@ -60,3 +59,10 @@ const selectCode = (state: RootState) => ({pollingCode: state.orderProcess.polli
 export const HeaderPayment = bind(selectCode)(HeaderPaymentView);
 
 export default HeaderPayment;
+
+const s = StyleSheet.create({
+  bar: {height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10},
+  back: {flexDirection: 'row', alignItems: 'center'},
+  icon: {color: '#444', fontSize: 28},
+  title: {fontSize: 17, color: '#000', marginLeft: 2},
+});

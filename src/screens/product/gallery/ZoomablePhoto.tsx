@@ -17,7 +17,6 @@ import {
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CachedImage} from '../../../platform/cachedImage';
 import {boundedShift, MIN_SCALE, pinchedScale, spread, type Touch} from './pinch';
-import {zoomablePhotoStyles as s} from './ZoomablePhoto.styles';
 
 export interface ZoomablePhotoProps {
   uri?: unknown;
@@ -126,3 +125,8 @@ export function ZoomablePhoto({uri, placeholder, style, itemKey, visible}: Zooma
 }
 
 export default ZoomablePhoto;
+
+const s = StyleSheet.create({
+  frame: {overflow: 'hidden', backgroundColor: '#fff'},
+  layer: {position: 'absolute', top: 0, left: 0},
+});
