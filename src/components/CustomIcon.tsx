@@ -12,6 +12,7 @@ import './icons/fontFaces';
 import {glyphIn, publishedFont, reportMissingGlyph, warnOnce} from './icons/glyphs';
 import {ownIconFont} from './icons/ownIconFont';
 import {useOnDemand} from './onDemand';
+import {COLORS} from '../services/layoutConstants';
 
 export const DEFAULT_GLYPH = 'shopping-bag';
 /** Drawn in place of a glyph the font lacks: a blank one em wide, the glyph's size. */
@@ -94,7 +95,7 @@ export default CustomIcon;
 
 const styles = StyleSheet.create({
   // "Feather" glyphs drawn without a caller's style
-  featherDefault: {color: '#000'},
+  featherDefault: {color: COLORS.black},
   // phones: texts nested in a text take no transform, so a mirrored glyph
   // stands in a view, which a text holds inline
   mirrorBox: {transform: [{scaleX: -1}]},

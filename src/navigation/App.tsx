@@ -61,6 +61,7 @@ import {appRootHidesSplash, hasConfiguration, mainContent, present, showsIntrodu
 import {withUpdates, type UpdateStatusReceiver} from './withUpdates';
 import {quietly} from '../services/quietly';
 import {isRecord} from '../services/isRecord';
+import {COLORS} from '../services/layoutConstants';
 
 export type AppRootProps = AppSelection & BoundOperations & {routingInstrumentation: RoutingInstrumentation};
 
@@ -529,8 +530,8 @@ export const App = bind(selectAppRoot)(withUpdates(AppRoot));
 export default App;
 
 const appStyles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#fff'},
+  fill: {flex: 1, backgroundColor: COLORS.white},
   frame: {flex: 1},
-  safeArea: {flex: 1, backgroundColor: '#fff'},
+  safeArea: {flex: 1, backgroundColor: COLORS.white},
   navigator: {flex: 1},
 });

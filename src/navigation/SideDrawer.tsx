@@ -8,7 +8,7 @@
 import React, {type ReactNode} from 'react';
 import {Animated, Pressable, View, StyleSheet} from 'react-native';
 import {platform} from '../platform/os';
-import {DIMENSIONS} from '../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../services/layoutConstants';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -115,7 +115,7 @@ const SLIDE_MS = 250;
 const s = StyleSheet.create({
   frame: {flex: 1, overflow: 'hidden'},
   main: {flex: 1},
-  overlay: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#000'},
+  overlay: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: COLORS.black},
   tapArea: {flex: 1},
   panel: {position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, backgroundColor: '#FFFFFF'},
 });

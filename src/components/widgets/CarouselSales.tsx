@@ -17,7 +17,7 @@ import {distinctKeys} from './listKeys';
 import {openApplink} from './openApplink';
 import {SalesSlider} from './salesSlider';
 import {isRecord, positiveNumber, present, styleOf} from './texts';
-import {FONTS} from '../../services/layoutConstants';
+import {FONTS, COLORS} from '../../services/layoutConstants';
 
 export interface CarouselSalesProps {
   /** The content: {title, subtitle, titleStyle, subtitleStyle, titleLink, items, deadend, footer}. */
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   /** The sales title, under the server's `titleStyle` / `subtitleStyle`. */
   title: {
     fontSize: 17,
-    color: '#222',
+    color: COLORS.lightBlack,
     textAlign: 'center',
     letterSpacing: 1,
     fontFamily: FONTS.primary,

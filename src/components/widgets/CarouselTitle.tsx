@@ -3,7 +3,7 @@ import React from 'react';
 import {View, StyleSheet} from 'react-native';
 import {CustomText} from '../customText';
 import {present} from './texts';
-import {FONTS} from '../../services/layoutConstants';
+import {FONTS, COLORS} from '../../services/layoutConstants';
 
 export function CarouselTitle({title, fullVariant = false}: {title: unknown; fullVariant?: boolean}) {
   if (!present(title)) {
@@ -26,7 +26,7 @@ const TITLE = {
   fontSize: 22,
   fontWeight: '500',
   letterSpacing: 1,
-  color: '#222',
+  color: COLORS.lightBlack,
   textAlign: 'center',
   backgroundColor: 'transparent',
   fontFamily: FONTS.primary,

@@ -7,6 +7,7 @@ import {Modal, Pressable, View, StyleSheet} from 'react-native';
 import {SheetRows} from './SheetRows';
 import {sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
+import {COLORS} from '../../services/layoutConstants';
 
 export function ModalListSheet(props: BottomSheetProps) {
   // no stops between: the position is 1 once it opens and 0 once it closes
@@ -30,7 +31,7 @@ const s = StyleSheet.create({
   frame: {flex: 1, justifyContent: 'flex-end'},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
   /** A caller's backdrop: black, at the opacity the caller gives. */
-  blackBackdrop: {backgroundColor: '#000'},
+  blackBackdrop: {backgroundColor: COLORS.black},
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 12,

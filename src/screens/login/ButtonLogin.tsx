@@ -52,7 +52,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   tab: {flex: 1, height: 50, alignItems: 'center', justifyContent: 'center'},
   separator: {width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: COLORS.grey},

@@ -9,7 +9,7 @@ import {ActivityIndicator, View, StyleSheet} from 'react-native';
 import {BannerSwiper} from '../../components/BannerSwiper';
 import {Title} from '../../components/header/Title';
 import {isRecord} from '../../services/isRecord';
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../services/layoutConstants';
 import loadingPicture from '../../../ressources/images/loading_366.png';
 import {entriesOf, videoAddress, type Entry} from './gallery/galleryEntries';
 import {VideoCell} from './gallery/VideoCell';
@@ -133,6 +133,6 @@ export class Zoom extends React.Component<ZoomProps, State> {
 export default Zoom;
 
 const s = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: COLORS.white},
   waiting: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

@@ -11,7 +11,7 @@ import whiteLogo from '../../../ressources/images/logo_corvane_blanc.png';
 import splashPicture from '../../../ressources/images/splash.png';
 import {PlainText} from '../../components/PlainText';
 import {t} from '../../services/i18n';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 import {IndeterminateBar} from './IndeterminateBar';
 
 export interface UpdateProps {
@@ -59,16 +59,16 @@ const WHITE_LOGO = {width: 283, height: 198};
 const BAR_DIVISOR = {tablet: 3.2, phone: 1.2};
 
 const s = StyleSheet.create({
-  splashScreen: {flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center'},
+  splashScreen: {flex: 1, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center'},
   splash: {width: SPLASH_SIZE, height: SPLASH_SIZE},
-  progressScreen: {flex: 1, backgroundColor: '#000'},
+  progressScreen: {flex: 1, backgroundColor: COLORS.black},
   background: {position: 'absolute', top: 0, left: 0},
-  veil: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000', opacity: 0.6},
+  veil: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.black, opacity: 0.6},
   column: {flex: 1, alignItems: 'center'},
   logo: {width: WHITE_LOGO.width, height: WHITE_LOGO.height},
   rest: {flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: WHITE_LOGO.height},
-  title: {color: '#fff', fontSize: 15, fontWeight: 'bold', textAlign: 'center'},
+  title: {color: COLORS.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center'},
   bar: {marginVertical: 15},
-  message: {color: '#fff', fontSize: 13, textAlign: 'center'},
-  thanks: {color: '#fff', fontSize: 17, marginVertical: 15},
+  message: {color: COLORS.white, fontSize: 13, textAlign: 'center'},
+  thanks: {color: COLORS.white, fontSize: 17, marginVertical: 15},
 });

@@ -11,6 +11,7 @@ import type {RootState} from '../../store/types';
 import {recordsOf} from '../product/productRecord';
 import {AlertRow, type AlertItem} from './AlertRow';
 import {SPACING} from '../../services/theme';
+import {COLORS} from '../../services/layoutConstants';
 
 export function selectAlerts(state: RootState) {
   return {alerts: state.alert.alerts, alertsFetching: state.alert.alertsFetching};
@@ -63,6 +64,6 @@ export const Alerts = bind(selectAlerts)(AlertsView) as unknown as React.Compone
 export default Alerts;
 
 const s = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: COLORS.white},
   list: {paddingBottom: SPACING.BIG},
 });

@@ -11,6 +11,7 @@ import {appSettings} from '../../../platform/appSettings';
 import {Async} from '../../../services/Async';
 import {t} from '../../../services/i18n';
 import {storageKeys} from '../../../services/storageKeys';
+import {COLORS} from '../../../services/layoutConstants';
 
 const picture = require('../../../../ressources/images/intro/intro2.jpg');
 
@@ -41,17 +42,17 @@ export function DisableCookies({onClose}: {onClose: () => void}) {
 }
 
 const s = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: COLORS.white},
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
-  icon: {fontSize: 22, color: '#000', marginRight: 8},
-  title: {fontSize: 16, fontWeight: 'bold', color: '#000'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 12},
+  icon: {fontSize: 22, color: COLORS.black, marginRight: 8},
+  title: {fontSize: 16, fontWeight: 'bold', color: COLORS.black},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.ash, marginVertical: 12},
   wide: {alignSelf: 'stretch'},
   body: {paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center'},
-  text: {fontSize: 14, color: '#333', alignSelf: 'stretch'},
-  heading: {fontSize: 17, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 10},
-  centred: {fontSize: 14, color: '#333', textAlign: 'center', marginBottom: 20},
+  text: {fontSize: 14, color: COLORS.tertiary, alignSelf: 'stretch'},
+  heading: {fontSize: 17, fontWeight: 'bold', color: COLORS.black, textAlign: 'center', marginBottom: 10},
+  centred: {fontSize: 14, color: COLORS.tertiary, textAlign: 'center', marginBottom: 20},
   picture: {width: 220, height: 220, borderRadius: 110},
-  button: {backgroundColor: '#222', paddingVertical: 14, alignItems: 'center', margin: 16},
-  buttonText: {color: '#fff', fontWeight: 'bold', fontSize: 14},
+  button: {backgroundColor: COLORS.lightBlack, paddingVertical: 14, alignItems: 'center', margin: 16},
+  buttonText: {color: COLORS.white, fontWeight: 'bold', fontSize: 14},
 });

@@ -14,6 +14,7 @@ import type {RootState} from '../../../store/types';
 import {deliveryEntry} from './languageRules';
 import type {AccountScreenProps} from '../shared/screenProps';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectCurrentDeliveryAddress(state: RootState) {
   return {profilSuccess: state.user.profilSuccess};
@@ -93,6 +94,6 @@ const s = StyleSheet.create({
   names: {fontWeight: 'bold', fontSize: 14, color: 'black'},
   line: {fontSize: 14, color: 'black'},
   buttonBar: {padding: 15},
-  button: {backgroundColor: '#212121', borderRadius: 4, height: 48, alignItems: 'center', justifyContent: 'center'},
+  button: {backgroundColor: COLORS.ink, borderRadius: 4, height: 48, alignItems: 'center', justifyContent: 'center'},
   buttonText: {color: 'white', fontWeight: 'bold', fontSize: 14},
 });

@@ -14,7 +14,7 @@ import {Radio} from '../../../components/Radio';
 import {titleOf} from '../../../components/header/headerParts';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../../services/layoutConstants';
 import {screenName} from '../../../services/screenViews';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
@@ -131,14 +131,14 @@ export const Offers = bind(select)(OffersScreen);
 export default Offers;
 
 const s = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: COLORS.white},
   content: {alignItems: 'center', paddingHorizontal: 20, paddingVertical: 28},
-  question: {fontSize: 17, color: '#000', textAlign: 'center', marginBottom: 22},
+  question: {fontSize: 17, color: COLORS.black, textAlign: 'center', marginBottom: 22},
   choices: {flexDirection: 'row', justifyContent: 'center', marginBottom: 22},
   choice: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 18},
-  label: {fontSize: 15, color: '#000', marginLeft: 8},
+  label: {fontSize: 15, color: COLORS.black, marginLeft: 8},
   note: {fontSize: 14, fontStyle: 'italic', color: '#8c8c8c', textAlign: 'center'},
   footer: {alignItems: 'center', paddingVertical: 16},
-  button: {backgroundColor: '#444', paddingVertical: 15, alignItems: 'center'},
-  buttonText: {color: '#fff', fontWeight: 'bold', fontSize: 14},
+  button: {backgroundColor: COLORS.primary, paddingVertical: 15, alignItems: 'center'},
+  buttonText: {color: COLORS.white, fontWeight: 'bold', fontSize: 14},
 });

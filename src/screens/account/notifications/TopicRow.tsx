@@ -6,6 +6,7 @@ import {CustomText} from '../../../components/customText';
 import {switchColours} from './switchColours';
 import type {OfferedTopic} from './notificationChains';
 import {stringOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function TopicRow({
   topic,
@@ -35,8 +36,8 @@ export function TopicRow({
 
 const s = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  icon: {fontSize: 24, fontWeight: 'bold', color: '#000', width: 40},
+  icon: {fontSize: 24, fontWeight: 'bold', color: COLORS.black, width: 40},
   texts: {flex: 1, marginRight: 12},
-  title: {fontSize: 15, fontWeight: 'bold', color: '#000'},
-  text: {fontSize: 13, color: '#444', marginTop: 2},
+  title: {fontSize: 15, fontWeight: 'bold', color: COLORS.black},
+  text: {fontSize: 13, color: COLORS.primary, marginTop: 2},
 });

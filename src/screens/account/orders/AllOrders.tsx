@@ -19,6 +19,7 @@ import {OrderHistoryRow} from './OrderHistoryRow';
 import {latestOrders, type OrderLine} from '../shared/orderSummary';
 import type {AccountScreenProps} from '../shared/screenProps';
 import {sectionRowStyles} from '../shared/sectionRow.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectAllOrders(state: RootState) {
   return {profilSuccess: state.user.profilSuccess, profilFetching: state.user.profilFetching};
@@ -96,5 +97,5 @@ const s = StyleSheet.create({
   heading: sectionRowStyles.row,
   headingIcon: sectionRowStyles.icon,
   headingText: sectionRowStyles.text,
-  empty: {paddingHorizontal: 15, paddingVertical: 15, fontStyle: 'italic', color: '#616161', fontSize: 15},
+  empty: {paddingHorizontal: 15, paddingVertical: 15, fontStyle: 'italic', color: COLORS.dim, fontSize: 15},
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import {TouchableOpacity, StyleSheet} from 'react-native';
 import {OrderRow} from '../shared/OrderRow';
 import type {OrderLine} from '../shared/orderSummary';
+import {COLORS} from '../../../services/layoutConstants';
 
 const ARROW = {name: 'arrow-right', library: 'MaterialCommunityIcons'};
 
@@ -27,7 +28,7 @@ const s = StyleSheet.create({
   },
   when: {flex: 2.2},
   date: {fontSize: 13, color: 'black'},
-  number: {fontSize: 12, color: '#616161'},
+  number: {fontSize: 12, color: COLORS.dim},
   status: {flex: 2, fontSize: 13, color: 'black'},
   total: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   totalText: {fontSize: 13, fontWeight: 'bold', color: 'black'},

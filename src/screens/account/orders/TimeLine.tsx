@@ -67,7 +67,7 @@ const s = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   when: {width: 100, alignItems: 'flex-end'},
   date: {fontSize: 12, color: 'black'},
-  time: {fontSize: 11, color: '#616161'},
+  time: {fontSize: 11, color: COLORS.dim},
   marker: {marginHorizontal: 10, alignItems: 'center'},
   dot: {backgroundColor: COLORS.primary},
   connector: {width: 2, backgroundColor: '#eeeeee'},

@@ -3,6 +3,7 @@ import React from 'react';
 import {ActivityIndicator, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function SaveButton({onPress, saving, testID}: {onPress: () => void; saving: boolean; testID: string}) {
   return (
@@ -20,7 +21,7 @@ export default SaveButton;
 const s = StyleSheet.create({
   bar: {padding: 15, backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C9C9C9'},
   button: {
-    backgroundColor: '#212121',
+    backgroundColor: COLORS.ink,
     borderRadius: 4,
     height: 48,
     alignItems: 'center',

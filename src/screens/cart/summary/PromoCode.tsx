@@ -10,7 +10,7 @@ import {Checkbox} from '../../../components/Checkbox';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {t} from '../../../services/i18n';
-import {INPUT} from '../../../services/layoutConstants';
+import {INPUT, COLORS} from '../../../services/layoutConstants';
 import {FONTS} from '../../../services/theme';
 
 export interface PromoCodeProps {
@@ -67,7 +67,7 @@ const s = StyleSheet.create({
   input: {
     ...INPUT,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLORS.rule,
     height: 40,
     paddingHorizontal: 10,
     fontSize: FONTS.SIZE.MEDIUM,

@@ -8,6 +8,7 @@ import {CachedImage} from '../../../platform/cachedImage';
 import {t} from '../../../services/i18n';
 import {cartSummaryStyles as box} from './CartSummary.styles';
 import {paymentLogos} from './summaryRules';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SecurePaymentProps {
   /** The light payment options. */
@@ -47,6 +48,6 @@ const s = StyleSheet.create({
   titleText: {fontWeight: 'bold'},
   lock: {fontSize: 14, color: 'black'},
   logos: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8},
-  frame: {borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', margin: 3},
+  frame: {borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.rule, margin: 3},
   logo: {width: 50, height: 30},
 });

@@ -52,6 +52,6 @@ const s = StyleSheet.create({
   },
   name: {fontSize: 16},
   isNew: {fontSize: 12, color: 'red'},
-  header: {height: BRAND_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, backgroundColor: '#eee'},
+  header: {height: BRAND_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, backgroundColor: COLORS.lightGrey},
   initial: {fontSize: 20, fontWeight: 'bold'},
 });

@@ -10,6 +10,7 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {applinkOf, recordsOf, type Json} from './facetRules';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface ActiveFiltersProps {
   filters: unknown;
@@ -80,11 +81,11 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: COLORS.pale,
   },
   clearRow: {height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   label: {fontSize: 15, flexShrink: 1},
   clearLabel: {fontSize: 15, fontWeight: 'bold'},
-  cross: {fontSize: 14, color: '#444', marginLeft: 8},
+  cross: {fontSize: 14, color: COLORS.primary, marginLeft: 8},
   crossArea: {paddingLeft: 10, height: 45, justifyContent: 'center'},
 });

@@ -78,6 +78,6 @@ function tabWidth(count: number): number {
 
 const s = StyleSheet.create({
   tab: {padding: 12, alignItems: 'center', justifyContent: 'center'},
-  selected: {borderBottomWidth: 3, borderBottomColor: '#444'},
+  selected: {borderBottomWidth: 3, borderBottomColor: COLORS.primary},
   label: {fontFamily: FONTS.primary, fontSize: 15, color: COLORS.primary, textAlign: 'center'},
 });

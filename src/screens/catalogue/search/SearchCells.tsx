@@ -16,7 +16,7 @@ import {isRecord} from '../../../services/isRecord';
 import {Toolbox} from '../../../services/Toolbox';
 import {countLine, type SearchRecord} from './searchAnswer';
 import {stringOf} from '../../../services/serverValues';
-import {FONTS} from '../../../services/layoutConstants';
+import {FONTS, COLORS} from '../../../services/layoutConstants';
 
 type Submit = (applink: Applink | undefined) => void;
 
@@ -100,5 +100,5 @@ const s = StyleSheet.create({
   productPicture: {width: PRODUCTSIZE.width, height: PRODUCTSIZE.height},
   brand: {fontWeight: 'bold', fontSize: 13, textAlign: 'center', marginTop: 6},
   title: {fontSize: 12, textAlign: 'center'},
-  collection: {fontFamily: FONTS.primarySemiBold, fontSize: 12, color: '#555'},
+  collection: {fontFamily: FONTS.primarySemiBold, fontSize: 12, color: COLORS.secondary},
 });

@@ -41,6 +41,7 @@ import {
   phoneRecord,
   type AddressRecord,
 } from './completeRecords';
+import {COLORS} from '../../../services/layoutConstants';
 
 enableLayoutAnimations();
 
@@ -293,6 +294,6 @@ export const Complete = bind(selectComplete)(CompleteView);
 export default Complete;
 
 const s = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: COLORS.white},
   content: {paddingBottom: 30},
 });

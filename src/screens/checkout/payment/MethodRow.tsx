@@ -9,6 +9,7 @@ import {CachedImage} from '../../../platform/cachedImage';
 import {CorvApp} from '../../../services/CorvApp';
 import type {MethodRow as Method} from './paymentMethods';
 import {FONTS} from '../../../services/theme';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface MethodRowProps {
   method: Method;
@@ -57,11 +58,11 @@ const s = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: COLORS.rule,
   },
   line: {flexDirection: 'row', alignItems: 'center'},
   module: {flex: 1, marginLeft: 10, fontSize: FONTS.SIZE.MEDIUM},
   logos: {flexDirection: 'row', alignItems: 'center'},
-  logo: {width: 50, height: 30, marginLeft: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc'},
-  description: {marginTop: 6, fontSize: FONTS.SIZE.SMALL, color: '#555'},
+  logo: {width: 50, height: 30, marginLeft: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.rule},
+  description: {marginTop: 6, fontSize: FONTS.SIZE.SMALL, color: COLORS.secondary},
 });

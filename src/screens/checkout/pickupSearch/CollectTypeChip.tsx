@@ -9,8 +9,9 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import type {CollectType} from './collectRecords';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
-const LIGHT = '#eee';
+const LIGHT = COLORS.lightGrey;
 
 export interface CollectTypeChipProps {
   filter: CollectType;

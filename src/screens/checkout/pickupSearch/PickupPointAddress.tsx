@@ -10,7 +10,7 @@ import {PlainText} from '../../../components/PlainText';
 import type {CollectPoint} from './collectRecords';
 import {priceOf} from '../shared/shippingRecords';
 import {textOf} from '../../../services/serverValues';
-import {FONTS} from '../../../services/layoutConstants';
+import {FONTS, COLORS} from '../../../services/layoutConstants';
 
 const ACCESSIBLE = require('../../../../ressources/images/logoHandicape.png');
 
@@ -65,8 +65,8 @@ const s = StyleSheet.create({
   line: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 3},
   icon: {fontSize: 16, marginRight: 4},
   name: {flex: 1, fontFamily: FONTS.primary, fontWeight: 'bold', fontSize: 14},
-  distance: {fontSize: 13, color: '#444'},
+  distance: {fontSize: 13, color: COLORS.primary},
   accessible: {width: 16, height: 16, marginRight: 6},
-  text: {fontSize: 13, color: '#444'},
+  text: {fontSize: 13, color: COLORS.primary},
   price: {fontSize: 13, fontWeight: 'bold', marginLeft: 6},
 });

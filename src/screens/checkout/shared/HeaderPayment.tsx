@@ -12,6 +12,7 @@ import type {NavigationProps} from '../../../services/Navigation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {popScreen} from './popScreen';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface HeaderPaymentProps {
   title: string;
@@ -61,8 +62,8 @@ export const HeaderPayment = bind(selectCode)(HeaderPaymentView);
 export default HeaderPayment;
 
 const s = StyleSheet.create({
-  bar: {height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10},
+  bar: {height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white, paddingHorizontal: 10},
   back: {flexDirection: 'row', alignItems: 'center'},
-  icon: {color: '#444', fontSize: 28},
-  title: {fontSize: 17, color: '#000', marginLeft: 2},
+  icon: {color: COLORS.primary, fontSize: 28},
+  title: {fontSize: 17, color: COLORS.black, marginLeft: 2},
 });

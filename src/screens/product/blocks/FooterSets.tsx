@@ -6,6 +6,7 @@ import {t} from '../../../services/i18n';
 import {chosenMembers, type SizeSetEntry} from '../size/sizeLabel';
 import {moneyText, setTotal} from './setTotal';
 import {BLOCK_WIDTH, CONTENT_WIDTH} from '../productPage.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface FooterSetsProps {
   sizeSets?: ReadonlyArray<SizeSetEntry | null | undefined>;
@@ -37,7 +38,7 @@ export function FooterSets({sizeSets, configuration}: FooterSetsProps) {
 export default FooterSets;
 
 const s = StyleSheet.create({
-  frame: {width: BLOCK_WIDTH, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#bdbdbd'},
+  frame: {width: BLOCK_WIDTH, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.pale},
   inner: {
     width: CONTENT_WIDTH,
     alignSelf: 'center',

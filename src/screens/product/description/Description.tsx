@@ -14,6 +14,7 @@ import {isRecord} from '../../../services/isRecord';
 import type {ProductData} from '../productRecord';
 import {DescriptionContent} from './DescriptionContent';
 import {descriptionSections, type DescriptionSection} from './descriptionSections';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DescriptionProps {
   data: ProductData | false | null | undefined;
@@ -79,5 +80,5 @@ const s = StyleSheet.create({
   container: {marginBottom: 20},
   placeholder: {marginTop: 10, marginHorizontal: 15, marginBottom: 20},
   headerText: {fontSize: 16},
-  closedHeader: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c0c0c0'},
+  closedHeader: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.quaternary},
 });

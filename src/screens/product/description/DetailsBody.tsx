@@ -10,6 +10,7 @@ import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {recordsOf, textOf, type ExtraInfo} from '../productRecord';
 import {codeParts, orderedExtraLines} from './descriptionText';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DetailsBodyProps {
   content: unknown;
@@ -64,7 +65,7 @@ export function DetailsBody({content, extraInfo, testID}: DetailsBodyProps) {
 export default DetailsBody;
 
 const s = StyleSheet.create({
-  label: {fontSize: 16, fontWeight: '300', lineHeight: 22, marginBottom: 5, color: '#222'},
+  label: {fontSize: 16, fontWeight: '300', lineHeight: 22, marginBottom: 5, color: COLORS.lightBlack},
   bold: {fontWeight: 'bold'},
   extraBox: {borderWidth: 0.3, borderColor: '#555555', marginTop: 10},
   extra: {fontStyle: 'italic', fontSize: 14, color: '#555555', marginLeft: 5},

@@ -7,6 +7,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, View, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CachedImage} from '../../../platform/cachedImage';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface PlaceholderImageProps {
   uri?: unknown;
@@ -78,6 +79,6 @@ export function PlaceholderImage({
 export default PlaceholderImage;
 
 const s = StyleSheet.create({
-  frame: {overflow: 'hidden', backgroundColor: '#fff'},
+  frame: {overflow: 'hidden', backgroundColor: COLORS.white},
   layer: {position: 'absolute', top: 0, left: 0},
 });

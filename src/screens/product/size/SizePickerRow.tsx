@@ -9,6 +9,7 @@ import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {pickerRowLayout, pickerRowStyles} from '../../../components/picker/PickerRow.styles';
 import {idText, textOf, type SizeEntry} from '../productRecord';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SizePickerRowProps {
   item: SizeEntry;
@@ -60,7 +61,7 @@ export function SizePickerRow({
 export default SizePickerRow;
 
 const s = StyleSheet.create({
-  selected: {backgroundColor: '#eee'},
+  selected: {backgroundColor: COLORS.lightGrey},
   unselected: {backgroundColor: 'white'},
-  description: {fontSize: 16, color: '#222'},
+  description: {fontSize: 16, color: COLORS.lightBlack},
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import {PlainText} from '../../../../components/PlainText';
 import {ListItem} from '../../shared/blocks/ListItem';
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../../services/layoutConstants';
 
 export function EmptyRow({text, testID}: {text: string; testID?: string}) {
   return <ListItem customTitle={<PlainText style={s.text}>{text}</PlainText>} testID={testID} />;
@@ -11,5 +12,5 @@ export function EmptyRow({text, testID}: {text: string; testID?: string}) {
 export default EmptyRow;
 
 const s = StyleSheet.create({
-  text: {fontStyle: 'italic', color: '#616161', fontSize: 15},
+  text: {fontStyle: 'italic', color: COLORS.dim, fontSize: 15},
 });
