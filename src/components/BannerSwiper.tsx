@@ -8,8 +8,7 @@
  */
 import React, {Children, isValidElement, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import type {ReactElement, ReactNode, Ref} from 'react';
-import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {styles} from './BannerSwiper.styles';
+import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet} from 'react-native';
 
 export interface BannerSwiperHandle {
   /** Starts the wait before the next automatic page turn anew (when `autoplay` is on). */
@@ -213,3 +212,11 @@ export function BannerSwiper({
 }
 
 export default BannerSwiper;
+
+const styles = StyleSheet.create({
+  frame: {overflow: 'hidden'},
+  page: {overflow: 'hidden'},
+  dots: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 4},
+  /** The big banner: the dots stand over the bottom of the pictures. */
+  dotsOver: {position: 'absolute', left: 0, right: 0, bottom: 4},
+});

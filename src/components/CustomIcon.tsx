@@ -8,11 +8,11 @@ import {StyleSheet, View} from 'react-native';
 import type {ImageSourcePropType, ImageStyle, StyleProp, TextProps, TextStyle} from 'react-native';
 import {CachedImage, type CachedImageProps} from '../platform/cachedImage';
 import {platform} from '../platform/os';
-import {MIRROR, styles, WEB_MIRROR_DISPLAY} from './CustomIcon.styles';
 import './icons/fontFaces';
 import {glyphIn, publishedFont, reportMissingGlyph, warnOnce} from './icons/glyphs';
 import {ownIconFont} from './icons/ownIconFont';
 import {useOnDemand} from './onDemand';
+import {COLORS} from '../services/layoutConstants';
 
 export const DEFAULT_GLYPH = 'shopping-bag';
 /** Drawn in place of a glyph the font lacks: a blank one em wide, the glyph's size. */
@@ -92,3 +92,17 @@ export const CustomIcon = memo(CustomIconView);
 CustomIcon.displayName = 'CustomIcon';
 
 export default CustomIcon;
+
+const styles = StyleSheet.create({
+  // "Feather" glyphs drawn without a caller's style
+  featherDefault: {color: COLORS.black},
+  // phones: texts nested in a text take no transform, so a mirrored glyph
+  // stands in a view, which a text holds inline
+  mirrorBox: {transform: [{scaleX: -1}]},
+});
+
+/** Mirrors left to right after the caller's own transforms. */
+const MIRROR = {scaleX: -1} as const;
+
+/** Browser: an inline element takes a transform only as an inline block. */
+const WEB_MIRROR_DISPLAY = {display: 'inline-block'} as unknown as {display: 'flex'};

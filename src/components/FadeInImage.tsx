@@ -3,9 +3,9 @@
  * `style`, transparent until it has loaded, then faded in after `delay` ms.
  */
 import React, {useEffect, useRef} from 'react';
-import {Animated, View, type ImageStyle, type StyleProp} from 'react-native';
+import {Animated, View, type ImageStyle, type StyleProp, StyleSheet} from 'react-native';
 import {CachedImage} from '../platform/cachedImage';
-import {fadeInImageStyles as s} from './FadeInImage.styles';
+import {COLORS} from '../services/theme';
 
 export interface FadeInImageProps {
   source: {uri: string};
@@ -47,3 +47,9 @@ export function FadeInImage({source, style, delay = 0, resizeMode = 'cover', tes
 }
 
 export default FadeInImage;
+
+const s = StyleSheet.create({
+  // the placeholder grey shows until the picture has faded in
+  box: {backgroundColor: COLORS.PLACEHOLDER, overflow: 'hidden'},
+  fill: {width: '100%', height: '100%'},
+});

@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
-import {FADE_SIZE, styles} from './FadingEdgeScrollView.styles';
 
 export interface FadingEdgeScrollViewProps {
   children?: ReactNode;
@@ -81,3 +81,13 @@ export function FadingEdgeScrollView({
 }
 
 export default FadingEdgeScrollView;
+
+/** The height of each edge's fade. */
+const FADE_SIZE = 20;
+
+const styles = StyleSheet.create({
+  frame: {overflow: 'hidden'},
+  fade: {position: 'absolute', left: 0, right: 0, height: FADE_SIZE},
+  top: {top: 0},
+  bottom: {bottom: 0},
+});

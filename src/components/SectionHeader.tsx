@@ -5,10 +5,9 @@
  * the accordion around it does.
  */
 import React from 'react';
-import {View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet} from 'react-native';
 import {CustomIcon} from './CustomIcon';
 import {CustomText} from './customText';
-import {sectionHeaderStyles as s} from './SectionHeader.styles';
 
 export interface SectionHeaderProps {
   title?: unknown;
@@ -47,3 +46,16 @@ export function SectionHeader({
 /** The component under the name the sections use. */
 export const header = SectionHeader;
 export default SectionHeader;
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingTop: 15,
+    paddingBottom: 15,
+  },
+  title: {fontSize: 18},
+  icon: {fontSize: 20, color: '#353535', marginRight: 10},
+});

@@ -8,7 +8,7 @@
  * later changes of `display`, `value`, `default` and `rating` are ignored.
  */
 import React, {useState} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {Navigation, type NavigationProps} from '../services/Navigation';
 import {t} from '../services/i18n';
 import {IS_IOS} from '../services/platformFlags';
@@ -16,10 +16,10 @@ import {settings} from '../settings';
 import {bind, type BoundOperations, selectNothing} from '../store/bind';
 import {ActionSheet, type ActionSheetOption} from './ActionSheet';
 import {CustomText} from './customText';
-import {starReviewStyles as s} from './StarReview.styles';
 import {StarRow} from './stars/StarRow';
 import type {StarValue} from './stars/StarPicture';
 import {DEFAULT_STAR_SIZE, displayValueOf, lengthOf, starCountOf, startingRatingOf} from './stars/starRules';
+import {COLORS} from '../services/layoutConstants';
 
 export interface StarReviewProps {
   /** Read-only value (taken at creation); when absent or 0, `value` is taken. */
@@ -124,3 +124,11 @@ export const StarReview = bind(selectNothing)(
 ) as unknown as React.ComponentType<StarReviewProps>;
 
 export default StarReview;
+
+const s = StyleSheet.create({
+  container: {marginTop: 10},
+  prompt: {fontSize: 15, textAlign: 'center', color: COLORS.black},
+  suggestion: {marginTop: 10},
+  /** The sheet's close choice. */
+  close: {color: 'red'},
+});

@@ -1,4 +1,4 @@
-import {FONTS} from '../services/layoutConstants';
+import {FONTS, COLORS} from '../services/layoutConstants';
 
 /** Numerals of one height, set last on every text the renderer draws. */
 export const LINING_NUMERALS = Object.freeze({fontVariant: ['lining-nums' as const]});
@@ -7,6 +7,6 @@ export const LINING_NUMERALS = Object.freeze({fontVariant: ['lining-nums' as con
 export const BASE_TEXT_STYLE = Object.freeze({
   fontVariant: ['lining-nums' as const],
   fontFamily: FONTS.primary,
-  color: '#000',
+  color: COLORS.black,
   fontSize: FONTS.size,
 });

@@ -11,7 +11,7 @@
  */
 import React from 'react';
 import {jsx} from 'react/jsx-runtime';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ReactReduxContext} from 'react-redux';
@@ -41,7 +41,6 @@ import {Tracking} from '../services/Tracking';
 import {User} from '../services/User';
 import {bind, passOn, type BoundOperations} from '../store/bind';
 import type {RootState} from '../store/types';
-import {appStyles} from './App.styles';
 import {selectAppRoot, type AppSelection} from './appSelection';
 import {AppNavigator} from './AppNavigator';
 import {CookiesBanner} from './overlays/CookiesBanner';
@@ -62,6 +61,7 @@ import {appRootHidesSplash, hasConfiguration, mainContent, present, showsIntrodu
 import {withUpdates, type UpdateStatusReceiver} from './withUpdates';
 import {quietly} from '../services/quietly';
 import {isRecord} from '../services/isRecord';
+import {COLORS} from '../services/layoutConstants';
 
 export type AppRootProps = AppSelection & BoundOperations & {routingInstrumentation: RoutingInstrumentation};
 
@@ -528,3 +528,10 @@ export class AppRoot extends React.Component<AppRootProps, StartupState> impleme
 export const App = bind(selectAppRoot)(withUpdates(AppRoot));
 
 export default App;
+
+const appStyles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: COLORS.white},
+  frame: {flex: 1},
+  safeArea: {flex: 1, backgroundColor: COLORS.white},
+  navigator: {flex: 1},
+});

@@ -6,9 +6,9 @@
  * closed it.
  */
 import React, {type ReactNode} from 'react';
-import {Animated, Pressable, View} from 'react-native';
+import {Animated, Pressable, View, StyleSheet} from 'react-native';
 import {platform} from '../platform/os';
-import {OVERLAY_OPACITY, PANEL_WIDTH, SLIDE_MS, sideDrawerStyles as s} from './SideDrawer.styles';
+import {DIMENSIONS, COLORS} from '../services/layoutConstants';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -105,3 +105,17 @@ export class SideDrawer extends React.Component<SideDrawerProps, SideDrawerState
 }
 
 export default SideDrawer;
+
+/** The panel leaves half of the window (as wide as it was at start) of the main content visible. */
+const PANEL_WIDTH = DIMENSIONS.width / 2;
+/** The overlay's opacity when the panel is fully open. */
+const OVERLAY_OPACITY = 0.5;
+const SLIDE_MS = 250;
+
+const s = StyleSheet.create({
+  frame: {flex: 1, overflow: 'hidden'},
+  main: {flex: 1},
+  overlay: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: COLORS.black},
+  tapArea: {flex: 1},
+  panel: {position: 'absolute', top: 0, bottom: 0, right: 0, width: PANEL_WIDTH, backgroundColor: '#FFFFFF'},
+});

@@ -17,7 +17,7 @@ import newGris from '../../ressources/images/footer/new-gris.png';
 import newNoir from '../../ressources/images/footer/new-noir.png';
 import {CustomIcon} from '../components/CustomIcon';
 import {ownEntry} from '../components/ownKey';
-import {tabIconStyles as s} from './TabIcon.styles';
+import {StyleSheet} from 'react-native';
 
 /** The pictures of the picture keys: [focused, not focused]. */
 const PICTURES: Readonly<Record<string, readonly [ImageSourcePropType, ImageSourcePropType]>> = Object.freeze({
@@ -64,3 +64,7 @@ export function TabIcon({focused, library, iconFooter, iconStyle}: TabIconProps)
 }
 
 export default TabIcon;
+
+const s = StyleSheet.create({
+  icon: {width: 32, height: 32, fontSize: 32, textAlign: 'center', alignSelf: 'center'},
+});

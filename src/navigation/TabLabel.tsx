@@ -1,7 +1,8 @@
 /** The label of a bottom tab: the footer entry's name in the tab's tint, bold when the tab is focused. */
 import React from 'react';
 import {CustomText} from '../components/customText';
-import {tabLabelStyles as s} from './TabLabel.styles';
+import {StyleSheet} from 'react-native';
+import {OS, TABLET} from '../services/layoutConstants';
 
 export interface TabLabelProps {
   name: string;
@@ -18,3 +19,13 @@ export function TabLabel({name, focused, color}: TabLabelProps) {
 }
 
 export default TabLabel;
+
+const s = StyleSheet.create({
+  label: {
+    fontSize: 11,
+    ...(OS === 'android' ? {bottom: 4} : {}),
+    ...(TABLET ? {left: 20, top: 2} : {}),
+  },
+  focused: {fontWeight: 'bold'},
+  idle: {fontWeight: 'normal'},
+});

@@ -5,6 +5,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {platform} from '../platform/os';
 import {fontStack} from '../services/fontStack';
+import {COLORS} from '../services/layoutConstants';
 
 const ANDROID = platform.OS === 'android';
 const WHITE = '#FFFFFF';
@@ -42,7 +43,7 @@ export const STACK_OPTION: Readonly<Record<StackPreset, NativeStackNavigationOpt
 export const COMMON_OPTIONS: Readonly<NativeStackNavigationOptions> = Object.freeze({
   headerStyle: {backgroundColor: WHITE},
   headerTitleStyle: {fontFamily: fontStack('Roboto')},
-  headerTintColor: '#000',
+  headerTintColor: COLORS.black,
   ...(ANDROID ? {animation: 'slide_from_right' as const} : {}),
 });
 

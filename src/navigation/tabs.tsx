@@ -14,7 +14,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import {TABLET} from '../services/layoutConstants';
+import {TABLET, COLORS} from '../services/layoutConstants';
 import {Logger} from '../services/Logger';
 import {Navigation, type Applink} from '../services/Navigation';
 import {bind, type BoundOperations} from '../store/bind';
@@ -42,7 +42,7 @@ interface TabNavigation {
 const Tab = createBottomTabNavigator();
 
 export const TAB_BAR = Object.freeze({
-  activeTint: '#000',
+  activeTint: COLORS.black,
   inactiveTint: '#444444',
   background: '#FFFFFF',
   border: '#a7a6Ab',

@@ -25,6 +25,17 @@ export const COLORS = Object.freeze({
   WISHLIST: Object.freeze({actif: '#e52673', notActif: '#cccccc'}),
   back: '#f5f5f5',
   lightBlack: '#222',
+  white: '#fff',
+  // greys of rules, borders and secondary texts, lightest first
+  line: '#ddd',
+  rule: '#ccc',
+  mist: '#c9c9c9',
+  pale: '#bdbdbd',
+  ash: '#999',
+  stone: '#777',
+  smoke: '#666',
+  dim: '#616161',
+  ink: '#212121',
 });
 
 export const FONTS = Object.freeze({

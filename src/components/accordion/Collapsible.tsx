@@ -5,8 +5,7 @@
  * Content whose height was never measured opens and closes without motion.
  */
 import React, {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
-import {collapsibleStyles as s} from './Collapsible.styles';
+import {Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 
 export const DEFAULT_COLLAPSE_DURATION = 300;
 
@@ -109,3 +108,8 @@ export function Collapsible({
 }
 
 export default Collapsible;
+
+const s = StyleSheet.create({
+  frame: {overflow: 'hidden'},
+  kept: {height: 0},
+});

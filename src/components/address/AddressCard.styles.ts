@@ -8,7 +8,7 @@ export const POINT_COLOR = 'red';
 
 export const addressCardStyles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.grey,

@@ -13,9 +13,9 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 import type {FieldName, Rating} from './cardRules';
-import {ccInputStyles as s} from './CCInput.styles';
 
 export interface CCInputProps {
   field: FieldName;
@@ -113,4 +113,9 @@ export const CCInput = forwardRef<CCInputHandle, CCInputProps>(function CardFiel
       />
     </TouchableOpacity>
   );
+});
+
+const s = StyleSheet.create({
+  box: {borderWidth: StyleSheet.hairlineWidth, borderColor: '#BBBBBB'},
+  input: {color: 'black', paddingLeft: 10},
 });

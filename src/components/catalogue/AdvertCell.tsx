@@ -5,10 +5,9 @@
  * to drop the cell; a page that never posts keeps the veil.
  */
 import React, {useState} from 'react';
-import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {OverlayListing} from '../overlays/overlayListing';
 import {Campaign} from './Campaign';
-import {advertCellStyles as s} from './AdvertCell.styles';
 import type {AdvertItem} from './records';
 
 export interface AdvertCellProps {
@@ -43,3 +42,7 @@ export function AdvertCell({advert, width, height, veilHeight, removeAdvert, sty
 }
 
 export default AdvertCell;
+
+const s = StyleSheet.create({
+  box: {overflow: 'hidden'},
+});

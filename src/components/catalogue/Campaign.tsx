@@ -10,7 +10,7 @@
  * its identification headers and user agent.
  */
 import React from 'react';
-import {ActivityIndicator, View, type StyleProp, type ViewStyle} from 'react-native';
+import {ActivityIndicator, View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {isDispatchable} from '../../services/deeplinks';
 import {INJECTED_JAVASCRIPT, isShopPage, originOf, pageRequest, shopPageBehaviour} from '../webview/webviewBridge';
 import {MAX_MESSAGE_LENGTH, openPageAddress} from '../webview/webviewMessages';
@@ -22,7 +22,6 @@ import {Navigation, type Applink, type NavigationProps} from '../../services/Nav
 import {Toolbox} from '../../services/Toolbox';
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
 import {ownEntry} from '../ownKey';
-import {campaignStyles as s} from './Campaign.styles';
 
 export interface CampaignProps {
   url?: unknown;
@@ -240,3 +239,7 @@ export class CampaignView extends React.Component<Props, State> {
 export const Campaign = bind(selectNothing)(CampaignView);
 
 export default Campaign;
+
+const s = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'transparent'},
+});

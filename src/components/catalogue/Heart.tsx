@@ -11,7 +11,15 @@
  * pulse and shows its state from before the press again.
  */
 import React, {useEffect, useReducer, useRef} from 'react';
-import {Animated, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  StyleSheet,
+} from 'react-native';
 import {isRecord} from '../../services/isRecord';
 import {Logger} from '../../services/Logger';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
@@ -20,7 +28,7 @@ import {Wishlist} from '../../services/Wishlist';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {CustomIcon} from '../CustomIcon';
-import {heartStyles as s} from './Heart.styles';
+import {COLORS} from '../../services/theme';
 
 export function selectHeart(state: RootState) {
   const w = state.wishlist;
@@ -273,3 +281,11 @@ function HeartView(props: Props) {
 export const Heart = bind(selectHeart)(HeartView);
 
 export default Heart;
+
+const s = StyleSheet.create({
+  backing: {backgroundColor: '#FFF', padding: 3, borderRadius: 50},
+  icon: {fontSize: 24, top: 1},
+  outline: {color: COLORS.PRIMARY},
+  filled: {color: COLORS.WISHLIST.ACTIF},
+  filledBox: {position: 'absolute', top: 0, left: 0},
+});

@@ -5,12 +5,12 @@
  * the picture rule admits; anything else keeps the box.
  */
 import React, {useEffect, useState} from 'react';
-import {View, type ImageStyle, type StyleProp} from 'react-native';
+import {View, type ImageStyle, type StyleProp, StyleSheet} from 'react-native';
 import {products, type ImageMap} from '../../services/products';
 import {isRecord} from '../../services/isRecord';
 import {FadeInImage} from '../FadeInImage';
-import {lazyImageStyles as s} from './LazyImage.styles';
 import {isDrawablePicture} from './pictureRule';
+import {COLORS} from '../../services/theme';
 
 export interface LazyImageProps {
   /** The record's own picture. */
@@ -56,3 +56,7 @@ export function LazyImage({source, mapping, photoview, style, visible = true, re
 }
 
 export default LazyImage;
+
+const s = StyleSheet.create({
+  box: {backgroundColor: COLORS.PLACEHOLDER},
+});

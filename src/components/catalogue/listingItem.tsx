@@ -3,10 +3,9 @@
  * view and state, in a view that fills its column and centres it.
  */
 import React, {memo} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Brand} from './Brand';
 import {CollectionPlaceholder} from './CollectionPlaceholder';
-import {listingItemStyles as s} from './listingItem.styles';
 import {NewItem} from './newItem';
 import {Product} from './Product';
 import {ProductPlaceholder} from './ProductPlaceholder';
@@ -62,3 +61,7 @@ ListingItem.displayName = 'ListingItem';
 export const listingItem = ListingItem;
 
 export default ListingItem;
+
+const s = StyleSheet.create({
+  column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

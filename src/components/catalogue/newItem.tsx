@@ -5,7 +5,7 @@
  * promotion text over the picture; an advert record is drawn as its banner.
  */
 import React from 'react';
-import {Image, View} from 'react-native';
+import {Image, View, StyleSheet} from 'react-native';
 import gradient from '../../../ressources/images/gradient.png';
 import {isRecord} from '../../services/isRecord';
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
@@ -14,7 +14,6 @@ import {AdvertCell} from './AdvertCell';
 import {END_OF_SERIES} from './Brand';
 import {collectionApplink} from './collectionApplink';
 import {collectionTileStyles as c} from './collectionTile.styles';
-import {newItemStyles as s} from './newItem.styles';
 import {Percent} from './percent';
 import {isAdvert, overrideOf, pictureOf, type AdvertItem, type CollectionItem} from './records';
 import {TileFrame} from './TileFrame';
@@ -103,3 +102,20 @@ export const NewItem = bind(selectNothing)(NewItemTile);
 export const newItem = NewItem;
 
 export default NewItem;
+
+const s = StyleSheet.create({
+  band: {position: 'absolute', left: 0, bottom: 0, width: COLLECTIONSIZE.width, paddingTop: 30},
+  gradient: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%'},
+  text: {color: '#FFF', fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center', fontSize: 15},
+  title: {marginTop: 5},
+  titleAlone: {marginBottom: 5},
+  separator: {
+    height: 1,
+    backgroundColor: '#FFF',
+    width: COLLECTIONSIZE.width * 0.75,
+    marginLeft: COLLECTIONSIZE.width * 0.125,
+    marginVertical: 2,
+  },
+  name: {marginBottom: 5},
+  advert: {alignItems: 'center', justifyContent: 'center', alignSelf: 'center'},
+});

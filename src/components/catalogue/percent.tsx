@@ -7,9 +7,9 @@
 import React, {memo} from 'react';
 import {COLORS} from '../../services/theme';
 import {CustomText} from '../customText';
-import {percentStyles as s} from './percent.styles';
 import {overrideOf, percentOff, type CollectionItem} from './records';
 import {flagOf} from '../../services/serverValues';
+import {StyleSheet} from 'react-native';
 
 export interface PercentProps {
   product?: CollectionItem | null;
@@ -49,3 +49,17 @@ Percent.displayName = 'Percent';
 export const percent = Percent;
 
 export default Percent;
+
+const s = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 0,
+    zIndex: 3,
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    color: '#FFF',
+    fontWeight: 'bold',
+    backgroundColor: COLORS.PROMO,
+  },
+});

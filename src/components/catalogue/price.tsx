@@ -5,13 +5,14 @@
  * struck with a link that leads to sign-in.
  */
 import React, {memo} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
 import {priceLook, type PriceContext} from './priceLook';
-import {priceStyles as s} from './price.styles';
 import type {PriceFields} from './records';
+import {OS} from '../../services/layoutConstants';
+import {COLORS} from '../../services/theme';
 
 export interface PriceProps extends PriceContext {
   product?: PriceFields | null;
@@ -65,3 +66,14 @@ Price.displayName = 'Price';
 export const price = Price;
 
 export default Price;
+
+const s = StyleSheet.create({
+  block: {paddingBottom: 2, alignItems: 'center', justifyContent: 'center'},
+  setBlock: {paddingBottom: 2},
+  row: {flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', justifyContent: 'center'},
+  discount: {color: COLORS.PROMO},
+  link: {justifyContent: 'center'},
+  linkRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingLeft: 5},
+  linkText: {color: COLORS.VP},
+  linkIcon: {fontSize: 9, color: COLORS.VP, top: OS === 'ios' ? 1 : 2},
+});

@@ -6,11 +6,10 @@
  * drawn; a badge's own style (chosen by the server) goes over the badge look.
  */
 import React, {memo} from 'react';
-import {View, type TextStyle} from 'react-native';
+import {View, type TextStyle, StyleSheet} from 'react-native';
 import {isRecord} from '../../services/isRecord';
 import {CustomText} from '../customText';
 import {styleSupport} from '../richText/styleSupport';
-import {ribbonStyles as s} from './ribbon.styles';
 import {textOf} from '../../services/serverValues';
 
 export interface RibbonProps {
@@ -98,3 +97,11 @@ Ribbon.displayName = 'Ribbon';
 export const ribbon = Ribbon;
 
 export default Ribbon;
+
+const s = StyleSheet.create({
+  box: {position: 'absolute', top: 0, left: 0, zIndex: 2},
+  top: {position: 'absolute', top: 5, left: 0, alignItems: 'flex-start'},
+  bottom: {position: 'absolute', bottom: 0, left: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end'},
+  badge: {fontSize: 12, paddingVertical: 3, paddingHorizontal: 8, marginBottom: 5},
+  side: {marginRight: 5},
+});

@@ -3,7 +3,7 @@
  * width when the app loads: as many tiles as the listing has columns fit
  * across the window. A later rotation or resize changes nothing.
  */
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../services/layoutConstants';
 import {Toolbox} from '../../services/Toolbox';
 import {numberItemsProduct} from '../../store/columnCounts';
 
@@ -27,4 +27,4 @@ export const COLLECTIONSIZE: Readonly<{width: number; height: number}> = Object.
 });
 
 /** The promotion colour of the collection tiles. */
-export const COLORPROMO = '#fe2d2d';
+export const COLORPROMO = COLORS.promo;

@@ -19,7 +19,7 @@ export const bandeauStyles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   place: {width: PLACE, alignItems: 'center'},
   badge: {
@@ -33,7 +33,7 @@ export const bandeauStyles = StyleSheet.create({
   },
   badgeCurrent: {backgroundColor: COLORS.black, borderColor: COLORS.black},
   number: {fontSize: TABLET ? 16 : 13, color: BANDEAU_GREY},
-  numberCurrent: {color: '#fff', fontWeight: 'bold'},
+  numberCurrent: {color: COLORS.white, fontWeight: 'bold'},
   check: {fontSize: TABLET ? 22 : 18, color: BANDEAU_GREY},
   label: {marginTop: 4, fontSize: LABEL, color: BANDEAU_GREY, textAlign: 'center'},
   labelCurrent: {color: COLORS.black},

@@ -7,7 +7,6 @@ import React, {memo} from 'react';
 import {Image} from 'react-native';
 import type {ImageProps, ImageStyle, StyleProp} from 'react-native';
 import {ownEntry} from '../ownKey';
-import {FLAG_DEFAULT_SIZE} from './Flag.styles';
 import {icons64} from './tables/icons64';
 import {useFlagPicture} from './useFlagPicture';
 
@@ -48,3 +47,6 @@ function FlagView({code, size: _size, width, height, style, onError, ...rest}: F
 
 export const Flag = memo(FlagView);
 Flag.displayName = 'Flag';
+
+/** The side of a flag the caller does not size. */
+const FLAG_DEFAULT_SIZE = 23;

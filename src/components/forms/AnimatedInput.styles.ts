@@ -1,12 +1,12 @@
 import {StyleSheet} from 'react-native';
-import {INPUT, TABLET} from '../../services/layoutConstants';
+import {INPUT, TABLET, COLORS} from '../../services/layoutConstants';
 
 export const INPUT_COLORS = Object.freeze({
   label: 'rgb(70,70,90)',
   border: '#DEDEDE',
-  idle: '#ccc',
+  idle: COLORS.rule,
   error: 'rgb(211,55,83)',
-  focused: '#000',
+  focused: COLORS.black,
   emptyBox: '#F9F9F9',
   white: '#FFF',
   labelBackground: '#FFFFFF',
@@ -25,13 +25,13 @@ export const animatedInputStyles = StyleSheet.create({
   text: {
     ...INPUT,
     flex: 1,
-    color: '#000',
+    color: COLORS.black,
     paddingHorizontal: 20,
     fontSize: 15,
   },
   right: {position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center'},
   label: {position: 'absolute', paddingHorizontal: 4},
-  labelText: {color: '#000'},
+  labelText: {color: COLORS.black},
   error: {paddingTop: 4, paddingHorizontal: 4},
   errorText: {color: INPUT_COLORS.errorText, fontSize: 13},
   errorRight: {textAlign: 'right'},

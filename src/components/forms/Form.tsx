@@ -5,7 +5,7 @@
  * and hands over every value, `onError` puts a server message on a field.
  */
 import React, {useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref} from 'react';
-import {useWindowDimensions, View} from 'react-native';
+import {useWindowDimensions, View, StyleSheet} from 'react-native';
 import {useForm} from 'react-hook-form';
 import {Logger} from '../../services/Logger';
 import {TABLET} from '../../services/layoutConstants';
@@ -27,7 +27,6 @@ import {SwitchBilling} from './choices/SwitchBilling';
 import type {Zone} from './country/countryMap';
 import {InputCountry} from './country/InputCountry';
 import {InputStates} from './country/InputStates';
-import {formStyles as s} from './Form.styles';
 import {
   FORM_ENTRIES_WITHOUT_VALUE,
   FORM_TEXT_FIELDS,
@@ -267,3 +266,8 @@ export function Form({inputs, showBilling = false, toggleSwitch, options, ref}: 
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  column: {alignSelf: 'center'},
+  row: {alignItems: 'center'},
+});

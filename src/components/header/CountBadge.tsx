@@ -1,8 +1,8 @@
 /** The count over a header button: a small circle holding the number, drawn only for a count above 0. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomText} from '../customText';
-import {countBadgeStyles as s} from './CountBadge.styles';
+import {BADGE} from '../../services/layoutConstants';
 
 /** A count worth showing: a finite number above 0. */
 export function badgeCount(value: unknown): number | null {
@@ -20,3 +20,9 @@ export function CountBadge({count, testID}: {count: unknown; testID?: string}) {
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  /** Over the button's top right corner, above the glyph. */
+  badge: {...BADGE.VIEW, top: 2, right: 1},
+  text: BADGE.TEXT,
+});

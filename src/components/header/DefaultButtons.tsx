@@ -6,13 +6,13 @@
  * the cart open.
  */
 import React from 'react';
-import {Keyboard, TouchableOpacity, View} from 'react-native';
+import {Keyboard, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../CustomIcon';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {CountBadge} from './CountBadge';
-import {defaultButtonsStyles as s} from './DefaultButtons.styles';
+import {COLORS} from '../../services/layoutConstants';
 
 export function selectDefaultButtons(state: RootState) {
   return {
@@ -58,3 +58,12 @@ function DefaultButtonsView(props: Props) {
 export const DefaultButtons = bind(selectDefaultButtons)(DefaultButtonsView) as unknown as React.ComponentType<{}>;
 
 export default DefaultButtons;
+
+/** How far each button's touch area reaches beyond its glyph, on every side. */
+const TOUCH_MARGIN = 10;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', left: 5},
+  button: {padding: TOUCH_MARGIN},
+  glyph: {fontSize: 20, color: COLORS.primary},
+});

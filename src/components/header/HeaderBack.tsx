@@ -11,7 +11,7 @@
  * query leaves the screen open, and a further press asks again.
  */
 import React, {useEffect, useRef} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {interactions} from '../../platform/interactions';
 import {filter} from '../../services/filter';
 import {t} from '../../services/i18n';
@@ -19,7 +19,8 @@ import {Navigation, type Applink, type NavigationProps} from '../../services/Nav
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
-import {headerBackStyles as s} from './HeaderBack.styles';
+import {COLORS} from '../../services/layoutConstants';
+import {headerStyleEntries} from './headerStyles';
 
 /** The listing's re-query: it loads `applink` and calls `callback` once the answer is there. */
 export type ChangeFilter = (applink: Applink, type: string, callback?: (...answer: unknown[]) => void) => void;
@@ -114,3 +115,13 @@ export const HeaderBack = bind(selectNothing)(
 ) as unknown as React.ComponentType<HeaderBackProps>;
 
 export default HeaderBack;
+
+const s = StyleSheet.create({
+  ...headerStyleEntries,
+  /** The cancel word. */
+  textButtonleft: {color: COLORS.primary, fontSize: 13, fontWeight: 'bold', textAlign: 'center'} as TextStyle,
+  /** The title's block: it gives the button its room. */
+  titleBlock: {...headerStyleEntries.left, flex: 1, alignItems: 'flex-start'} as ViewStyle,
+  button: {paddingHorizontal: 10, height: '100%', justifyContent: 'center'} as ViewStyle,
+  cancelRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'} as ViewStyle,
+});

@@ -1,10 +1,10 @@
 /** The home tab header's left side: the shop's logo, with the version or environment outside production. */
 import React from 'react';
-import {Image, Text, View} from 'react-native';
+import {Image, Text, View, StyleSheet} from 'react-native';
 import logo from '../../../ressources/images/logo-corvane.png';
 import {CorvApp} from '../../services/CorvApp';
 import {settings} from '../../settings';
-import {logoStyles as s} from './Logo.styles';
+import {COLORS, FONTS} from '../../services/layoutConstants';
 
 /** The mark beside the logo: "v." and the version in development, "Staging" in staging, else none. */
 export function logoMark(env: string, version: string): string | null {
@@ -29,3 +29,10 @@ export function Logo() {
 }
 
 export default Logo;
+
+const s = StyleSheet.create({
+  box: {width: 140, height: 40},
+  picture: {width: 140, height: 40},
+  /** At the picture's right end, overhanging it by 60, 5.5 above its bottom. */
+  mark: {position: 'absolute', right: -60, bottom: 5.5, fontSize: 16, fontFamily: FONTS.primary, color: COLORS.primary},
+});

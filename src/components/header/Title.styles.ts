@@ -6,13 +6,13 @@ export const TITLE_BLOCK_WIDTH = DIMENSIONS.width / 1.6;
 
 export const titleStyles = StyleSheet.create({
   /** The title alone. */
-  titleDefault: {fontSize: 17, color: '#000'},
+  titleDefault: {fontSize: 17, color: COLORS.black},
   /** The title above a subtitle, and the two search lines. */
-  title: {fontSize: 14, color: '#000'},
-  subtitle: {fontSize: 14, color: '#000', fontWeight: 'bold'},
+  title: {fontSize: 14, color: COLORS.black},
+  subtitle: {fontSize: 14, color: COLORS.black, fontWeight: 'bold'},
   backText: {color: COLORS.primary, fontSize: 13, fontFamily: FONTS.primary, width: 100},
   /** The back chevron. */
-  icon: {color: '#444', fontSize: 28, bottom: 0.5},
+  icon: {color: COLORS.primary, fontSize: 28, bottom: 0.5},
   close: {left: 8, fontSize: 25, color: '#444444'},
   button: {flexDirection: 'row', alignItems: 'center'},
   /** The pressable drawn 10 to the left while it shows the back chevron or the close icon. */

@@ -1,6 +1,6 @@
 /** The sheet of the search bars: the header sheet with the bars' own entries. */
 import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../services/layoutConstants';
 import {headerStyleEntries} from './headerStyles';
 
 const SEARCH_GREY = '#adadad';
@@ -12,7 +12,7 @@ const bar: ViewStyle = {
   height: 30,
   borderRadius: 5,
   borderWidth: 1,
-  borderColor: '#444',
+  borderColor: COLORS.primary,
 };
 
 export const searchBarStyleEntries = Object.freeze({

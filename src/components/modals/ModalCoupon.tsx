@@ -6,13 +6,14 @@
  * these three props; it holds nothing itself.
  */
 import React, {memo} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {t} from '../../services/i18n';
 import {CustomText} from '../customText';
 import {PlainText} from '../PlainText';
 import {TouchArea} from '../TouchArea';
-import {modalCouponStyles as s} from './ModalCoupon.styles';
 import {ZoomModal} from './ZoomModal';
+import {DIMENSIONS} from '../../services/layoutConstants';
+import {FONTS} from '../../services/theme';
 
 export interface ModalCouponProps {
   showModalCoupon?: boolean;
@@ -44,3 +45,12 @@ export const ModalCoupon = memo(ModalCouponView);
 ModalCoupon.displayName = 'ModalCoupon';
 
 export default ModalCoupon;
+
+const s = StyleSheet.create({
+  box: {width: DIMENSIONS.width / 1.2},
+  title: {fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM_BIG, marginBottom: 10},
+  message: {fontSize: FONTS.SIZE.MEDIUM},
+  buttons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20},
+  button: {paddingVertical: 5, paddingLeft: 10},
+  buttonText: {color: 'grey', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM},
+});

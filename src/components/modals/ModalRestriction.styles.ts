@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 import {FONTS} from '../../services/theme';
 
 const W = DIMENSIONS.width;
@@ -14,7 +14,7 @@ export const RESTRICTION_BUTTON_WIDTH = Object.freeze({
   cancel: TABLET ? W / 1.1 / 5 : W / 1.1 / 2.5,
 });
 
-const rule = {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc'} as const;
+const rule = {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.rule} as const;
 
 export const modalRestrictionStyles = StyleSheet.create({
   box: {width: RESTRICTION_BOX_WIDTH, paddingHorizontal: 10, paddingVertical: 15},
@@ -26,12 +26,12 @@ export const modalRestrictionStyles = StyleSheet.create({
     width: 18,
     height: 18,
     borderWidth: 1,
-    borderColor: '#444',
+    borderColor: COLORS.primary,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: {width: 10, height: 10, backgroundColor: '#444'},
+  tick: {width: 10, height: 10, backgroundColor: COLORS.primary},
   fieldLabel: {flex: 1},
   fieldText: {fontSize: FONTS.SIZE.MEDIUM},
   missing: {color: 'red'},
@@ -44,9 +44,9 @@ export const modalRestrictionStyles = StyleSheet.create({
     minHeight: 40,
     margin: 4,
     paddingHorizontal: 8,
-    backgroundColor: '#212121',
+    backgroundColor: COLORS.ink,
   },
-  cancel: {backgroundColor: 'transparent', borderWidth: 1, borderColor: '#212121'},
+  cancel: {backgroundColor: 'transparent', borderWidth: 1, borderColor: COLORS.ink},
   buttonText: {color: 'white', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM, textAlign: 'center'},
   cancelText: {color: 'black', fontWeight: 'normal'},
 });

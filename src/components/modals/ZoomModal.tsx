@@ -6,9 +6,8 @@
  * unless it gives a handler. Without children only the backdrop shows.
  */
 import React, {type ReactNode} from 'react';
-import {Animated, Modal, Pressable, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, Modal, Pressable, View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {useShowAnimation} from '../animation/useShowAnimation';
-import {ZOOM_BACKDROP_OPACITY, zoomModalStyles as s} from './ZoomModal.styles';
 
 /** The zoom and the backdrop's fade, each way. */
 export const ZOOM_MODAL_MS = 600;
@@ -63,3 +62,13 @@ export function ZoomModal({visible, onBackdropPress, onRequestClose, boxStyle, c
 }
 
 export default ZoomModal;
+
+/** How dark the backdrop gets behind the box. */
+const ZOOM_BACKDROP_OPACITY = 0.7;
+
+const s = StyleSheet.create({
+  frame: {flex: 1, justifyContent: 'center', alignItems: 'center'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'black'},
+  fill: {flex: 1},
+  box: {backgroundColor: 'white', borderRadius: 4, padding: 20},
+});

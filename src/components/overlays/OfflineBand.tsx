@@ -6,6 +6,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PlainText} from '../PlainText';
 import {t} from '../../services/i18n';
+import {COLORS} from '../../services/layoutConstants';
 
 export function OfflineBand() {
   return (
@@ -17,5 +18,5 @@ export function OfflineBand() {
 
 const s = StyleSheet.create({
   band: {backgroundColor: '#e57373', paddingVertical: 8, alignItems: 'center'},
-  text: {color: '#fff', fontSize: 14, textAlign: 'center'},
+  text: {color: COLORS.white, fontSize: 14, textAlign: 'center'},
 });

@@ -5,10 +5,10 @@
  * be loaded (its button loads it again).
  */
 import React from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, View, StyleSheet} from 'react-native';
 import {PlainText} from '../PlainText';
 import {t} from '../../services/i18n';
-import {startupErrorStyles as s} from './StartupErrorView.styles';
+import {COLORS} from '../../services/theme';
 
 export interface StartupErrorViewProps {
   onRetry(): void;
@@ -38,3 +38,11 @@ export function StartupErrorView({onRetry, testID = 'startup-error'}: StartupErr
 }
 
 export default StartupErrorView;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30},
+  title: {fontSize: 20, fontWeight: 'bold', marginBottom: 15, textAlign: 'center'},
+  text: {textAlign: 'center', marginBottom: 10},
+  button: {marginTop: 20, backgroundColor: COLORS.PRIMARY, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 30},
+  label: {color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center'},
+});

@@ -3,10 +3,9 @@
  * small spinner at its centre, drawn only while `visible`. No animation.
  */
 import React from 'react';
-import {ActivityIndicator, View} from 'react-native';
+import {ActivityIndicator, View, StyleSheet} from 'react-native';
 import {COLORS} from '../../services/layoutConstants';
 import {overlayStyles} from './LoadingOverlay.styles';
-import {overlayListingStyles} from './overlayListing.styles';
 
 export interface OverlayListingProps {
   visible?: boolean;
@@ -38,3 +37,15 @@ export function OverlayListing({visible, width, height, testID}: OverlayListingP
 export const overlayListing = OverlayListing;
 
 export default OverlayListing;
+
+/** The veil's tint, paler than the screen overlays'. */
+const LISTING_VEIL_COLOR = 'rgba(247, 247, 247, 0.6)';
+
+const overlayListingStyles = StyleSheet.create({
+  veil: {
+    backgroundColor: LISTING_VEIL_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activity: {position: 'absolute'},
+});

@@ -14,8 +14,8 @@ export const pickerRowStyles = StyleSheet.create({
     borderBottomColor: COLORS.grey,
   },
   textContainer: {flexDirection: 'row', width: 250},
-  itemText: {fontSize: 16, color: '#222', fontWeight: 'bold'},
-  icon: {fontSize: 20, color: '#666', paddingRight: 20},
+  itemText: {fontSize: 16, color: COLORS.lightBlack, fontWeight: 'bold'},
+  icon: {fontSize: 20, color: COLORS.smoke, paddingRight: 20},
 });
 
 /** The label takes the row's free width, the check mark stands on the right. */

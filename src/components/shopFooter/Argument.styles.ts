@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 export const argumentStyles = StyleSheet.create({
   container: {
@@ -17,7 +17,7 @@ export const argumentStyles = StyleSheet.create({
   logo: {width: 56, height: 26, margin: 2},
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#c0c0c0',
+    backgroundColor: COLORS.quaternary,
     width: DIMENSIONS.width - 40,
     alignSelf: 'center',
     marginVertical: 10,

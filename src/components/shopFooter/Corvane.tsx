@@ -7,22 +7,30 @@
  * delivery country changes.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {TABLET} from '../../services/layoutConstants';
+import {TABLET, COLORS} from '../../services/layoutConstants';
 import {hasErrorMember} from '../../store/actions/formFields';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {CustomIcon} from '../CustomIcon';
 import {StarReview} from '../StarReview';
 import {Argument} from './Argument';
-import {corvaneStyles as s, ratingStarStyle} from './Corvane.styles';
 import {footerTexts} from './footerConfig';
 import {FooterLinks} from './FooterLinks';
 import {Love} from './Love';
 import {Newsletter, type Gender} from './Newsletter';
+
+const s = StyleSheet.create({
+  container: {marginTop: 10, ...(TABLET ? {borderTopWidth: 1, borderTopColor: COLORS.quaternary} : null)},
+  rating: {width: '100%', backgroundColor: 'white', marginBottom: 15},
+  row: {flexDirection: 'row', width: '100%'},
+  tabletRating: {width: '30%', backgroundColor: COLORS.line, justifyContent: 'center'},
+});
+
+const ratingStarStyle = {fontSize: 25, color: 'black'} as const;
 
 export function selectCorvane(state: RootState) {
   return {

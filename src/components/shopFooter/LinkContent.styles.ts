@@ -1,13 +1,13 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 const ink = TABLET ? 'white' : 'black';
 
 export const linkContentStyles = StyleSheet.create({
-  body: {backgroundColor: TABLET ? '#333' : '#ddd'},
+  body: {backgroundColor: TABLET ? '#333' : COLORS.line},
   item: TABLET
     ? {paddingHorizontal: 5, paddingVertical: 8}
-    : {borderTopWidth: 1, borderTopColor: '#c0c0c0', paddingHorizontal: 15, paddingVertical: 10},
+    : {borderTopWidth: 1, borderTopColor: COLORS.quaternary, paddingHorizontal: 15, paddingVertical: 10},
   link: {color: ink, fontSize: TABLET ? 12 : 14, textAlign: TABLET ? 'left' : 'center'},
   service: {
     color: ink,

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 const align = TABLET ? ('flex-start' as const) : ('center' as const);
 const textAlign = TABLET ? ('left' as const) : ('center' as const);
@@ -7,7 +7,7 @@ const white = {color: 'white', fontWeight: 'bold' as const, textAlign};
 
 export const loveStyles = StyleSheet.create({
   container: {
-    backgroundColor: '#333',
+    backgroundColor: COLORS.tertiary,
     paddingVertical: 25,
     paddingHorizontal: 15,
     alignItems: align,

@@ -1,20 +1,20 @@
 import {StyleSheet} from 'react-native';
 import {FONTS} from '../../services/theme';
-import {TABLET} from '../../services/layoutConstants';
+import {TABLET, COLORS} from '../../services/layoutConstants';
 
 const lineAlign = TABLET ? ('left' as const) : ('center' as const);
 
 export const newsletterStyles = StyleSheet.create({
   container: {
-    backgroundColor: '#ddd',
+    backgroundColor: COLORS.line,
     paddingVertical: 15,
     paddingHorizontal: 15,
-    ...(TABLET ? {width: '70%'} : {borderTopWidth: 1, borderTopColor: '#c0c0c0'}),
+    ...(TABLET ? {width: '70%'} : {borderTopWidth: 1, borderTopColor: COLORS.quaternary}),
   },
   title: {fontSize: 18, fontWeight: 'bold', textAlign: lineAlign},
   description: {fontSize: 14, fontWeight: 'bold', textAlign: lineAlign, marginTop: 5},
   call: {textAlign: lineAlign, marginTop: 5},
-  box: {borderWidth: 1, borderColor: '#222', padding: 10, marginTop: 10},
+  box: {borderWidth: 1, borderColor: COLORS.lightBlack, padding: 10, marginTop: 10},
   genders: {alignItems: 'center', flexDirection: TABLET ? 'row' : 'column', justifyContent: 'center'},
   genderLabel: {textAlign: 'center', marginBottom: TABLET ? 0 : 8, marginRight: TABLET ? 10 : 0},
   radios: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
@@ -26,11 +26,11 @@ export const newsletterStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#777',
+    borderColor: COLORS.stone,
     paddingHorizontal: 8,
     ...(TABLET ? {flex: 1} : null),
   },
-  fieldIcon: {fontSize: 18, color: '#777', marginRight: 8},
+  fieldIcon: {fontSize: 18, color: COLORS.stone, marginRight: 8},
   input: {height: 50, flex: 1},
   button: {
     backgroundColor: 'black',

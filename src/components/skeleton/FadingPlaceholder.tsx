@@ -4,9 +4,9 @@
  * last one is shorter. Once ready, the content is drawn in their place.
  */
 import React, {type ReactNode} from 'react';
-import {View, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native';
-import {fadingPlaceholderStyles as s} from './FadingPlaceholder.styles';
+import {View, type DimensionValue, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {SkeletonPlaceholder} from './SkeletonPlaceholder';
+import {SKELETON_COLOR} from './SkeletonPlaceholder.styles';
 
 export interface FadingPlaceholderProps {
   ready: boolean;
@@ -42,3 +42,12 @@ export function FadingPlaceholder({ready, lines, paragraph, style, testID, child
 }
 
 export default FadingPlaceholder;
+
+/** The height of one placeholder line and the space under it. */
+const LINE_HEIGHT = 14;
+const LINE_GAP = 8;
+
+const s = StyleSheet.create({
+  frame: {flexDirection: 'column', justifyContent: 'flex-start'},
+  line: {height: LINE_HEIGHT, marginBottom: LINE_GAP, borderRadius: 3, backgroundColor: SKELETON_COLOR},
+});

@@ -5,10 +5,9 @@
  * fraction's opacity over the empty star.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {square} from './StarPicture.styles';
 import {StarPicture} from './StarPicture';
-import {partialStarStyles as s} from './PartialStar.styles';
 
 export interface PartialStarProps {
   fullStar: unknown;
@@ -44,3 +43,8 @@ export function PartialStar({fullStar, emptyStar, fill, size, backingColor, byOp
 }
 
 export default PartialStar;
+
+const s = StyleSheet.create({
+  /** The two parts over the full star: the filled part clear, the rest covered. */
+  cover: {position: 'absolute', top: 0, left: 0, flexDirection: 'row'},
+});

@@ -5,12 +5,11 @@
  * its own: the caller passes it and is told the rating a press chose.
  */
 import React, {type ReactNode} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {square} from './StarPicture.styles';
 import {isImageSource, isStarElement, StarPicture} from './StarPicture';
 import {PartialStar} from './PartialStar';
 import {displayStars, fullModeStars, halfModeStars, type StarKind} from './starRules';
-import {starRowStyles as s, starSpacing} from './StarRow.styles';
 
 export interface StarRowProps {
   /** Read-only value; absent: the stars are interactive. */
@@ -136,3 +135,12 @@ export function StarRow(props: StarRowProps) {
 }
 
 export default StarRow;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+  /** The two touch zones laid over a star in half mode. */
+  zones: {position: 'absolute', top: 0, left: 0, flexDirection: 'row'},
+});
+
+/** The space around one star: half the spacing on each side. */
+const starSpacing = (spacing: number) => ({marginHorizontal: spacing / 2});

@@ -7,10 +7,18 @@
  * the track's colour runs between the off and the on colour as well.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, LayoutAnimation, Pressable, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  StyleSheet,
+} from 'react-native';
 import {enableLayoutAnimations} from '../forms/layoutAnimations';
 import {PlainText} from '../PlainText';
-import {ANIMATED_OFF_COLOR, KNOB_COLOR, TRACK_COLOR, animatedSwitchStyles as s} from './AnimatedSwitch.styles';
 import {hexToRgb} from './hexToRgb';
 import {switchSizes, type SwitchSizeProps} from './switchSizes';
 
@@ -170,3 +178,15 @@ export function AnimatedSwitch(props: AnimatedSwitchProps) {
 }
 
 export default AnimatedSwitch;
+
+/** The track's colour when the caller gives none. */
+const TRACK_COLOR = '#D4EDE1';
+/** The off colour of an animated track when the caller gives no track colour. */
+const ANIMATED_OFF_COLOR = '#BBD8B3';
+const KNOB_COLOR = '#FFFFFF';
+
+const s = StyleSheet.create({
+  track: {flexDirection: 'row', alignItems: 'center'},
+  knob: {alignItems: 'center', justifyContent: 'center'},
+  textBox: {alignItems: 'center', justifyContent: 'center'},
+});

@@ -3,7 +3,7 @@ import {COLORS} from '../../services/layoutConstants';
 import {deadendBox} from './deadendBox';
 import {SIZE} from './widgetSizes';
 
-const captionText = {fontSize: 15, color: '#fff', textAlign: 'center', textTransform: 'uppercase'} as const;
+const captionText = {fontSize: 15, color: COLORS.white, textAlign: 'center', textTransform: 'uppercase'} as const;
 
 export const styles = StyleSheet.create({
   cell: {marginLeft: 3},
@@ -19,8 +19,8 @@ export const styles = StyleSheet.create({
   gradient: {paddingTop: 30},
   title: captionText,
   titleAlone: {marginBottom: 5},
-  separator: {height: 1, backgroundColor: '#fff', width: (SIZE.width * 3) / 4, marginLeft: SIZE.width / 8},
-  subtitle: {fontSize: 15, color: '#fff', textAlign: 'center'},
+  separator: {height: 1, backgroundColor: COLORS.white, width: (SIZE.width * 3) / 4, marginLeft: SIZE.width / 8},
+  subtitle: {fontSize: 15, color: COLORS.white, textAlign: 'center'},
   deadend: {...deadendBox(SIZE), marginRight: 5},
   deadendTitle: {fontWeight: 'bold', textAlign: 'center', color: COLORS.tertiary},
   deadendLink: {flexDirection: 'row', alignItems: 'center'},

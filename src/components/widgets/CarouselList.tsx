@@ -4,8 +4,7 @@
  * far (`lastIndexSeen`) only rises, and a cell is `visible` up to it.
  */
 import React, {useCallback, useRef, useState, type ReactElement} from 'react';
-import {FlatList, View, type ViewToken} from 'react-native';
-import {styles} from './CarouselList.styles';
+import {FlatList, View, type ViewToken, StyleSheet} from 'react-native';
 
 interface Props<T> {
   data: readonly T[];
@@ -49,3 +48,7 @@ export function CarouselList<T>({data, keyOf, renderCell, testID}: Props<T>) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  separator: {width: 5},
+});

@@ -4,10 +4,9 @@
  * drawn without a product to show.
  */
 import React, {useMemo} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {products as productRules, type ProductCard} from '../../services/products';
 import {CarouselList} from './CarouselList';
-import {styles} from './CarouselProducts.styles';
 import {CarouselTitle} from './CarouselTitle';
 import {ProductSlider} from './ProductSlider';
 import {isRecord, nonEmptyText, present} from './texts';
@@ -77,3 +76,7 @@ export function CarouselProducts({
 }
 
 export default CarouselProducts;
+
+const styles = StyleSheet.create({
+  container: {paddingLeft: 2, paddingRight: 5},
+});

@@ -5,19 +5,19 @@
  * the entry changes in depth.
  */
 import React, {useRef} from 'react';
-import {View, type TextStyle} from 'react-native';
+import {View, type TextStyle, StyleSheet} from 'react-native';
 import {Toolbox} from '../../services/Toolbox';
 import {products, type SaleCard} from '../../services/products';
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
 import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
 import {CarouselList} from './CarouselList';
-import {styles} from './CarouselSales.styles';
 import {FooterLink, isDrawableFooter} from './FooterLink';
 import {distinctKeys} from './listKeys';
 import {openApplink} from './openApplink';
 import {SalesSlider} from './salesSlider';
 import {isRecord, positiveNumber, present, styleOf} from './texts';
+import {FONTS, COLORS} from '../../services/layoutConstants';
 
 export interface CarouselSalesProps {
   /** The content: {title, subtitle, titleStyle, subtitleStyle, titleLink, items, deadend, footer}. */
@@ -132,3 +132,20 @@ export const CarouselSales = bind(selectNothing)(
 ) as unknown as React.ComponentType<CarouselSalesProps>;
 
 export default CarouselSales;
+
+const styles = StyleSheet.create({
+  container: {paddingLeft: 2, paddingRight: 5},
+  titleBlock: {marginBottom: 1, paddingBottom: 5},
+  titleRow: {flexDirection: 'row', justifyContent: 'center'},
+  /** The sales title, under the server's `titleStyle` / `subtitleStyle`. */
+  title: {
+    fontSize: 17,
+    color: COLORS.lightBlack,
+    textAlign: 'center',
+    letterSpacing: 1,
+    fontFamily: FONTS.primary,
+    marginBottom: 1,
+    backgroundColor: 'transparent',
+  },
+  footer: {marginTop: 10, marginBottom: 10},
+});

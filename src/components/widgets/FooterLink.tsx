@@ -4,13 +4,13 @@
  * applink draws it; otherwise an empty view stands there.
  */
 import React from 'react';
-import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {CustomIcon} from '../CustomIcon';
 import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
-import {styles} from './FooterLink.styles';
 import {openApplink} from './openApplink';
 import {isRecord, nonEmptyText} from './texts';
+import {COLORS, FONTS} from '../../services/layoutConstants';
 
 /** Whether a footer record can be drawn: a non-empty text and an applink. */
 export function isDrawableFooter(footer: unknown): footer is {text: string; applink: Record<string, unknown>} {
@@ -45,3 +45,16 @@ export function FooterLink({footer, operations, title, style}: Props) {
     </TouchArea>
   );
 }
+
+const styles = StyleSheet.create({
+  link: {alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingRight: 5},
+  underline: {borderBottomWidth: 2, borderBottomColor: COLORS.black},
+  text: {
+    fontFamily: FONTS.primary,
+    fontSize: 16,
+    fontWeight: '400',
+    color: COLORS.tertiary,
+    textTransform: 'uppercase',
+  },
+  play: {fontSize: 12, color: COLORS.tertiary, paddingLeft: 5},
+});

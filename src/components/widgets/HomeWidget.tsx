@@ -7,8 +7,8 @@
  * and only the answer of the latest request is drawn.
  */
 import React, {useEffect, useRef, useState, type ReactNode} from 'react';
-import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {DEVICES} from '../../services/deviceConstants';
+import {View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
+import {DEVICES, DIMENSIONS} from '../../services/deviceConstants';
 import {Network} from '../../services/Network';
 import {Toolbox} from '../../services/Toolbox';
 import {bind, type BoundOperations} from '../../store/bind';
@@ -20,7 +20,6 @@ import {CarouselSales} from './CarouselSales';
 import {CarouselShop} from './CarouselShop';
 import {CarouselType} from './CarouselType';
 import {Corvane} from '../shopFooter/Corvane';
-import {styles} from './HomeWidget.styles';
 import {distinctKeys} from './listKeys';
 import {isRecord, nonEmptyText, recordsOf, styleOf} from './texts';
 import type {WidgetItem} from './types';
@@ -215,3 +214,21 @@ function HomeWidgetView(props: Props) {
 export const HomeWidget = bind(selectHomeWidget)(HomeWidgetView) as unknown as React.ComponentType<HomeWidgetProps>;
 
 export default HomeWidget;
+
+const tablet = DEVICES.IS_TABLET;
+
+const styles = StyleSheet.create({
+  container: {marginBottom: 20},
+  webviewContainer: {
+    display: 'flex',
+    flexDirection: tablet ? 'row' : 'column',
+    justifyContent: 'space-between',
+    padding: tablet ? 5 : 0,
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  /** The one page left standing takes the whole width. */
+  solo: {width: DIMENSIONS.fullWidth, padding: 0, marginTop: 0, marginBottom: 0},
+  marginWebview: {marginTop: 10},
+  page: {width: tablet ? DIMENSIONS.fullWidth / 2 - 20 : DIMENSIONS.fullWidth},
+});

@@ -5,7 +5,7 @@
  * the cell knows of the product, drawn while the page loads.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
@@ -15,9 +15,9 @@ import {Ribbon} from '../catalogue/ribbon';
 import {CustomText} from '../customText';
 import {TouchArea} from '../TouchArea';
 import {openApplink} from './openApplink';
-import {styles} from './ProductSlider.styles';
 import {isRecord, nonEmptyText, present} from './texts';
 import {IMAGE_SIZE} from './widgetSizes';
+import {COLORS} from '../../services/layoutConstants';
 
 export function selectProductSlider(state: RootState) {
   return {
@@ -145,3 +145,12 @@ export const ProductSlider = bind(selectProductSlider)(
 ) as unknown as React.ComponentType<ProductSliderProps>;
 
 export default ProductSlider;
+
+const styles = StyleSheet.create({
+  cell: {marginLeft: 3, marginBottom: 10},
+  imageBox: {marginBottom: 2},
+  picture: {width: IMAGE_SIZE.width, height: IMAGE_SIZE.height},
+  brand: {fontWeight: 'bold', fontSize: 14, textAlign: 'center', color: COLORS.tertiary},
+  upper: {textTransform: 'uppercase'},
+  name: {fontSize: 13, textAlign: 'center', width: IMAGE_SIZE.width},
+});

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {DEVICES, DIMENSIONS} from '../../services/deviceConstants';
+import {COLORS} from '../../services/layoutConstants';
 
 const tablet = DEVICES.IS_TABLET;
 /** Three tiles a row on tablets, one on phones. */
@@ -7,7 +8,7 @@ export const TILE_WIDTH = tablet ? DIMENSIONS.fullWidth / 3.05 : DIMENSIONS.full
 
 export const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     marginTop: 20,
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -7,7 +7,7 @@
  * draws nothing any more. Its timers end with it.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated} from 'react-native';
+import {Animated, StyleSheet} from 'react-native';
 import {Pager, type PagerHandle} from '../../platform/pager';
 import {platform} from '../../platform/os';
 import {push, type PushAuthorization} from '../../platform/push';
@@ -21,7 +21,6 @@ import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {decideReminder, decideStart, hasToken} from '../../services/introDecision';
-import {styles} from './Introduction.styles';
 import {introductionBlock, reminderInterval} from './introductionConfig';
 import {MainSlide} from './MainSlide';
 import {NotificationsSlide} from './NotificationsSlide';
@@ -278,3 +277,7 @@ export function IntroductionView(props: IntroductionProps) {
 export const Introduction = bind(select)(IntroductionView);
 
 export default Introduction;
+
+const styles = StyleSheet.create({
+  overlay: {...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 800, elevation: 800},
+});

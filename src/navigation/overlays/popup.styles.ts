@@ -1,10 +1,11 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../services/layoutConstants';
 
 export const BACKDROP_OPACITY = 0.5;
 
 export const styles = StyleSheet.create({
   frame: {flex: 1, justifyContent: 'center', alignItems: 'center'},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: '#222'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: COLORS.lightBlack},
   fill: {flex: 1},
   box: {
     width: '90%',

@@ -6,16 +6,15 @@
  * store); without an applink it only closes it. Its timers end with it.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, Modal, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Modal, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
 import modalPicture from '../../../ressources/images/notification/modal-notif-image.jpg';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, FONTS} from '../../services/layoutConstants';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {arrived, entryData, isOn} from '../../services/layoutConfig';
-import {styles} from './updateModal.styles';
 import {isRecord} from '../../services/isRecord';
 import {textOr} from '../../services/serverValues';
 
@@ -104,3 +103,14 @@ export const UpdateModal = bind(selectUpdateModal)(UpdateModalView);
 export const updateModal = UpdateModal;
 
 export default UpdateModal;
+
+const styles = StyleSheet.create({
+  layer: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', zIndex: 950, elevation: 950},
+  centre: {flex: 1, justifyContent: 'center', alignItems: 'center'},
+  box: {backgroundColor: 'white', borderRadius: 5, paddingVertical: 25, alignItems: 'center'},
+  picture: {width: 200, height: 200, borderRadius: 100, marginBottom: 20},
+  title: {fontFamily: FONTS.primary, fontWeight: 'bold', fontSize: 17, textAlign: 'center'},
+  body: {fontFamily: FONTS.primary, fontSize: 17, textAlign: 'center'},
+  button: {marginTop: 20, backgroundColor: 'black', borderRadius: 5, padding: 10, alignItems: 'center'},
+  label: {fontFamily: FONTS.primary, color: 'white', fontWeight: 'bold', fontSize: 17},
+});

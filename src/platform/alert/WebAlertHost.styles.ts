@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../services/layoutConstants';
 
 export const webAlertStyles = StyleSheet.create({
   backdrop: {
@@ -13,7 +14,7 @@ export const webAlertStyles = StyleSheet.create({
     zIndex: 10000,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 4,
     minWidth: 260,
     maxWidth: '85%',
@@ -21,8 +22,8 @@ export const webAlertStyles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: {fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12},
-  message: {fontSize: 15, color: '#333', marginBottom: 12},
+  title: {fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginBottom: 12},
+  message: {fontSize: 15, color: COLORS.tertiary, marginBottom: 12},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap'},
   button: {paddingVertical: 10, paddingHorizontal: 12},
   buttonText: {fontSize: 14, fontWeight: 'bold', color: '#00796b', textTransform: 'uppercase'},

@@ -3,11 +3,11 @@
  * request close it. The browser build's sheet and the tests' one.
  */
 import React from 'react';
-import {Modal, Pressable, View} from 'react-native';
-import {modalListSheetStyles as s} from './ModalListSheet.styles';
+import {Modal, Pressable, View, StyleSheet} from 'react-native';
 import {SheetRows} from './SheetRows';
 import {sheetHeight, useSheetStop} from './sheetState';
 import type {BottomSheetProps} from './types';
+import {COLORS} from '../../services/layoutConstants';
 
 export function ModalListSheet(props: BottomSheetProps) {
   // no stops between: the position is 1 once it opens and 0 once it closes
@@ -26,3 +26,17 @@ export function ModalListSheet(props: BottomSheetProps) {
     </Modal>
   );
 }
+
+const s = StyleSheet.create({
+  frame: {flex: 1, justifyContent: 'flex-end'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+  /** A caller's backdrop: black, at the opacity the caller gives. */
+  blackBackdrop: {backgroundColor: COLORS.black},
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  list: {flex: 1},
+});

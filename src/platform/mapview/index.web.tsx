@@ -5,6 +5,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {MapPort, MapViewProps, MarkerProps} from './types';
+import {COLORS} from '../../services/layoutConstants';
 
 function MapView({style, testID, children}: MapViewProps) {
   return (
@@ -41,7 +42,7 @@ function Marker({title, description, pinColor, onPress, testID}: MarkerProps) {
 
 const styles = StyleSheet.create({
   map: {backgroundColor: '#e8eef0', padding: 8, minHeight: 120},
-  caption: {color: '#777', fontSize: 12},
+  caption: {color: COLORS.stone, fontSize: 12},
   marker: {paddingVertical: 4},
   row: {flexDirection: 'row', alignItems: 'center'},
   swatch: {width: 12, height: 12, borderRadius: 6, marginRight: 6},

@@ -5,8 +5,7 @@
  * when the others change.
  */
 import React, {Children, isValidElement, useCallback, useImperativeHandle, useRef, useState} from 'react';
-import {Dimensions, ScrollView, View, type LayoutChangeEvent} from 'react-native';
-import {styles} from './ScrollPager.styles';
+import {Dimensions, ScrollView, View, type LayoutChangeEvent, StyleSheet} from 'react-native';
 import type {PagerProps} from './types';
 
 export function ScrollPager({children, style, testID, ref}: PagerProps) {
@@ -60,3 +59,9 @@ export function ScrollPager({children, style, testID, ref}: PagerProps) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  pager: {flex: 1},
+  content: {flexGrow: 1},
+  page: {flex: 1},
+});

@@ -2,6 +2,7 @@
 import React, {createElement, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {VideoPlayerProps} from './types';
+import {COLORS} from '../../services/layoutConstants';
 
 interface VideoElement {
   paused: boolean;
@@ -45,7 +46,7 @@ export function VideoPlayer({uri, poster, paused, style, testID}: VideoPlayerPro
             setProgress(v.currentTime / v.duration);
           }
         },
-        style: {width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#fff'},
+        style: {width: '100%', height: '100%', objectFit: 'contain', backgroundColor: COLORS.white},
       })}
       <View style={[s.bar, {width: `${Math.round(progress * 100)}%`}]} />
     </View>
@@ -53,8 +54,8 @@ export function VideoPlayer({uri, poster, paused, style, testID}: VideoPlayerPro
 }
 
 const s = StyleSheet.create({
-  box: {backgroundColor: '#fff', overflow: 'hidden'},
-  bar: {position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: '#ddd'},
+  box: {backgroundColor: COLORS.white, overflow: 'hidden'},
+  bar: {position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: COLORS.line},
 });
 
 export type {VideoPlayerComponent, VideoPlayerProps} from './types';

@@ -4,7 +4,7 @@
  * top brands and the recently viewed products.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../components/PlainText';
 import {TouchArea} from '../../components/TouchArea';
 import {HomeWidget} from '../../components/widgets/HomeWidget';
@@ -14,7 +14,8 @@ import {DEVICES} from '../../services/deviceConstants';
 import {t} from '../../services/i18n';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../store/bind';
-import {emptyCartStyles as s} from './EmptyCart.styles';
+import {COLORS} from '../../services/layoutConstants';
+import {FONTS} from '../../services/theme';
 
 export interface EmptyCartProps {
   /** The signed-in customer's id; empty when nobody is signed in. */
@@ -61,3 +62,18 @@ export const EmptyCart = bind(selectNothing)(EmptyCartView) as unknown as React.
 export const empty = EmptyCart;
 
 export default EmptyCart;
+
+const s = StyleSheet.create({
+  view: {paddingVertical: 30},
+  title: {textAlign: 'center', fontSize: FONTS.SIZE.BIG, marginBottom: 15, paddingHorizontal: 20},
+  sentence: {textAlign: 'center', fontSize: FONTS.SIZE.MEDIUM, paddingHorizontal: 20, marginBottom: 15},
+  button: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.primary,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    marginBottom: 10,
+    minWidth: 220,
+  },
+  buttonText: {color: 'white', textAlign: 'center', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM},
+});

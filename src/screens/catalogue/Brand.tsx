@@ -5,7 +5,7 @@
  * its name in capitals.
  */
 import React from 'react';
-import {SectionList, View, type LayoutChangeEvent} from 'react-native';
+import {SectionList, View, type LayoutChangeEvent, StyleSheet} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
@@ -15,10 +15,10 @@ import {screenName} from '../../services/screenViews';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {brandStyles as s} from './Brand.styles';
 import {BrandIndex} from './brand/BrandIndex';
 import {BrandRow, BrandSectionHeader} from './brand/BrandRow';
 import {brandItemLayout, brandSections, type BrandRow as Row, type BrandSection} from './brand/brandSections';
+import {DIMENSIONS} from '../../services/layoutConstants';
 
 export function selectBrand(state: RootState) {
   return {brandListFetching: state.fetching.brandListFetching, brands: state.success.brandListSuccess};
@@ -125,3 +125,9 @@ class BrandScreen extends React.Component<Props, State> {
 
 export const Brand = bind(selectBrand)(BrandScreen as React.ComponentType<Props>);
 export default Brand;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  empty: {height: DIMENSIONS.height - 150, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20},
+  emptyText: {textAlign: 'center'},
+});

@@ -8,7 +8,7 @@
  * the applink the screen was opened with).
  */
 import React from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, View, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CustomText} from '../../components/customText';
 import {Footer} from '../../components/Footer';
@@ -19,7 +19,7 @@ import {interactions} from '../../platform/interactions';
 import {filter} from '../../services/filter';
 import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
-import {TABLET} from '../../services/layoutConstants';
+import {TABLET, COLORS, DIMENSIONS} from '../../services/layoutConstants';
 import {Logger} from '../../services/Logger';
 import {Navigation, type Applink, type NavigationProps} from '../../services/Navigation';
 import {screenName} from '../../services/screenViews';
@@ -29,7 +29,6 @@ import type {RootState} from '../../store/types';
 import {ActiveFilters} from './filter/ActiveFilters';
 import {applinkOf, type Json} from './filter/facetRules';
 import {Facets} from './filter/Facets';
-import {filterStyles as s} from './Filter.styles';
 import {listOf} from '../../services/serverValues';
 
 export function selectFilter(state: RootState) {
@@ -257,3 +256,12 @@ class FilterScreen extends React.Component<Props, State> {
 export const Filter = bind(selectFilter)(FilterScreen as React.ComponentType<Props>);
 
 export default Filter;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#EEEEEE'},
+  list: {flex: 1, backgroundColor: '#EEEEEE'},
+  title: {fontSize: 18, fontWeight: 'bold', color: COLORS.primary, margin: 10},
+  space: {height: 60},
+  footer: {marginTop: 10, width: DIMENSIONS.width / (TABLET ? 2.2 : 1.1), backgroundColor: COLORS.primary},
+  safeArea: {backgroundColor: '#EEEEEE'},
+});

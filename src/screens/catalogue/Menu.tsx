@@ -6,7 +6,7 @@
  * it back to its top, closing the open entry first.
  */
 import React from 'react';
-import {Animated, ScrollView, View} from 'react-native';
+import {Animated, ScrollView, View, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {SidePanelLoadingOverlay} from '../../components/overlays/SidePanelLoadingOverlay';
 import {Corvane} from '../../components/shopFooter/Corvane';
@@ -14,13 +14,12 @@ import {USE_NATIVE_DRIVER} from '../../components/animation/nativeDriver';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {Navigation, type NavigationProps} from '../../services/Navigation';
 import {isRecord} from '../../services/isRecord';
-import {TABLET} from '../../services/layoutConstants';
+import {TABLET, DIMENSIONS} from '../../services/layoutConstants';
 import {IS_ANDROID} from '../../services/platformFlags';
 import {screenName} from '../../services/screenViews';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {menuStyles as s} from './Menu.styles';
 import {MenuExpandedHeader} from './menu/MenuExpandedHeader';
 import {MenuItem, type OpenEntry} from './menu/MenuItem';
 import {MenuSearchHeader} from './menu/MenuSearchHeader';
@@ -196,3 +195,10 @@ class MenuScreen extends React.Component<Props, State> {
 
 export const Menu = bind(selectMenu)(MenuScreen as React.ComponentType<Props>);
 export default Menu;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  list: {backgroundColor: 'white'},
+  /** Holds the place of the entries while they load. */
+  loadingBlock: {height: DIMENSIONS.fullHeight - 100, alignItems: 'center', justifyContent: 'center'},
+});

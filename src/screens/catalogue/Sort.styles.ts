@@ -12,7 +12,7 @@ export const sortStyles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 10,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 export const viewChoiceStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
@@ -11,7 +11,7 @@ export const viewChoiceStyles = StyleSheet.create({
     marginVertical: 15,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: COLORS.ash,
     overflow: 'hidden',
   },
   photoRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},

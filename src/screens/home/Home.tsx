@@ -11,7 +11,7 @@
  * view has reached.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {appState} from '../../platform/appState';
 import type {AppStateName} from '../../platform/appState/types';
@@ -30,7 +30,6 @@ import {User} from '../../services/User';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {tabOfKey} from '../../services/footerTabs';
-import {homeStyles as s} from './Home.styles';
 import {pageError} from '../../components/webview/pageError';
 import {
   FORCED_RELOAD_JAVASCRIPT,
@@ -282,3 +281,8 @@ export class HomeScreen extends React.Component<HomeProps, HomeState> {
 export const Home = bind(selectHome)(HomeScreen) as unknown as React.ComponentType<{navigation?: Focusable}>;
 
 export default Home;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1},
+});

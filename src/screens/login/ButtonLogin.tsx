@@ -1,9 +1,9 @@
 /** The two tabs of the sign-in screen: sign-in and new customer; the shown one bold over a short black bar. */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
-import {buttonLoginStyles as s} from './ButtonLogin.styles';
+import {COLORS, DIMENSIONS} from '../../services/layoutConstants';
 
 export interface ButtonLoginProps {
   activeIndex: number;
@@ -45,3 +45,18 @@ export function ButtonLogin({activeIndex, changeIndex, bottomSheetIsOpen}: Butto
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  row: {
+    width: DIMENSIONS.width,
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey,
+    backgroundColor: COLORS.white,
+  },
+  tab: {flex: 1, height: 50, alignItems: 'center', justifyContent: 'center'},
+  separator: {width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: COLORS.grey},
+  label: {fontSize: 15, color: COLORS.black},
+  active: {fontWeight: 'bold'},
+  bar: {position: 'absolute', bottom: 0, width: 40, height: 3, backgroundColor: COLORS.black},
+});

@@ -1,12 +1,12 @@
 /** The terms sentence under the sign-up forms, with its links to the terms of sale and the privacy policy. */
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text, View, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CustomText} from '../../components/customText';
 import {CorvApp} from '../../services/CorvApp';
 import {t} from '../../services/i18n';
 import {Navigation} from '../../services/Navigation';
-import {cguLoginStyles as s} from './CguLogin.styles';
+import {COLORS, DIMENSIONS, TABLET} from '../../services/layoutConstants';
 
 function openPage(page: string, titleKey: string): void {
   Navigation.dispatchRoute({
@@ -38,3 +38,16 @@ export function CguLogin() {
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  box: {
+    width: TABLET ? DIMENSIONS.width / 3.15 : DIMENSIONS.width,
+    alignSelf: 'center',
+    backgroundColor: COLORS.lightGrey,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    marginTop: 10,
+  },
+  text: {color: COLORS.grey, fontSize: 12, textAlign: 'center', lineHeight: 18},
+  link: {fontStyle: 'italic', textDecorationLine: 'underline'},
+});

@@ -11,7 +11,9 @@ import {t} from '../../services/i18n';
 import {isRecord} from '../../services/isRecord';
 import {bindSelection} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {errorLoginStyles as s} from './ErrorLogin.styles';
+import {StyleSheet} from 'react-native';
+import {COLORS} from '../../services/theme';
+import {LOGIN_BLOCK_WIDTH} from './loginStyles';
 
 const select = (state: RootState) => ({loginError: state.user.loginError});
 
@@ -48,3 +50,7 @@ function ErrorLoginView({loginError}: ReturnType<typeof select>) {
 }
 
 export const ErrorLogin = bindSelection(select)(ErrorLoginView);
+
+const s = StyleSheet.create({
+  text: {width: LOGIN_BLOCK_WIDTH, alignSelf: 'center', color: COLORS.PROMO, fontSize: 13, marginTop: 8},
+});

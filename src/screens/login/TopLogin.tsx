@@ -4,13 +4,14 @@
  * mention (or the order sentence), else the shop's logo.
  */
 import React from 'react';
-import {Image, View} from 'react-native';
+import {Image, View, StyleSheet} from 'react-native';
 import logo from '../../../ressources/images/logo-corvane.png';
 import {CustomText} from '../../components/customText';
 import {t} from '../../services/i18n';
 import type {LoginParams} from './loginParams';
-import {topLoginStyles as s} from './TopLogin.styles';
 import {isFilledText} from '../../services/serverValues';
+import {COLORS} from '../../services/layoutConstants';
+import {LOGIN_BLOCK_WIDTH} from './loginStyles';
 
 export interface TopLoginProps {
   /** The page this head is drawn over (not the page shown). */
@@ -44,3 +45,11 @@ export function TopLogin({activeIndex, params}: TopLoginProps) {
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  block: {width: LOGIN_BLOCK_WIDTH, alignSelf: 'center', alignItems: 'center', marginTop: 25, marginBottom: 15},
+  welcome: {fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: COLORS.black},
+  title: {fontStyle: 'italic', fontSize: 18, textAlign: 'center', color: COLORS.black},
+  mention: {marginTop: 8, fontSize: 14, textAlign: 'center', color: COLORS.primary},
+  logo: {height: 150, width: 220},
+});

@@ -4,13 +4,13 @@
  * the borderless and the framed secondary buttons.
  */
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 /** The width of the login screen's blocks: narrower on tablets. */
 export const LOGIN_BLOCK_WIDTH = DIMENSIONS.width / (TABLET ? 3.15 : 1.16);
 
-const BLACK = '#000';
-const DARK = '#212121';
+const BLACK = COLORS.black;
+const DARK = COLORS.ink;
 
 export const loginStyles = StyleSheet.create({
   mainButton: {
@@ -25,7 +25,7 @@ export const loginStyles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  mainButtonText: {color: '#fff', fontWeight: 'bold', fontSize: 15},
+  mainButtonText: {color: COLORS.white, fontWeight: 'bold', fontSize: 15},
   mainButtonSpinner: {position: 'absolute', right: 15},
   borderlessButton: {
     width: LOGIN_BLOCK_WIDTH,

@@ -5,17 +5,16 @@
  * then); a photo loads its large picture only once its page has been shown.
  */
 import React from 'react';
-import {ActivityIndicator, View} from 'react-native';
+import {ActivityIndicator, View, StyleSheet} from 'react-native';
 import {BannerSwiper} from '../../components/BannerSwiper';
 import {Title} from '../../components/header/Title';
 import {isRecord} from '../../services/isRecord';
-import {DIMENSIONS} from '../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../services/layoutConstants';
 import loadingPicture from '../../../ressources/images/loading_366.png';
 import {entriesOf, videoAddress, type Entry} from './gallery/galleryEntries';
 import {VideoCell} from './gallery/VideoCell';
 import {ZoomablePhoto} from './gallery/ZoomablePhoto';
 import {galleryDots} from './gallery/galleryDots';
-import {zoomStyles as s} from './Zoom.styles';
 
 /** The wait before the swiper is drawn. */
 export const ZOOM_SHOW_DELAY_MS = 500;
@@ -132,3 +131,8 @@ export class Zoom extends React.Component<ZoomProps, State> {
 }
 
 export default Zoom;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  waiting: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

@@ -6,14 +6,14 @@
  * record is there, and the separator between blocks.
  */
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../services/layoutConstants';
 
 export const TABLET_SPACER_LEFT = 5;
 export const TABLET_SPACER_MIDDLE = 8;
 export const TABLET_COLUMN_WIDTH = DIMENSIONS.fullWidth / 2 - TABLET_SPACER_LEFT - TABLET_SPACER_MIDDLE;
 export const BLOCK_WIDTH = TABLET ? TABLET_COLUMN_WIDTH : DIMENSIONS.fullWidth;
 export const CONTENT_WIDTH = (TABLET ? DIMENSIONS.fullWidth / 2 : DIMENSIONS.fullWidth) / 1.1;
-export const SEPARATOR_COLOR = '#c0c0c0';
+export const SEPARATOR_COLOR = COLORS.quaternary;
 
 export const productPageStyles = StyleSheet.create({
   purchaseLoaded: {paddingBottom: 15},

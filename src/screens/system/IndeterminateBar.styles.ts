@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../services/layoutConstants';
 
 export const BAR_HEIGHT = 2;
 export const BAR_RADIUS = 2;
@@ -10,7 +11,7 @@ export const barStyles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: BAR_RADIUS,
     borderWidth: 0.5,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
     overflow: 'hidden',
   },
   fill: {
@@ -18,6 +19,6 @@ export const barStyles = StyleSheet.create({
     top: 0,
     bottom: 0,
     borderRadius: BAR_RADIUS,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
 });

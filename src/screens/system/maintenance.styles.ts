@@ -10,8 +10,8 @@ export const maintenanceStyles = StyleSheet.create({
   content: {flexGrow: 1, justifyContent: 'center'},
   column: {marginTop: 50, paddingHorizontal: 20},
   logo: {width: LOGO.width, height: LOGO.height, maxWidth: '100%', alignSelf: 'center', marginBottom: 30},
-  text: {fontSize: 16, color: '#000', marginBottom: 10},
-  signature: {fontSize: 16, color: '#000', textAlign: 'center'},
+  text: {fontSize: 16, color: COLORS.BLACK, marginBottom: 10},
+  signature: {fontSize: 16, color: COLORS.BLACK, textAlign: 'center'},
   button: {
     alignSelf: 'center',
     marginTop: 30,

@@ -3,11 +3,12 @@
  * navigator cannot be shown yet; its button runs the App root's `reload`.
  */
 import React from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {Pressable, ScrollView, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../components/CustomIcon';
 import {PlainText} from '../../components/PlainText';
 import {t} from '../../services/i18n';
-import {networkErrorStyles as s} from './networkError.styles';
+import {DIMENSIONS} from '../../services/layoutConstants';
+import {COLORS} from '../../services/theme';
 
 export interface NetworkErrorProps {
   reload(): void;
@@ -32,3 +33,17 @@ export function networkError({reload}: NetworkErrorProps) {
 }
 
 export default networkError;
+
+const SIGNAL = {size: 60, color: '#bdbdbd'};
+
+const s = StyleSheet.create({
+  container: {flexGrow: 1, backgroundColor: '#fff'},
+  band: {backgroundColor: '#e57373', paddingVertical: 15, alignItems: 'center'},
+  bandText: {color: '#fff', fontSize: 14, textAlign: 'center'},
+  block: {height: DIMENSIONS.height - 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20},
+  signal: {fontSize: SIGNAL.size, color: SIGNAL.color, marginBottom: 20},
+  title: {fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: '#212121'},
+  hint: {fontSize: 15, textAlign: 'center', color: 'grey'},
+  button: {marginTop: 10, backgroundColor: COLORS.PRIMARY, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 25},
+  label: {color: '#fff', fontSize: 14, textAlign: 'center'},
+});

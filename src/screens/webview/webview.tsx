@@ -14,7 +14,7 @@
  * address opens outside the app.
  */
 import React, {useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode} from 'react';
-import {ScrollView, View, type StyleProp, type ViewStyle} from 'react-native';
+import {ScrollView, View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {hardwareBack} from '../../platform/hardwareBack';
 import {WebView, type WebViewMessage, type WebViewNavigation} from '../../platform/webview';
@@ -25,7 +25,6 @@ import {screenName} from '../../services/screenViews';
 import {Tracking} from '../../services/Tracking';
 import {bind, type BoundOperations, selectNothing} from '../../store/bind';
 import {pageError} from '../../components/webview/pageError';
-import {webviewStyles as s} from './webview.styles';
 import {
   INJECTED_JAVASCRIPT,
   isShopOrApiPage,
@@ -39,6 +38,7 @@ import {messageAction, openPageAddress, WISHLIST_APPLINK} from '../../components
 import {isRecord} from '../../services/isRecord';
 import {mayFrame} from '../../services/shopPages';
 import {linking} from '../../platform/linking';
+import {TABLET} from '../../services/layoutConstants';
 
 /** The route parameters of the web-view screen (all optional). */
 export interface WebviewParams {
@@ -243,3 +243,14 @@ export function FramedWebview({params, style, testID}: FramedWebviewProps) {
 }
 
 export default webview;
+
+/** Room left under the page for the cookie banner. */
+const COOKIES_PADDING = TABLET ? 180 : 250;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1},
+  content: {flexGrow: 1},
+  cookies: {paddingBottom: COOKIES_PADDING},
+  page: {flex: 1},
+});

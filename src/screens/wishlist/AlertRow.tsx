@@ -4,7 +4,7 @@
  * then follows the alert's link.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../components/catalogue/pictureRule';
 import {CustomIcon} from '../../components/CustomIcon';
 import {CustomText} from '../../components/customText';
@@ -17,9 +17,9 @@ import type {Applink} from '../../services/Navigation';
 import {settings} from '../../settings';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
-import {alertRowStyles as s} from './AlertRow.styles';
 import {isMarked, openedAlert} from './badgeAlerts';
 import {textOf} from '../../services/serverValues';
+import {COLORS, FONTS, SPACING} from '../../services/theme';
 
 export interface AlertItem {
   id?: unknown;
@@ -90,3 +90,16 @@ function AlertRowView(props: Props) {
 export const AlertRow = bind(selectAlertRow)(AlertRowView) as unknown as React.ComponentType<AlertRowProps>;
 
 export default AlertRow;
+
+const s = StyleSheet.create({
+  row: {padding: SPACING.BIG},
+  top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  topWithPicture: {marginBottom: SPACING.MEDIUM},
+  date: {fontSize: FONTS.SIZE.NOTE, fontFamily: FONTS.FAMILY.BOLD, color: COLORS.LIGHT_BLACK},
+  dot: {fontSize: 35, color: 'red', height: 20, lineHeight: 20},
+  content: {flexDirection: 'row', alignItems: 'flex-start'},
+  picture: {width: 60, height: 60, borderRadius: 30, marginRight: SPACING.MEDIUM},
+  texts: {flexShrink: 1},
+  title: {fontSize: FONTS.SIZE.BIG, fontFamily: FONTS.FAMILY.BOLD, color: COLORS.LIGHT_BLACK},
+  separator: {alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: COLORS.GREY},
+});

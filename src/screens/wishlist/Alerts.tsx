@@ -3,14 +3,15 @@
  * list opens. A row with a link closes the list, then opens its link.
  */
 import React from 'react';
-import {FlatList, View} from 'react-native';
+import {FlatList, View, StyleSheet} from 'react-native';
 import {titleOf} from '../../components/header/headerParts';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {recordsOf} from '../product/productRecord';
 import {AlertRow, type AlertItem} from './AlertRow';
-import {alertsStyles as s} from './Alerts.styles';
+import {SPACING} from '../../services/theme';
+import {COLORS} from '../../services/layoutConstants';
 
 export function selectAlerts(state: RootState) {
   return {alerts: state.alert.alerts, alertsFetching: state.alert.alertsFetching};
@@ -61,3 +62,8 @@ export class AlertsView extends React.Component<Props> {
 export const Alerts = bind(selectAlerts)(AlertsView) as unknown as React.ComponentType<AlertsProps>;
 
 export default Alerts;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  list: {paddingBottom: SPACING.BIG},
+});

@@ -4,12 +4,12 @@
  * inert once an alert is set.
  */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../components/CustomIcon';
 import {PlainText} from '../../components/PlainText';
 import {t} from '../../services/i18n';
-import {itemButtonStyles as s} from './ItemButton.styles';
 import {FAVOURITES, type MainButton} from './itemLook';
+import {COLORS, FONTS, SPACING} from '../../services/theme';
 
 export interface ItemButtonProps {
   kind: MainButton;
@@ -56,3 +56,15 @@ export function ItemButton({kind, tab, width, onAdd, onAlert, onCart}: ItemButto
 }
 
 export default ItemButton;
+
+const s = StyleSheet.create({
+  button: {height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: SPACING.SMALL},
+  dark: {backgroundColor: COLORS.LIGHT_BLACK},
+  alert: {backgroundColor: '#f0756c'},
+  alertSet: {backgroundColor: '#fdedec'},
+  icon: {fontSize: 15, color: '#fff', marginRight: SPACING.SMALL},
+  blackIcon: {fontSize: 15, color: COLORS.BLACK, marginRight: SPACING.SMALL},
+  checkIcon: {fontSize: 18, color: '#fff'},
+  text: {color: '#fff', fontFamily: FONTS.FAMILY.BOLD, fontSize: FONTS.SIZE.SMALL},
+  blackText: {color: COLORS.BLACK, fontFamily: FONTS.FAMILY.BOLD, fontSize: FONTS.SIZE.SMALL},
+});

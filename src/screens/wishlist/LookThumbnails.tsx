@@ -4,13 +4,12 @@
  * opens it.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {LazyImage} from '../../components/catalogue/LazyImage';
 import {TouchArea} from '../../components/TouchArea';
 import {isRecord} from '../../services/isRecord';
 import type {Applink} from '../../services/Navigation';
 import type {CrossSellItem} from './itemLook';
-import {lookThumbnailsStyles as s} from './LookThumbnails.styles';
 
 export interface LookThumbnailsProps {
   items: readonly CrossSellItem[];
@@ -43,3 +42,8 @@ export function LookThumbnails({items, side, gap, wrap, open, testID}: LookThumb
 }
 
 export default LookThumbnails;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', overflow: 'hidden'},
+  wrap: {flexDirection: 'row', flexWrap: 'wrap'},
+});

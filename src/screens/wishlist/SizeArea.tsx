@@ -4,14 +4,14 @@
  * the sold-out text, or an empty box of the same height.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../components/CustomIcon';
 import {PlainText} from '../../components/PlainText';
 import {t} from '../../services/i18n';
 import type {Applink} from '../../services/Navigation';
 import type {ItemLook} from './itemLook';
 import {LookThumbnails} from './LookThumbnails';
-import {sizeAreaStyles as s} from './SizeArea.styles';
+import {COLORS, FONTS, SPACING} from '../../services/theme';
 
 export interface SizeAreaProps {
   look: ItemLook;
@@ -66,3 +66,21 @@ export function SizeArea({look, width, openSize, open}: SizeAreaProps) {
 }
 
 export default SizeArea;
+
+const s = StyleSheet.create({
+  box: {height: 40, justifyContent: 'center'},
+  centred: {textAlign: 'center', color: COLORS.PRIMARY, fontSize: FONTS.SIZE.SMALL},
+  button: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.GREY,
+    paddingHorizontal: SPACING.SMALL,
+  },
+  label: {flex: 1, color: COLORS.PRIMARY, fontSize: FONTS.SIZE.SMALL},
+  chosen: {fontFamily: FONTS.FAMILY.BOLD},
+  description: {color: COLORS.GREY, fontSize: FONTS.SIZE.NOTE, marginRight: SPACING.SMALL},
+  caret: {fontSize: 12, color: COLORS.PRIMARY},
+  outOfStock: {textAlign: 'center', fontFamily: FONTS.FAMILY.BOLD, fontSize: FONTS.SIZE.NOTE, color: COLORS.PROMO},
+});

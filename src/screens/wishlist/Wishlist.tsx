@@ -10,7 +10,7 @@
  * change, a removal or a sort) starts that tab's paging afresh.
  */
 import React from 'react';
-import {ActivityIndicator, FlatList, View, type ListRenderItem} from 'react-native';
+import {ActivityIndicator, FlatList, View, type ListRenderItem, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '../../components/overlays/LoadingOverlay';
 import {Picker} from '../../components/picker';
 import type {BottomSheetHandle} from '../../platform/bottomSheet';
@@ -21,7 +21,7 @@ import {Logger} from '../../services/Logger';
 import {Navigation} from '../../services/Navigation';
 import {products} from '../../services/products';
 import {Tracking} from '../../services/Tracking';
-import {COLORS} from '../../services/theme';
+import {COLORS, SPACING} from '../../services/theme';
 import {bind, type BoundOperations} from '../../store/bind';
 import {numberItemsProduct, numberItemsWishlist} from '../../store/columnCounts';
 import {idText, sameId, type SizeEntry} from '../product/productRecord';
@@ -32,7 +32,6 @@ import {FAVOURITES, PURCHASED} from './itemLook';
 import {SortBar} from './SortBar';
 import {headOf, itemsOf, nextStart, sizeComments, sizesOf, sortLabel, type WishlistProduct} from './wishlistLists';
 import {selectWishlist, type WishlistSelection} from './wishlistSelection';
-import {wishlistStyles as s} from './Wishlist.styles';
 import {WishlistEmpty} from './WishlistEmpty';
 import {WishlistItem} from './WishlistItem';
 import {WishlistTabs} from './WishlistTabs';
@@ -420,3 +419,10 @@ function startKeyOf(tab: number): StartKey {
 export const Wishlist = bind(selectWishlist)(WishlistView) as unknown as React.ComponentType<object>;
 
 export default Wishlist;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  body: {flex: 1},
+  footer: {height: 50, marginTop: SPACING.MEDIUM, alignItems: 'center', justifyContent: 'center'},
+  separator: {height: 1, backgroundColor: COLORS.LIGHT_GREY},
+});

@@ -1,9 +1,10 @@
 /** The two tabs of the favourites screen: the favourites and the products already bought. */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../components/PlainText';
 import {t} from '../../services/i18n';
-import {wishlistTabsStyles as s} from './WishlistTabs.styles';
+import {DIMENSIONS} from '../../services/layoutConstants';
+import {COLORS, FONTS} from '../../services/theme';
 
 export interface WishlistTabsProps {
   activeIndex: number;
@@ -35,3 +36,12 @@ export function WishlistTabs({activeIndex, setActiveIndex}: WishlistTabsProps) {
 }
 
 export default WishlistTabs;
+
+const s = StyleSheet.create({
+  bar: {flexDirection: 'row', backgroundColor: '#fff'},
+  tab: {width: DIMENSIONS.fullWidth / 2, height: 40, alignItems: 'center', justifyContent: 'center'},
+  active: {borderBottomWidth: 3, borderBottomColor: COLORS.BLACK},
+  inactive: {borderBottomWidth: 3, borderBottomColor: 'transparent'},
+  label: {color: COLORS.LIGHT_BLACK, fontSize: FONTS.SIZE.MEDIUM},
+  activeLabel: {fontFamily: FONTS.FAMILY.BOLD},
+});

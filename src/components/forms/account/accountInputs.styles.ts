@@ -3,7 +3,7 @@ import {COLORS, DIMENSIONS} from '../../../services/layoutConstants';
 
 export const accountInputStyles = StyleSheet.create({
   eye: {fontSize: 18, color: COLORS.primary},
-  birthdayLabel: {fontSize: 13, color: '#000'},
+  birthdayLabel: {fontSize: 13, color: COLORS.black},
   partners: {flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10, width: '100%'},
   partnersBox: {
     width: 18,

@@ -1,7 +1,8 @@
 /** The text fields without store messages: label, rule and look. */
 import type {PlainField} from './PlainTextInput';
+import {COLORS} from '../../../services/layoutConstants';
 
-const COMPANY_BORDER = '#444';
+const COMPANY_BORDER = COLORS.primary;
 
 export const PLAIN_FIELDS = {
   firstname: {id: 'firstname', label: 'firstName', requiredMessage: 'errorFirstname'},

@@ -1,5 +1,6 @@
 /** What tells the delivery address's street, postcode and city from the billing address's. */
 import type {FormTextField} from '../formTypes';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface AddressSideFields {
   street: FormTextField;
@@ -30,7 +31,7 @@ export const ADDRESS_SIDES: Readonly<Record<'delivery' | 'billing', AddressSideF
     city: 'billingCity',
     signupIndex: 1,
     readsAddressUpdate: false,
-    accent: '#444',
+    accent: COLORS.primary,
     cityAtOnce: false,
   },
 });

@@ -15,7 +15,7 @@ export const citySheetStyles = StyleSheet.create({
     width: '94%',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLORS.rule,
     borderTopWidth: 0,
     backgroundColor: 'white',
     marginTop: -8,
@@ -25,7 +25,7 @@ export const citySheetStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: COLORS.rule,
   },
   suggestionText: {fontSize: 14, color: COLORS.black},
 });

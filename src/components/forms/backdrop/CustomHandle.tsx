@@ -1,9 +1,9 @@
 /** The top strip of the form sheets: a short bar in the middle and a cross at the right that closes the sheet. */
 import React from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../CustomIcon';
 import {sheetIconStyles} from '../sheetIcon.styles';
-import {customHandleStyles as s} from './CustomHandle.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface CustomHandleProps {
   onPress?: () => void;
@@ -25,3 +25,9 @@ export function CustomHandle({onPress, testID = 'sheet-handle'}: CustomHandlePro
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  strip: {height: 36, justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.lightGrey},
+  bar: {width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF'},
+  cross: {position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center'},
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {t} from '../../../services/i18n';
 import {PlainText} from '../../PlainText';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface CountryMapErrorProps {
   retry: () => void;
@@ -23,6 +24,6 @@ export function CountryMapError({retry, testID = 'countries-error'}: CountryMapE
 const s = StyleSheet.create({
   box: {padding: 20, alignItems: 'center'},
   message: {color: 'red', textAlign: 'center', marginBottom: 16},
-  button: {backgroundColor: '#000', paddingVertical: 12, paddingHorizontal: 24},
-  buttonText: {color: '#fff', fontWeight: 'bold'},
+  button: {backgroundColor: COLORS.black, paddingVertical: 12, paddingHorizontal: 24},
+  buttonText: {color: COLORS.white, fontWeight: 'bold'},
 });

@@ -1,8 +1,7 @@
 /** A platform switch with its label on the right, black while on and grey while off; it keeps no state. */
 import React from 'react';
-import {Switch, View} from 'react-native';
+import {Switch, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
-import {customSwitchStyles as s} from './CustomSwitch.styles';
 
 export interface CustomSwitchProps {
   toggleSwitch: () => void;
@@ -21,3 +20,10 @@ export function CustomSwitch({toggleSwitch, value = false, text, testID}: Custom
 }
 
 export default CustomSwitch;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10},
+  text: {marginLeft: 12, fontSize: 14},
+  on: {color: 'black'},
+  off: {color: '#9e9e9e'},
+});

@@ -6,7 +6,7 @@
  * and again after each change that succeeded.
  */
 import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
@@ -18,7 +18,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {CardRow} from './CardRow';
 import {cardRows, type CardRow as Card} from './cardRows';
-import {cardsPageStyles as s} from './CardsPage.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectCardsPage(state: RootState) {
   return {fetching: state.cards.fetching};
@@ -111,3 +111,14 @@ export const CardsPage = bind(selectCardsPage)(
 ) as unknown as React.ComponentType<OwnProps>;
 
 export default CardsPage;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.back},
+  content: {paddingVertical: 10},
+  box: {backgroundColor: 'white', padding: 15, marginHorizontal: 10, marginBottom: 10},
+  count: {fontWeight: 'bold', marginHorizontal: 10, marginBottom: 10},
+  subtitle: {fontWeight: 'bold', marginBottom: 10},
+  paragraph: {marginBottom: 10},
+  glyph: {fontSize: 14, color: COLORS.primary},
+  secure: {flexDirection: 'row', alignItems: 'center'},
+});

@@ -5,13 +5,13 @@
  * cookie banner is offered again once tracking is allowed.
  */
 import React from 'react';
-import {Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {appSettings} from '../../../platform/appSettings';
 import {Async} from '../../../services/Async';
 import {t} from '../../../services/i18n';
 import {storageKeys} from '../../../services/storageKeys';
-import {disableCookiesStyles as s} from './DisableCookies.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 const picture = require('../../../../ressources/images/intro/intro2.jpg');
 
@@ -40,3 +40,19 @@ export function DisableCookies({onClose}: {onClose: () => void}) {
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
+  icon: {fontSize: 22, color: COLORS.black, marginRight: 8},
+  title: {fontSize: 16, fontWeight: 'bold', color: COLORS.black},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.ash, marginVertical: 12},
+  wide: {alignSelf: 'stretch'},
+  body: {paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center'},
+  text: {fontSize: 14, color: COLORS.tertiary, alignSelf: 'stretch'},
+  heading: {fontSize: 17, fontWeight: 'bold', color: COLORS.black, textAlign: 'center', marginBottom: 10},
+  centred: {fontSize: 14, color: COLORS.tertiary, textAlign: 'center', marginBottom: 20},
+  picture: {width: 220, height: 220, borderRadius: 110},
+  button: {backgroundColor: COLORS.lightBlack, paddingVertical: 14, alignItems: 'center', margin: 16},
+  buttonText: {color: COLORS.white, fontWeight: 'bold', fontSize: 14},
+});

@@ -17,6 +17,7 @@ import type {RootState} from '../../../store/types';
 import {DELETION_REASON, mismatches, REASON_KEYS, ticketMessage, type IdentityFlags} from './deletionRequest';
 import {deleteAccountStyles as s, FIELD_BORDER} from './DeleteAccount.styles';
 import {signOut} from '../shared/signOut';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectDeleteAccount(state: RootState) {
   return {
@@ -33,7 +34,7 @@ interface OwnProps {
 type Props = OwnProps & ReturnType<typeof selectDeleteAccount> & BoundOperations;
 
 const NO_FLAGS: IdentityFlags = {firstname: false, lastname: false, email: false};
-const SPINNER = '#444';
+const SPINNER = COLORS.primary;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false;

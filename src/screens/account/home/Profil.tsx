@@ -6,7 +6,7 @@
  * signed-in page or the visitor page.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {useStore} from 'react-redux';
 import {isRecord} from '../../../services/isRecord';
 import {profilOf} from '../../../services/profil';
@@ -18,7 +18,6 @@ import type {RootState} from '../../../store/types';
 import {Connected} from './Connected';
 import {chosenLanguage, countryEntry, countryName, type CountryLanguage} from '../shared/countryMap';
 import {Disconnected} from './Disconnected';
-import {profilStyles as s} from './Profil.styles';
 import {signOut} from '../shared/signOut';
 import {textOf} from '../../../services/serverValues';
 
@@ -219,3 +218,7 @@ function ProfilScreen(props: Props) {
 export const Profil = bind(selectProfil)(ProfilScreen);
 
 export default Profil;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+});

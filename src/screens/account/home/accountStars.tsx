@@ -1,9 +1,13 @@
 /** The app-rating prompt of the account pages: five half-steppable stars, the same glyph for each state. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {StarReview} from '../../../components/StarReview';
-import {accountStarsStyles as s} from './accountStars.styles';
+
+const s = StyleSheet.create({
+  rating: {paddingVertical: 20, alignItems: 'center'},
+  star: {fontSize: 25},
+});
 
 const STAR = <CustomIcon library="MaterialCommunityIcons" name="star" style={s.star} />;
 

@@ -4,17 +4,17 @@
  * the way to the address book to change it.
  */
 import React, {useEffect, useState} from 'react';
-import {ScrollView, TouchableOpacity, View} from 'react-native';
+import {ScrollView, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {Navigation, type NavigationProps} from '../../../services/Navigation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {currentDeliveryStyles as s} from './CurrentDeliveryAddress.styles';
 import {deliveryEntry} from './languageRules';
 import type {AccountScreenProps} from '../shared/screenProps';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectCurrentDeliveryAddress(state: RootState) {
   return {profilSuccess: state.user.profilSuccess};
@@ -85,3 +85,15 @@ function CurrentDeliveryAddressScreen(props: Props) {
 export const CurrentDeliveryAddress = bind(selectCurrentDeliveryAddress)(CurrentDeliveryAddressScreen);
 
 export default CurrentDeliveryAddress;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  content: {padding: 15},
+  text: {fontSize: 14, color: 'black', marginBottom: 12},
+  frame: {borderWidth: 1, borderColor: '#C9C9C9', padding: 15, marginBottom: 15},
+  names: {fontWeight: 'bold', fontSize: 14, color: 'black'},
+  line: {fontSize: 14, color: 'black'},
+  buttonBar: {padding: 15},
+  button: {backgroundColor: COLORS.ink, borderRadius: 4, height: 48, alignItems: 'center', justifyContent: 'center'},
+  buttonText: {color: 'white', fontWeight: 'bold', fontSize: 14},
+});

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../services/layoutConstants';
 
 export const languageStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
@@ -15,7 +16,7 @@ export const languageStyles = StyleSheet.create({
   },
   last: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C9C9C9'},
   name: {flex: 1, marginLeft: 10, fontSize: 14, color: 'black'},
-  currency: {fontSize: 13, color: '#616161', marginRight: 8},
+  currency: {fontSize: 13, color: COLORS.dim, marginRight: 8},
   icon: {fontSize: 16, color: 'black'},
   languageName: {flex: 1, fontSize: 14, color: 'black', paddingVertical: 6},
   sheetTitle: {padding: 15, fontWeight: 'bold', fontSize: 16, color: 'black', textAlign: 'center'},

@@ -8,18 +8,17 @@
  * the three answers are then "not given" until the customer chooses.
  */
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, Text, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {Radio} from '../../../components/Radio';
 import {titleOf} from '../../../components/header/headerParts';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
-import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../../services/layoutConstants';
 import {screenName} from '../../../services/screenViews';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {offersStyles as s} from './Offers.styles';
 
 /** The three answers as the save sends them: "1" yes, "0" no, "2" not given. */
 export interface OptinAnswers {
@@ -130,3 +129,16 @@ function OffersScreen(props: Props) {
 export const Offers = bind(select)(OffersScreen);
 
 export default Offers;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  content: {alignItems: 'center', paddingHorizontal: 20, paddingVertical: 28},
+  question: {fontSize: 17, color: COLORS.black, textAlign: 'center', marginBottom: 22},
+  choices: {flexDirection: 'row', justifyContent: 'center', marginBottom: 22},
+  choice: {flexDirection: 'row', alignItems: 'center', marginHorizontal: 18},
+  label: {fontSize: 15, color: COLORS.black, marginLeft: 8},
+  note: {fontSize: 14, fontStyle: 'italic', color: '#8c8c8c', textAlign: 'center'},
+  footer: {alignItems: 'center', paddingVertical: 16},
+  button: {backgroundColor: COLORS.primary, paddingVertical: 15, alignItems: 'center'},
+  buttonText: {color: COLORS.white, fontWeight: 'bold', fontSize: 14},
+});

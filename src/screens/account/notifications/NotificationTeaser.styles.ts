@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../services/layoutConstants';
 
 export const teaserStyles = StyleSheet.create({
   block: {alignItems: 'center', marginTop: 12},
-  title: {fontSize: 16, color: '#000', textAlign: 'center', marginBottom: 16},
+  title: {fontSize: 16, color: COLORS.black, textAlign: 'center', marginBottom: 16},
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 24},
   logoBox: {width: 45, height: 45, marginRight: 14},
   logo: {width: 45, height: 45, borderRadius: 12},
@@ -17,7 +18,7 @@ export const teaserStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: '#fff', fontWeight: 'bold', fontSize: 12},
-  description: {flexShrink: 1, fontSize: 14, color: '#000'},
+  badgeText: {color: COLORS.white, fontWeight: 'bold', fontSize: 12},
+  description: {flexShrink: 1, fontSize: 14, color: COLORS.black},
   picture: {width: 200, height: 200, borderRadius: 100},
 });

@@ -1,12 +1,12 @@
 /** One push topic of the notification settings: its icon, title and text, and its switch. */
 import React from 'react';
-import {Switch, View} from 'react-native';
+import {Switch, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {switchColours} from './switchColours';
-import {topicRowStyles as s} from './TopicRow.styles';
 import type {OfferedTopic} from './notificationChains';
 import {stringOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function TopicRow({
   topic,
@@ -33,3 +33,11 @@ export function TopicRow({
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
+  icon: {fontSize: 24, fontWeight: 'bold', color: COLORS.black, width: 40},
+  texts: {flex: 1, marginRight: 12},
+  title: {fontSize: 15, fontWeight: 'bold', color: COLORS.black},
+  text: {fontSize: 13, color: COLORS.primary, marginTop: 2},
+});

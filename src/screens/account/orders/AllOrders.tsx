@@ -4,7 +4,7 @@
  * the list follows the profile the account tab keeps in the store.
  */
 import React, {useEffect, useLayoutEffect} from 'react';
-import {FlatList, View} from 'react-native';
+import {FlatList, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {PlainText} from '../../../components/PlainText';
@@ -15,10 +15,11 @@ import {screenName} from '../../../services/screenViews';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {allOrdersStyles as s} from './AllOrders.styles';
 import {OrderHistoryRow} from './OrderHistoryRow';
 import {latestOrders, type OrderLine} from '../shared/orderSummary';
 import type {AccountScreenProps} from '../shared/screenProps';
+import {sectionRowStyles} from '../shared/sectionRow.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function selectAllOrders(state: RootState) {
   return {profilSuccess: state.user.profilSuccess, profilFetching: state.user.profilFetching};
@@ -90,3 +91,11 @@ function AllOrdersScreen(props: Props) {
 export const AllOrders = bind(selectAllOrders)(AllOrdersScreen);
 
 export default AllOrders;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  heading: sectionRowStyles.row,
+  headingIcon: sectionRowStyles.icon,
+  headingText: sectionRowStyles.text,
+  empty: {paddingHorizontal: 15, paddingVertical: 15, fontStyle: 'italic', color: COLORS.dim, fontSize: 15},
+});

@@ -1,9 +1,9 @@
 /** A pressable row of the order screen: an icon, a bold text and a right arrow. */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
-import {orderActionRowStyles as s} from './OrderActionRow.styles';
+import {ROW_OVER_RULE} from '../shared/sectionRow.styles';
 
 export function OrderActionRow({
   icon,
@@ -28,3 +28,10 @@ export function OrderActionRow({
 }
 
 export default OrderActionRow;
+
+const s = StyleSheet.create({
+  row: ROW_OVER_RULE,
+  icon: {fontSize: 22, color: 'black', marginRight: 15},
+  text: {flex: 1, fontWeight: 'bold', fontSize: 14, color: 'black'},
+  arrow: {fontSize: 16, color: 'black'},
+});

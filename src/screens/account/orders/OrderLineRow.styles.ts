@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../services/layoutConstants';
 
 export const orderLineRowStyles = StyleSheet.create({
   row: {flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10},
@@ -10,7 +11,7 @@ export const orderLineRowStyles = StyleSheet.create({
     minWidth: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#212121',
+    backgroundColor: COLORS.ink,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
@@ -18,8 +19,8 @@ export const orderLineRowStyles = StyleSheet.create({
   badgeText: {color: 'white', fontSize: 9, fontWeight: 'bold'},
   texts: {flex: 1, marginLeft: 15},
   title: {fontWeight: 'bold', fontSize: 13, color: 'black'},
-  detail: {fontSize: 12, color: '#616161'},
+  detail: {fontSize: 12, color: COLORS.dim},
   prices: {alignItems: 'flex-end', marginLeft: 10},
   price: {fontWeight: 'bold', fontSize: 13, color: 'black'},
-  priceRef: {fontSize: 12, color: '#616161', textDecorationLine: 'line-through'},
+  priceRef: {fontSize: 12, color: COLORS.dim, textDecorationLine: 'line-through'},
 });

@@ -1,8 +1,7 @@
 /** A section of the order screen: a bold heading over a thin rule, then its lines of text. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
-import {orderSectionStyles as s} from './OrderSection.styles';
 
 export function OrderSection({title, lines = [], testID}: {title: string; lines?: string[]; testID?: string}) {
   return (
@@ -24,3 +23,18 @@ export function OrderSection({title, lines = [], testID}: {title: string; lines?
 }
 
 export default OrderSection;
+
+const s = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9C9C9',
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: 'black',
+  },
+  lines: {paddingHorizontal: 15, paddingVertical: 10},
+  line: {fontSize: 13, color: 'black', lineHeight: 19},
+});

@@ -4,10 +4,10 @@
  * and the status. It keeps the rows it was first given.
  */
 import React, {useRef, useState} from 'react';
-import {View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {View, type LayoutChangeEvent, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import type {TimeLineRow} from './orderDetail';
-import {DOT_SIZE, timeLineStyles as s} from './TimeLine.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 interface Measure {
   x: number;
@@ -60,3 +60,16 @@ export function TimeLine({data, style}: {data: TimeLineRow[]; style?: StyleProp<
 }
 
 export default TimeLine;
+
+const DOT_SIZE = 16;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  when: {width: 100, alignItems: 'flex-end'},
+  date: {fontSize: 12, color: 'black'},
+  time: {fontSize: 11, color: COLORS.dim},
+  marker: {marginHorizontal: 10, alignItems: 'center'},
+  dot: {backgroundColor: COLORS.primary},
+  connector: {width: 2, backgroundColor: '#eeeeee'},
+  title: {flex: 1, fontSize: 14, color: COLORS.primary},
+});

@@ -4,11 +4,11 @@
  * an empty page under its header.
  */
 import React from 'react';
-import {ScrollView} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {Preferences} from '../shared/blocks/Preferences';
-import {preferencesScreenStyles as s} from './PreferencesScreen.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 interface OwnProps {
   route?: {params?: {data?: unknown}};
@@ -32,3 +32,7 @@ export const PreferencesScreen = bind(selectNothing)(
 ) as unknown as React.ComponentType<OwnProps>;
 
 export default PreferencesScreen;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.back},
+});

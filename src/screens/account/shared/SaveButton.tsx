@@ -1,9 +1,9 @@
 /** The account editors' save button, fixed at the bottom: "ENREGISTRER" and a spinner while saving. */
 import React from 'react';
-import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
-import {saveButtonStyles as s} from './SaveButton.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function SaveButton({onPress, saving, testID}: {onPress: () => void; saving: boolean; testID: string}) {
   return (
@@ -17,3 +17,17 @@ export function SaveButton({onPress, saving, testID}: {onPress: () => void; savi
 }
 
 export default SaveButton;
+
+const s = StyleSheet.create({
+  bar: {padding: 15, backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C9C9C9'},
+  button: {
+    backgroundColor: COLORS.ink,
+    borderRadius: 4,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  text: {color: 'white', fontWeight: 'bold', fontSize: 14},
+  spinner: {position: 'absolute', right: 15},
+});

@@ -6,7 +6,7 @@
  * side panel).
  */
 import React from 'react';
-import {FlatList, View} from 'react-native';
+import {FlatList, View, StyleSheet} from 'react-native';
 import {Footer} from '../../../components/Footer';
 import {HeaderBack} from '../../../components/header/HeaderBack';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
@@ -22,7 +22,6 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import {numberItemsProduct} from '../../../store/columnCounts';
 import type {RootState} from '../../../store/types';
 import {giftWraps, type GiftWrapProduct} from './giftWrapRecord';
-import {giftWrapStyles as s} from './GiftWrap.styles';
 import {GiftWrapItem} from './GiftWrapItem';
 import {quantityChoices, QuantitySheet, type QuantityChoice} from '../QuantitySheet';
 
@@ -164,3 +163,8 @@ export class GiftWrapView extends React.Component<Props, GiftWrapState> {
 
 export const GiftWrap = bind(selectGiftWrap)(GiftWrapView);
 export default GiftWrap;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  grid: {flex: 1},
+});

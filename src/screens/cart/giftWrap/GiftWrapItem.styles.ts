@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS} from '../../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../../services/layoutConstants';
 import {FONTS} from '../../../services/theme';
 
 /** The picture's side: smaller on screens at most 320 wide. */
@@ -17,7 +17,7 @@ export const giftWrapItemStyles = StyleSheet.create({
     marginTop: 8,
     height: 36,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLORS.rule,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

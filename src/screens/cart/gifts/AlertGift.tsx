@@ -5,14 +5,14 @@
  * the back request, close it.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
-import {alertGiftStyles as s} from './AlertGift.styles';
 import {CartDialog} from './CartDialog';
 import {cartDialogStyles as d} from './CartDialog.styles';
 import type {GiftConfirmation} from './cartGifts';
 import {DialogButton} from './DialogButton';
+import {FONTS} from '../../../services/theme';
 
 export interface AlertGiftProps {
   gifts: readonly GiftConfirmation[];
@@ -52,3 +52,10 @@ export function AlertGift({gifts, _onRequestClose, onValidation}: AlertGiftProps
 export const alertGift = AlertGift;
 
 export default AlertGift;
+
+const s = StyleSheet.create({
+  title: {textAlign: 'center', fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM},
+  subtitle: {textAlign: 'center', fontSize: FONTS.SIZE.SMALL, marginTop: 3},
+  buttons: {flexDirection: 'row', justifyContent: 'center', marginTop: 15},
+  button: {width: 120, marginHorizontal: 8},
+});

@@ -5,7 +5,7 @@
  * Any touch on the dialog, and the back request, close it.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {PlainText} from '../../../components/PlainText';
 import {CachedImage} from '../../../platform/cachedImage';
@@ -15,8 +15,8 @@ import {CartDialog} from './CartDialog';
 import {cartDialogStyles as d} from './CartDialog.styles';
 import {numberOf, type GiftRecord} from '../cartRecord';
 import {DialogButton} from './DialogButton';
-import {giftModalStyles as s} from './GiftModal.styles';
 import {textOf} from '../../../services/serverValues';
+import {FONTS} from '../../../services/theme';
 
 export interface GiftModalProps {
   visible: boolean;
@@ -100,3 +100,15 @@ export function GiftModal({visible, gifts, buttonFn}: GiftModalProps) {
 export const giftModal = GiftModal;
 
 export default GiftModal;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  pictureBox: {flex: 1, alignItems: 'center'},
+  picture: {width: 50, height: 50},
+  texts: {flex: 4, alignItems: 'center'},
+  description: {textAlign: 'center', fontSize: FONTS.SIZE.MEDIUM},
+  name: {textAlign: 'center', fontSize: FONTS.SIZE.SMALL, marginTop: 3},
+  group: {marginTop: 10},
+  groupTitle: {textAlign: 'center', fontSize: FONTS.SIZE.MEDIUM, fontWeight: 'bold'},
+  button: {marginTop: 15, alignSelf: 'center'},
+});

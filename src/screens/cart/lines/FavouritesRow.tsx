@@ -1,13 +1,13 @@
 /** The row under a cart line that moves it to the favourites, or says it is there already. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {t} from '../../../services/i18n';
 import type {CartProduct} from '../cartRecord';
-import {favouritesRowStyles as s} from './FavouritesRow.styles';
 import {flagOf} from '../../../services/serverValues';
+import {COLORS, FONTS} from '../../../services/theme';
 
 export interface FavouritesRowProps {
   product: CartProduct;
@@ -37,3 +37,9 @@ export function FavouritesRow({product, moveToWishlist, testID}: FavouritesRowPr
 }
 
 export default FavouritesRow;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  heart: {fontSize: FONTS.SIZE.SMALL, color: COLORS.BLACK},
+  text: {fontSize: FONTS.SIZE.SMALL, color: COLORS.GREY},
+});

@@ -4,14 +4,15 @@
  * screen, then the variant in the cart, with a caret when there are several.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {giftVariants} from '../gifts/cartGifts';
 import {sentenceCase, type CartProduct, type GiftRecord} from '../cartRecord';
-import {giftChoiceBoxStyles as s} from './GiftChoiceBox.styles';
 import {textOf} from '../../../services/serverValues';
+import {COLORS, DIMENSIONS} from '../../../services/layoutConstants';
+import {FONTS} from '../../../services/theme';
 
 /** The one-size label, drawn smaller. */
 const ONE_SIZE = 'Unique';
@@ -63,3 +64,20 @@ export function GiftChoiceBox({
 }
 
 export default GiftChoiceBox;
+
+const s = StyleSheet.create({
+  box: {
+    width: DIMENSIONS.fullWidth / 1.8,
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: COLORS.quaternary,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {flex: 1, fontSize: FONTS.SIZE.MEDIUM},
+  small: {fontSize: FONTS.SIZE.SMALL},
+  caret: {marginLeft: 6},
+  caretIcon: {fontSize: 10, color: COLORS.primary},
+});

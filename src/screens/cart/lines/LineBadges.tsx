@@ -1,9 +1,9 @@
 /** The badges of a cart line, stacked over the top left corner of its picture. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
-import {lineBadgesStyles as s} from './LineBadges.styles';
 import {topBadges} from './lineLook';
+import {FONTS} from '../../../services/layoutConstants';
 
 export function LineBadges({badges, testID}: {badges: unknown; testID: string}) {
   const shown = topBadges(badges);
@@ -27,3 +27,9 @@ export function LineBadges({badges, testID}: {badges: unknown; testID: string}) 
 }
 
 export default LineBadges;
+
+const s = StyleSheet.create({
+  box: {position: 'absolute', top: 0, left: 0, zIndex: 2, alignItems: 'flex-start'},
+  badge: {paddingVertical: 2, paddingHorizontal: 4, marginBottom: 2},
+  text: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold'},
+});

@@ -4,13 +4,14 @@
  * removed.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {isRecord} from '../../../services/isRecord';
 import {CartItem} from './CartItem';
 import {mapOf, type CartProduct} from '../cartRecord';
-import {unavailableStyles as s} from './UnavailableProducts.styles';
 import {textOf} from '../../../services/serverValues';
+import {FONTS as LAYOUT_FONTS} from '../../../services/layoutConstants';
+import {COLORS, FONTS} from '../../../services/theme';
 
 export interface UnavailableProductsProps {
   /** The cart record. */
@@ -63,3 +64,20 @@ export function UnavailableProducts({record, deleteProduct}: UnavailableProducts
 }
 
 export default UnavailableProducts;
+
+const s = StyleSheet.create({
+  block: {backgroundColor: 'white', paddingBottom: 15},
+  header: {paddingHorizontal: 10, paddingTop: 20, paddingBottom: 10},
+  title: {
+    fontFamily: LAYOUT_FONTS.primarySemiBold,
+    fontWeight: '600',
+    color: COLORS.BLACK,
+    fontSize: FONTS.SIZE.MEDIUM,
+  },
+  subtitle: {
+    fontFamily: LAYOUT_FONTS.primarySemiBold,
+    fontWeight: '600',
+    color: COLORS.PROMO,
+    fontSize: FONTS.SIZE.SMALL,
+  },
+});

@@ -13,7 +13,7 @@ export const cartSummaryStyles = StyleSheet.create({
   box: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: COLORS.line,
     padding: 12,
     marginVertical: 5,
   },

@@ -4,12 +4,13 @@
  * no cross, gives no feedback and does nothing.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
-import {couponLineStyles as s} from './CouponLine.styles';
 import type {CouponRow} from './summaryRules';
+import {BREAKPOINT, DIMENSIONS} from '../../../services/layoutConstants';
+import {FONTS} from '../../../services/theme';
 
 export interface CouponLineProps {
   row: CouponRow;
@@ -46,3 +47,15 @@ export function CouponLine({row, deleteCoupon, greyPot = false, testID}: CouponL
 }
 
 export default CouponLine;
+
+/** Coupon names and their crosses are drawn smaller on screens at most 320 wide. */
+const SMALL = DIMENSIONS.width <= BREAKPOINT.sm;
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4},
+  left: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+  close: {fontSize: SMALL ? 14 : 18, color: 'black', marginRight: 4},
+  name: {fontWeight: 'bold', fontSize: SMALL ? FONTS.SIZE.SMALL : FONTS.SIZE.MEDIUM, flexShrink: 1},
+  grey: {color: 'grey'},
+  amount: {fontWeight: 'bold', marginLeft: 8},
+});

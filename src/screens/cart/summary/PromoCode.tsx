@@ -5,12 +5,13 @@
  * OK apply the code.
  */
 import React from 'react';
-import {TextInput, View} from 'react-native';
+import {TextInput, View, StyleSheet} from 'react-native';
 import {Checkbox} from '../../../components/Checkbox';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {t} from '../../../services/i18n';
-import {promoCodeStyles as s} from './PromoCode.styles';
+import {INPUT, COLORS} from '../../../services/layoutConstants';
+import {FONTS} from '../../../services/theme';
 
 export interface PromoCodeProps {
   checked: boolean;
@@ -58,3 +59,19 @@ export function PromoCode(props: PromoCodeProps) {
 }
 
 export default PromoCode;
+
+const s = StyleSheet.create({
+  row: {width: 300, flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 15},
+  label: {fontStyle: 'italic', flexShrink: 1},
+  field: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 10},
+  input: {
+    ...INPUT,
+    borderWidth: 1,
+    borderColor: COLORS.rule,
+    height: 40,
+    paddingHorizontal: 10,
+    fontSize: FONTS.SIZE.MEDIUM,
+  },
+  ok: {height: 40, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: 'grey'},
+  okText: {color: 'white', fontWeight: 'bold'},
+});

@@ -1,6 +1,6 @@
 /** The secure-payment box: its line with a lock, then the payment logos in wrapping rows. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
@@ -8,7 +8,7 @@ import {CachedImage} from '../../../platform/cachedImage';
 import {t} from '../../../services/i18n';
 import {cartSummaryStyles as box} from './CartSummary.styles';
 import {paymentLogos} from './summaryRules';
-import {securePaymentStyles as s} from './SecurePayment.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SecurePaymentProps {
   /** The light payment options. */
@@ -42,3 +42,12 @@ export function SecurePayment({paymentMethod}: SecurePaymentProps) {
 }
 
 export default SecurePayment;
+
+const s = StyleSheet.create({
+  title: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  titleText: {fontWeight: 'bold'},
+  lock: {fontSize: 14, color: 'black'},
+  logos: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8},
+  frame: {borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.rule, margin: 3},
+  logo: {width: 50, height: 30},
+});

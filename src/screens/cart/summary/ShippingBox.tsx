@@ -4,13 +4,12 @@
  * when pickup points are offered, where the parcel can go.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
-import {cartSummaryStyles as box} from './CartSummary.styles';
+import {cartSummaryStyles as box, SHIPPING_GREEN} from './CartSummary.styles';
 import {shippingLines} from './summaryRules';
-import {shippingBoxStyles as s} from './ShippingBox.styles';
 
 export interface ShippingBoxProps {
   record: unknown;
@@ -35,3 +34,11 @@ export function ShippingBox({record, shippingDelay, collectAvailable}: ShippingB
 }
 
 export default ShippingBox;
+
+const s = StyleSheet.create({
+  first: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  truck: {fontSize: 20, color: SHIPPING_GREEN, marginRight: 6},
+  firstText: {color: SHIPPING_GREEN, fontWeight: 'bold', textAlign: 'center'},
+  second: {fontWeight: 'bold', textAlign: 'center', marginTop: 4},
+  plain: {textAlign: 'center', marginTop: 4},
+});

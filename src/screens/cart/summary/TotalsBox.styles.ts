@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {FONTS} from '../../../services/theme';
 import {SHIPPING_GREEN} from './CartSummary.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export const totalsBoxStyles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4},
@@ -8,7 +9,7 @@ export const totalsBoxStyles = StyleSheet.create({
   paid: {color: 'black'},
   free: {color: SHIPPING_GREEN},
   bold: {fontWeight: 'bold'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 8},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: COLORS.ash, marginVertical: 8},
   tax: {textAlign: 'right', color: 'grey', fontSize: FONTS.SIZE.SMALL},
   disabled: {color: 'red', textAlign: 'center', marginTop: 10},
 });

@@ -4,9 +4,8 @@
  * measured; nothing below two sections.
  */
 import React, {memo, useState} from 'react';
-import {TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
+import {TouchableOpacity, View, type LayoutChangeEvent, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
-import {brandIndexStyles as s} from './BrandIndex.styles';
 
 export interface BrandIndexProps {
   sections: readonly string[];
@@ -43,3 +42,9 @@ function BrandIndexView({sections, onPress}: BrandIndexProps) {
 export const BrandIndex = memo(BrandIndexView);
 /** The index under the name the screen uses. */
 export const sectionList = BrandIndex;
+
+const s = StyleSheet.create({
+  column: {position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center'},
+  initialBox: {justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10},
+  initial: {fontSize: 14},
+});

@@ -1,11 +1,12 @@
 /** One brand of the all-brands list: its name, and the new-collection mark when it has one. */
 import React, {memo} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
 import type {Applink} from '../../../services/Navigation';
-import {brandRowStyles as s} from './BrandRow.styles';
 import type {BrandRow as Row, BrandSection} from './brandSections';
+import {COLORS} from '../../../services/layoutConstants';
+import {BRAND_ROW_HEIGHT} from './brandSections';
 
 export interface BrandRowProps {
   item: Row;
@@ -39,3 +40,18 @@ function BrandSectionHeaderView({title}: {title: string}) {
 }
 
 export const BrandSectionHeader = memo(BrandSectionHeaderView);
+
+const s = StyleSheet.create({
+  row: {
+    height: BRAND_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey,
+    backgroundColor: 'white',
+  },
+  name: {fontSize: 16},
+  isNew: {fontSize: 12, color: 'red'},
+  header: {height: BRAND_ROW_HEIGHT, justifyContent: 'center', paddingLeft: 15, backgroundColor: COLORS.lightGrey},
+  initial: {fontSize: 20, fontWeight: 'bold'},
+});

@@ -5,12 +5,12 @@
  * the filter screen as a change.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
-import {activeFiltersStyles as s} from './ActiveFilters.styles';
 import {applinkOf, recordsOf, type Json} from './facetRules';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface ActiveFiltersProps {
   filters: unknown;
@@ -72,3 +72,20 @@ export function ActiveFilters({filters, handleChangeFilter}: ActiveFiltersProps)
 export const activeFilter = ActiveFilters;
 
 export default ActiveFilters;
+
+const s = StyleSheet.create({
+  box: {backgroundColor: '#E0E0E0', marginHorizontal: 10, marginBottom: 10, paddingHorizontal: 10},
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.pale,
+  },
+  clearRow: {height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+  label: {fontSize: 15, flexShrink: 1},
+  clearLabel: {fontSize: 15, fontWeight: 'bold'},
+  cross: {fontSize: 14, color: COLORS.primary, marginLeft: 8},
+  crossArea: {paddingLeft: 10, height: 45, justifyContent: 'center'},
+});

@@ -5,12 +5,11 @@
  * listing the whole row is that link and the section is never opened.
  */
 import React from 'react';
-import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {isRecord} from '../../../services/isRecord';
 import {type Json} from './facetRules';
-import {facetHeaderStyles as s} from './FacetHeader.styles';
 import {textOf} from '../../../services/serverValues';
 
 export interface FacetHeaderProps {
@@ -67,3 +66,19 @@ export function FacetHeader({applink, item, goTo, isActive, toggle, loading, ind
 export const header = FacetHeader;
 
 export default FacetHeader;
+
+const s = StyleSheet.create({
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    marginTop: 1,
+  },
+  titleRow: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+  title: {fontSize: 16, fontWeight: 'bold', color: '#2a2f43'},
+  play: {fontSize: 9, color: '#2a2f43', marginLeft: 5},
+  chevron: {fontSize: 18, color: '#2a2f43'},
+});

@@ -9,7 +9,6 @@ import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
 import type {NavigationProps} from '../../../services/Navigation';
 import {applinkOf, isNoData, isSelected, rowOf, type Json} from './facetRules';
-import {facetValueStyles as s} from './FacetValue.styles';
 import {BoldRow} from './values/BoldRow';
 import {CheckRow} from './values/CheckRow';
 import {ColorGrid} from './values/ColorGrid';
@@ -17,6 +16,7 @@ import {PriceRangeFacet} from './values/PriceRangeFacet';
 import {RadioRow} from './values/RadioRow';
 import {SizeGrid} from './values/SizeGrid';
 import {listOf} from '../../../services/serverValues';
+import {StyleSheet} from 'react-native';
 
 export interface FacetValueProps {
   facet: Json;
@@ -107,3 +107,7 @@ export function FacetValue({
 export const item = FacetValue;
 
 export default FacetValue;
+
+const s = StyleSheet.create({
+  noData: {paddingVertical: 10, fontSize: 15},
+});

@@ -1,10 +1,10 @@
 /** The link from a brand's products back to all its collections. */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
-import {allCollectionsLinkStyles as s} from './AllCollectionsLink.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function AllCollectionsLink({title, onPress}: {title: string; onPress(): void}) {
   return (
@@ -14,3 +14,9 @@ export function AllCollectionsLink({title, onPress}: {title: string; onPress(): 
     </TouchableOpacity>
   );
 }
+
+const s = StyleSheet.create({
+  link: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10},
+  text: {fontWeight: 'bold', textDecorationLine: 'underline', color: COLORS.primary, textAlign: 'center'},
+  icon: {fontSize: 12, color: COLORS.primary},
+});

@@ -1,11 +1,12 @@
 /** The refine, sort and view buttons of the listing's bar, with the count of active filters. */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
-import {barButtonsStyles as s} from './BarButtons.styles';
 import {FilterBadge} from './FilterBadge';
+import {COLORS, FONTS} from '../../../services/layoutConstants';
+import {IS_IOS} from '../../../services/platformFlags';
 
 export interface BarButtonsProps {
   filters: unknown;
@@ -36,3 +37,14 @@ export function BarButtons({filters, cellCount, onRefine, onSort, onView}: BarBu
     </View>
   );
 }
+
+const RULE = '#CECECE';
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: RULE, height: 50},
+  button: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  rule: {width: 0.5, height: 35, marginTop: IS_IOS ? 6 : 8, backgroundColor: RULE},
+  label: {fontFamily: FONTS.primary, fontSize: 15, color: COLORS.primary, marginLeft: 6},
+  refineIcon: {fontSize: 16, color: COLORS.primary},
+  icon: {fontSize: 18, color: COLORS.primary},
+});

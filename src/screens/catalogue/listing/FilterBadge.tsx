@@ -4,10 +4,11 @@
  * listing with cells and at least one filter entry.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {isRecord} from '../../../services/isRecord';
-import {filterBadgeStyles as s} from './FilterBadge.styles';
+import {BADGE, COLORS} from '../../../services/layoutConstants';
+import {IS_IOS} from '../../../services/platformFlags';
 
 /** The number shown, or null when no badge is drawn. */
 export function filterCount(filters: unknown, cellCount: number): number | null {
@@ -29,3 +30,18 @@ export function FilterBadge({filters, cellCount}: {filters: unknown; cellCount: 
     </View>
   );
 }
+
+const SIDE = IS_IOS ? 19 : 17;
+
+const s = StyleSheet.create({
+  badge: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    marginLeft: 3,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: BADGE.TEXT,
+});

@@ -1,8 +1,7 @@
 /** The listing header's description over a dark backdrop; a tap on either, or back, closes it. */
 import React from 'react';
-import {Modal, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Modal, TouchableOpacity, TouchableWithoutFeedback, View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
-import {headerInfoModalStyles as s} from './HeaderInfoModal.styles';
 
 export interface HeaderInfoModalProps {
   visible: boolean;
@@ -23,3 +22,14 @@ export function HeaderInfoModal({visible, description, onClose}: HeaderInfoModal
     </Modal>
   );
 }
+
+const s = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(50, 50, 50, 0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: {backgroundColor: 'white', padding: 20, maxWidth: 500},
+});

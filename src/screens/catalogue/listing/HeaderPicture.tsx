@@ -4,13 +4,12 @@
  * alone, or the image alone.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {ScaledImage} from '../../../components/ScaledImage';
-import {DIMENSIONS} from '../../../services/layoutConstants';
+import {DIMENSIONS, COLORS} from '../../../services/layoutConstants';
 import {HeaderInfoModal} from './HeaderInfoModal';
-import {headerPictureStyles as s} from './HeaderPicture.styles';
 
 export interface HeaderPictureProps {
   image: string;
@@ -43,3 +42,10 @@ export function HeaderPicture({image, description, infoVisible, toggleInfo}: Hea
   }
   return null;
 }
+
+const s = StyleSheet.create({
+  picture: {position: 'relative'},
+  info: {position: 'absolute', right: 8, bottom: 6, padding: 4},
+  infoIcon: {fontSize: 22, color: COLORS.primary},
+  description: {textAlign: 'center', fontSize: 14, lineHeight: 25, color: COLORS.black, paddingHorizontal: 10},
+});

@@ -4,13 +4,12 @@
  * Nothing while no cell is on screen (the empty message stands instead).
  */
 import React from 'react';
-import {ActivityIndicator, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {Corvane} from '../../../components/shopFooter/Corvane';
-import {COLORS} from '../../../services/layoutConstants';
+import {COLORS, FONTS} from '../../../services/layoutConstants';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
-import {listingFooterStyles as s} from './ListingFooter.styles';
 import {listOf, stringOf} from '../../../services/serverValues';
 
 export interface ListingFooterProps {
@@ -63,3 +62,10 @@ export function ListingFooter({
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  spinner: {paddingVertical: 20},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 15},
+  button: {backgroundColor: COLORS.primary, paddingVertical: 12, paddingHorizontal: 20, margin: 5},
+  label: {color: 'white', fontWeight: 'bold', textAlign: 'center', fontFamily: FONTS.primary, fontSize: 14},
+});

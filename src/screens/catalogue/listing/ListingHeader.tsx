@@ -4,14 +4,13 @@
  * or text, and the widgets of the listing's page.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Campaign} from '../../../components/catalogue/Campaign';
 import {Widgets} from '../../../components/widgets/Widgets';
 import {isRecord} from '../../../services/isRecord';
 import {AllCollectionsLink} from './AllCollectionsLink';
 import {HeaderPicture} from './HeaderPicture';
 import {type Json, type ListingAnswer} from './listingAnswer';
-import {listingHeaderStyles as s} from './ListingHeader.styles';
 import {stringOf} from '../../../services/serverValues';
 
 export interface ListingHeaderProps {
@@ -61,3 +60,11 @@ export function ListingHeader({listing, parameters, infoVisible, toggleInfo, sho
     </View>
   );
 }
+
+/** The room the bar takes over the top of the list. */
+const BAR_ROOM = 51;
+
+const s = StyleSheet.create({
+  header: {paddingTop: BAR_ROOM},
+  belowCampaign: {marginTop: 2},
+});

@@ -5,12 +5,12 @@
  * load, the previous cells come back and so does the tab selected before.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {ScrollView, TouchableOpacity} from 'react-native';
+import {ScrollView, TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {isRecord} from '../../../services/isRecord';
 import {type Json} from './listingAnswer';
-import {listingTabsStyles as s, tabWidth} from './ListingTabs.styles';
 import {stringOf} from '../../../services/serverValues';
+import {COLORS, DIMENSIONS, FONTS} from '../../../services/layoutConstants';
 
 export interface ListingTabsProps {
   /** The header buttons: records with `name` and `applink`. */
@@ -70,3 +70,14 @@ export function ListingTabs({tabs, applink, handleRefresh, failedTabChanges}: Li
     </ScrollView>
   );
 }
+
+/** Up to two tabs share the width; more scroll, two and a half at a time. */
+function tabWidth(count: number): number {
+  return count <= 2 ? DIMENSIONS.fullWidth / 2 : DIMENSIONS.fullWidth / 2.5;
+}
+
+const s = StyleSheet.create({
+  tab: {padding: 12, alignItems: 'center', justifyContent: 'center'},
+  selected: {borderBottomWidth: 3, borderBottomColor: COLORS.primary},
+  label: {fontFamily: FONTS.primary, fontSize: 15, color: COLORS.primary, textAlign: 'center'},
+});

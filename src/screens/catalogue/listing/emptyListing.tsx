@@ -1,9 +1,9 @@
 /** What a listing shows when its answer has no cells. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
-import {emptyListingStyles as s} from './emptyListing.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export function EmptyListing() {
   return (
@@ -15,3 +15,9 @@ export function EmptyListing() {
 }
 
 export const emptyListing = EmptyListing;
+
+const s = StyleSheet.create({
+  column: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingTop: 40},
+  title: {fontSize: 35, fontWeight: 'bold', textAlign: 'center', color: COLORS.primary, marginBottom: 10},
+  text: {fontSize: 15, textAlign: 'center', color: COLORS.black, marginBottom: 10},
+});

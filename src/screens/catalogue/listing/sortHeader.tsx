@@ -6,14 +6,13 @@
  * tablet side panel.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Navigation, type Applink, type NavigationProps} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
 import {bind, selectNothing, type BoundOperations} from '../../../store/bind';
 import {BarButtons} from './BarButtons';
 import type {Json, ListingAnswer} from './listingAnswer';
 import {ListingTabs} from './ListingTabs';
-import {sortHeaderStyles as s} from './sortHeader.styles';
 
 /** The filter screen's continuation: the answer of the applink it asked for, and that applink. */
 export type FilterContinuation = (answer: ListingAnswer, applink: Json) => void;
@@ -120,3 +119,7 @@ export const SortHeader = bind(selectNothing)(
 ) as unknown as React.ComponentType<SortHeaderProps>;
 
 export const sortHeader = SortHeader;
+
+const s = StyleSheet.create({
+  container: {backgroundColor: 'white', width: '100%'},
+});

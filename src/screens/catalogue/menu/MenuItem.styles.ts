@@ -3,7 +3,7 @@ import {COLORS, FONTS} from '../../../services/layoutConstants';
 import {IS_ANDROID} from '../../../services/platformFlags';
 
 export const OPEN_GROUND = '#CECECE';
-export const CLOSED_GROUND = '#f5f5f5';
+export const CLOSED_GROUND = COLORS.back;
 export const SUB_TITLE_COLOR = '#463F32';
 
 const entryText = {
@@ -37,7 +37,7 @@ export const menuItemStyles = StyleSheet.create({
   title: entryText,
   leftGlyph: {marginRight: 5},
   rightGlyph: {marginLeft: 5},
-  arrow: {fontSize: 14, color: '#999'},
+  arrow: {fontSize: 14, color: COLORS.ash},
   subRow: {...rowFrame, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   subTitle: {...entryText, marginLeft: 18},
   subArrow: {fontSize: 14, color: '#2F1E0E', marginLeft: 5},

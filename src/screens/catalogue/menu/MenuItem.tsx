@@ -17,6 +17,7 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {CLOSED_GROUND, OPEN_GROUND, SUB_TITLE_COLOR, menuItemStyles as s} from './MenuItem.styles';
 import {accountTitle, glyphSize, markupOf, type SubEntry, type ThirdEntry, type TopEntry} from './menuEntries';
+import {COLORS} from '../../../services/layoutConstants';
 
 /** The open entry as the menu holds it. */
 export interface OpenEntry {
@@ -127,7 +128,7 @@ class MenuItemView extends React.Component<Props, State> {
     this.later(() => this.go(applink, titleLong, title));
   };
 
-  getIcon(name: unknown, color: unknown = '#000', size: unknown = 20, mirrored: unknown = false, after = false) {
+  getIcon(name: unknown, color: unknown = COLORS.black, size: unknown = 20, mirrored: unknown = false, after = false) {
     if (typeof name !== 'string' || name === '') {
       return null;
     }
@@ -135,7 +136,7 @@ class MenuItemView extends React.Component<Props, State> {
       <CustomIcon
         name={name}
         mirror={mirrored === true}
-        style={[after ? s.rightGlyph : s.leftGlyph, {color: colorOr(color, '#000'), fontSize: glyphSize(size)}]}
+        style={[after ? s.rightGlyph : s.leftGlyph, {color: colorOr(color, COLORS.black), fontSize: glyphSize(size)}]}
         testID={`menu-entry-${this.props.index}-${after ? 'right' : 'left'}-glyph`}
       />
     );
@@ -270,7 +271,7 @@ class MenuItemView extends React.Component<Props, State> {
         >
           <View style={s.titleGroup}>
             {glyphs ? this.getIcon(cs.iconeLeft, cs.iconeColorLeft, cs.iconeLeftFontSize) : null}
-            <CustomText style={[s.title, {color: colorOr(cs?.colorFG, '#000')}]}>
+            <CustomText style={[s.title, {color: colorOr(cs?.colorFG, COLORS.black)}]}>
               {html !== undefined ? markupOf(html) : this.checkItemTitle(title, applink)}
             </CustomText>
             {glyphs

@@ -1,10 +1,10 @@
 /** The recent terms under the search bar, newest first; a term searches itself again. */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
-import {recentStyles as s} from './RecentSearchesView.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface RecentSearchesViewProps {
   /** Oldest first, as stored. */
@@ -50,3 +50,20 @@ export function RecentSearchesView({terms, loaded, choose, removeAll}: RecentSea
 }
 
 export default RecentSearchesView;
+
+const s = StyleSheet.create({
+  area: {paddingHorizontal: 15, paddingTop: 10},
+  heading: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10},
+  headingText: {fontSize: 15, fontWeight: 'bold'},
+  delete: {fontSize: 13, color: COLORS.secondary, textDecorationLine: 'underline'},
+  sentence: {fontSize: 14, color: COLORS.secondary, marginTop: 10},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey,
+  },
+  icon: {fontSize: 16, color: COLORS.secondary, marginRight: 10},
+  term: {fontSize: 15, fontWeight: 'bold'},
+});

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../../services/layoutConstants';
 
 export const searchBarViewStyles = StyleSheet.create({
   bar: {
@@ -20,7 +20,7 @@ export const searchBarViewStyles = StyleSheet.create({
   },
   input: {height: 35, width: TABLET ? (DIMENSIONS.width * 2) / 5 : (DIMENSIONS.width * 2) / 3, fontSize: 15},
   end: {width: 22, alignItems: 'center'},
-  clearIcon: {fontSize: 14, color: '#777'},
+  clearIcon: {fontSize: 14, color: COLORS.stone},
   cancel: {paddingHorizontal: 8},
   cancelText: {fontSize: 15},
 });

@@ -4,7 +4,7 @@
  * stores the term and opens it.
  */
 import React, {memo} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {LazyImage} from '../../../components/catalogue/LazyImage';
 import {Price} from '../../../components/catalogue/price';
 import {Ribbon} from '../../../components/catalogue/ribbon';
@@ -15,8 +15,8 @@ import type {Applink} from '../../../services/Navigation';
 import {isRecord} from '../../../services/isRecord';
 import {Toolbox} from '../../../services/Toolbox';
 import {countLine, type SearchRecord} from './searchAnswer';
-import {searchCellStyles as s} from './SearchCells.styles';
 import {stringOf} from '../../../services/serverValues';
+import {FONTS, COLORS} from '../../../services/layoutConstants';
 
 type Submit = (applink: Applink | undefined) => void;
 
@@ -90,3 +90,15 @@ function SearchProductCellView({data, submit}: {data: SearchRecord; submit: Subm
 }
 
 export const SearchProductCell = memo(SearchProductCellView);
+
+const s = StyleSheet.create({
+  cell: {flex: 1, alignItems: 'center', padding: 5},
+  categoryTitleBox: {height: 35, justifyContent: 'center'},
+  categoryTitle: {fontSize: 12, textAlign: 'center'},
+  picture: {width: '100%', height: 80, resizeMode: 'contain'},
+  countLine: {fontSize: 12, color: 'grey', textAlign: 'center', marginTop: 4},
+  productPicture: {width: PRODUCTSIZE.width, height: PRODUCTSIZE.height},
+  brand: {fontWeight: 'bold', fontSize: 13, textAlign: 'center', marginTop: 6},
+  title: {fontSize: 12, textAlign: 'center'},
+  collection: {fontFamily: FONTS.primarySemiBold, fontSize: 12, color: COLORS.secondary},
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SearchFailureViewProps {
   message: string;
@@ -25,6 +26,6 @@ export function SearchFailureView({message, retry}: SearchFailureViewProps) {
 const s = StyleSheet.create({
   box: {flex: 1, alignItems: 'center', paddingHorizontal: 20, backgroundColor: 'white'},
   text: {fontSize: 14, marginTop: 20, textAlign: 'center'},
-  button: {marginTop: 15, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5, backgroundColor: '#444'},
+  button: {marginTop: 15, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5, backgroundColor: COLORS.primary},
   label: {color: 'white', fontWeight: 'bold'},
 });

@@ -5,7 +5,7 @@
  * chosen; collections and the full result do not.
  */
 import React, {type ReactNode} from 'react';
-import {ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle, StyleSheet} from 'react-native';
 import {NewItem} from '../../../components/catalogue/newItem';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
@@ -13,7 +13,6 @@ import type {Applink} from '../../../services/Navigation';
 import {t} from '../../../services/i18n';
 import {SearchBrandCell, SearchCategoryCell, SearchProductCell} from './SearchCells';
 import {allProductsLink, countLine, recordsOf, suggestionOf, type SearchRecord} from './searchAnswer';
-import {resultStyles as s} from './SearchResults.styles';
 import {stringOf} from '../../../services/serverValues';
 
 export interface SearchResultsProps {
@@ -171,3 +170,21 @@ export function SearchResults({result, submit, open, searchTerm}: SearchResultsP
 }
 
 export default SearchResults;
+
+const s = StyleSheet.create({
+  scroll: {flex: 1, backgroundColor: 'white'},
+  content: {paddingHorizontal: 10, paddingBottom: 30},
+  headingRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15},
+  heading: {fontSize: 15, fontWeight: 'bold', marginTop: 15, marginBottom: 5},
+  count: {fontSize: 15, fontWeight: 'bold'},
+  grid: {flexDirection: 'row', flexWrap: 'wrap'},
+  half: {width: '50%'},
+  third: {width: '33.33%'},
+  seeAll: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 8},
+  seeAllText: {fontSize: 13, textDecorationLine: 'underline'},
+  seeAllIcon: {fontSize: 13, marginLeft: 2},
+  suggestTitle: {fontSize: 14, marginTop: 20, textAlign: 'center'},
+  suggestLine: {flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 6},
+  suggestion: {fontWeight: 'bold'},
+  noResult: {fontSize: 14, marginTop: 20, textAlign: 'center'},
+});

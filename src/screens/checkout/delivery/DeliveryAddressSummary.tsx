@@ -5,14 +5,14 @@
  * notices; an order sent by e-mail shows its title only. It reads no store.
  */
 import React from 'react';
-import {TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
+import {TouchableOpacity, View, type StyleProp, type TextStyle, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import type {AddressBookEntry} from '../../../services/User';
-import {summaryStyles as s} from './DeliveryAddressSummary.styles';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DeliveryAddressSummaryProps {
   /** The address; for an order sent by e-mail, the whole shipping-addresses record. */
@@ -160,3 +160,19 @@ export function DeliveryAddressSummary({
 }
 
 export default DeliveryAddressSummary;
+
+const SUMMARY_COLORS = Object.freeze({schedule: '#ffa500', closed: 'red'});
+
+const s = StyleSheet.create({
+  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8},
+  title: {flex: 1, fontSize: 14, fontWeight: 'bold', color: COLORS.lightBlack},
+  edit: {fontSize: 13, color: COLORS.primary, textDecorationLine: 'underline', marginLeft: 10},
+  titleAddress: {fontSize: 14, fontWeight: 'bold', color: COLORS.secondary, marginBottom: 4},
+  line: {fontSize: 14, color: COLORS.lightBlack, lineHeight: 20},
+  note: {fontSize: 13, color: COLORS.secondary, marginTop: 2},
+  schedule: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
+  scheduleIcon: {fontSize: 16, color: SUMMARY_COLORS.schedule, marginRight: 4},
+  scheduleText: {fontSize: 14, color: SUMMARY_COLORS.schedule},
+  closed: {fontSize: 13, color: SUMMARY_COLORS.closed, marginTop: 4},
+  emailTitle: {fontSize: 14, color: COLORS.lightBlack},
+});

@@ -12,7 +12,7 @@ export const OPTION_COLORS = Object.freeze({
 });
 
 export const optionStyles = StyleSheet.create({
-  row: {paddingVertical: 14, paddingHorizontal: 15, backgroundColor: '#fff'},
+  row: {paddingVertical: 14, paddingHorizontal: 15, backgroundColor: COLORS.white},
   separator: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.grey},
   line: {flexDirection: 'row', alignItems: 'center'},
   radio: {marginRight: 10},
@@ -36,7 +36,7 @@ export const optionStyles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  searchText: {color: '#fff', fontWeight: 'bold', fontSize: 13},
+  searchText: {color: COLORS.white, fontWeight: 'bold', fontSize: 13},
   delay: {fontSize: 13, color: OPTION_COLORS.delay, marginTop: 6},
   special: {fontSize: 11, color: COLORS.secondary, marginTop: 4},
   greyed: {color: OPTION_COLORS.disabled},

@@ -11,7 +11,7 @@
  * has ended one way or another.
  */
 import React from 'react';
-import {LayoutAnimation, ScrollView, View} from 'react-native';
+import {LayoutAnimation, ScrollView, View, StyleSheet} from 'react-native';
 import {ReactReduxContext} from 'react-redux';
 import {
   COMPLETE_ADDRESS_INPUTS,
@@ -33,7 +33,6 @@ import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
 import {loginStyles} from '../../login/loginStyles';
 import {MainButton} from '../../login/MainButton';
-import {completeStyles as s} from './Complete.styles';
 import {
   addressRecord,
   BILLING_FLAGS,
@@ -42,6 +41,7 @@ import {
   phoneRecord,
   type AddressRecord,
 } from './completeRecords';
+import {COLORS} from '../../../services/layoutConstants';
 
 enableLayoutAnimations();
 
@@ -292,3 +292,8 @@ export class CompleteView extends React.Component<Props, CompleteState> {
 export const Complete = bind(selectComplete)(CompleteView);
 
 export default Complete;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  content: {paddingBottom: 30},
+});

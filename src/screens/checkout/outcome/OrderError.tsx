@@ -5,7 +5,7 @@
  * nothing here.
  */
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {LoadingOverlay} from '../../../components/overlays/LoadingOverlay';
 import {PlainText} from '../../../components/PlainText';
@@ -16,8 +16,8 @@ import {screenName} from '../../../services/screenViews';
 import {Tracking} from '../../../services/Tracking';
 import {bind, type BoundOperations} from '../../../store/bind';
 import {OutcomeButton} from './OutcomeButton';
-import {orderErrorStyles as s} from './OrderError.styles';
 import {outcomeLayout, outcomeParams, selectOutcome, type OutcomeScreenProps} from './orderOutcome';
+import {COLORS, FONTS} from '../../../services/layoutConstants';
 
 type Props = OutcomeScreenProps & BoundOperations;
 
@@ -86,3 +86,21 @@ function OrderErrorScreen(props: Props) {
 export const OrderError = bind(selectOutcome)(OrderErrorScreen);
 
 export default OrderError;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  scroll: {flex: 1, backgroundColor: 'white'},
+  content: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 30},
+  heading: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginBottom: 20},
+  title: {
+    fontFamily: FONTS.primarySemiBold,
+    fontWeight: 'bold',
+    color: COLORS.promo,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  row: {alignSelf: 'stretch', marginBottom: 10},
+  rowText: {textAlign: 'center'},
+  message: {fontSize: 12, textAlign: 'justify', alignSelf: 'stretch'},
+  answer: {fontSize: 12, textAlign: 'center'},
+});

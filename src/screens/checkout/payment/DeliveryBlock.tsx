@@ -1,11 +1,11 @@
 /** The order's delivery address on the payment step, with the link back to the delivery step. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {TouchArea} from '../../../components/TouchArea';
 import {t} from '../../../services/i18n';
-import {deliveryBlockStyles as s} from './DeliveryBlock.styles';
 import type {DeliveryBlock as Block} from './paymentAddress';
+import {FONTS} from '../../../services/theme';
 
 export interface DeliveryBlockProps {
   block: Block;
@@ -54,3 +54,11 @@ export function DeliveryBlock({block, edit}: DeliveryBlockProps) {
 }
 
 export default DeliveryBlock;
+
+const s = StyleSheet.create({
+  top: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  heading: {fontWeight: 'bold', fontSize: FONTS.SIZE.MEDIUM, marginBottom: 6},
+  edit: {textDecorationLine: 'underline', fontSize: FONTS.SIZE.SMALL},
+  title: {marginBottom: 6},
+  bold: {fontWeight: 'bold', marginTop: 4},
+});

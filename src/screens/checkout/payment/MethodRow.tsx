@@ -1,14 +1,15 @@
 /** One payment method: its radio, its name, its logos; the description under the selected row only. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {PlainText} from '../../../components/PlainText';
 import {Radio} from '../../../components/Radio';
 import {TouchArea} from '../../../components/TouchArea';
 import {CachedImage} from '../../../platform/cachedImage';
 import {CorvApp} from '../../../services/CorvApp';
-import {methodRowStyles as s} from './MethodRow.styles';
 import type {MethodRow as Method} from './paymentMethods';
+import {FONTS} from '../../../services/theme';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface MethodRowProps {
   method: Method;
@@ -51,3 +52,17 @@ export function MethodRow({method, selected, choose, testID}: MethodRowProps) {
 }
 
 export default MethodRow;
+
+const s = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.rule,
+  },
+  line: {flexDirection: 'row', alignItems: 'center'},
+  module: {flex: 1, marginLeft: 10, fontSize: FONTS.SIZE.MEDIUM},
+  logos: {flexDirection: 'row', alignItems: 'center'},
+  logo: {width: 50, height: 30, marginLeft: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.rule},
+  description: {marginTop: 6, fontSize: FONTS.SIZE.SMALL, color: COLORS.secondary},
+});

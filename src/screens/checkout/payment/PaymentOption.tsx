@@ -7,7 +7,7 @@
  * already: the delivery step loaded them.
  */
 import React, {createRef} from 'react';
-import {KeyboardAvoidingView, ScrollView, View} from 'react-native';
+import {KeyboardAvoidingView, ScrollView, View, StyleSheet} from 'react-native';
 import {Bandeau} from '../../../components/checkout/Bandeau';
 import {Footer} from '../../../components/Footer';
 import {
@@ -34,7 +34,6 @@ import {removable, type CouponRow} from '../../cart/summary/summaryRules';
 import {PromoCode} from '../../cart/summary/PromoCode';
 import {methodErrorRule} from './methodErrors';
 import {MethodRow} from './MethodRow';
-import {paymentOptionStyles as s} from './PaymentOption.styles';
 import {PaymentRecap} from './PaymentRecap';
 import {paymentApplink} from '../shared/paymentRoute';
 import {methodRows, preselection, type MethodRow as Method} from './paymentMethods';
@@ -354,3 +353,8 @@ export class PaymentOptionView extends React.Component<Props, PaymentOptionState
 
 export const PaymentOption = bind(selectPaymentOption)(PaymentOptionView);
 export default PaymentOption;
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  fill: {flex: 1},
+});

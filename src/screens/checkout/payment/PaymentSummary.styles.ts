@@ -8,7 +8,7 @@ export const paymentSummaryStyles = StyleSheet.create({
   box: {
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: COLORS.rule,
     padding: 12,
     marginVertical: 5,
   },

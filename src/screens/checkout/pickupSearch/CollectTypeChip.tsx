@@ -4,14 +4,14 @@
  * otherwise it is filled with the type's colour.
  */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
-import {collectTypeChipStyles as s} from './CollectTypeChip.styles';
 import type {CollectType} from './collectRecords';
 import {textOf} from '../../../services/serverValues';
+import {COLORS} from '../../../services/layoutConstants';
 
-const LIGHT = '#eee';
+const LIGHT = COLORS.lightGrey;
 
 export interface CollectTypeChipProps {
   filter: CollectType;
@@ -41,3 +41,17 @@ export function CollectTypeChip({filter, filterActives, setFilter, testID}: Coll
 }
 
 export default CollectTypeChip;
+
+const s = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 8,
+  },
+  icon: {fontSize: 14, marginRight: 4},
+  label: {fontWeight: 'bold', fontSize: 13},
+});

@@ -4,13 +4,13 @@
  * country, and the price of its type when it costs something.
  */
 import React from 'react';
-import {Image, View} from 'react-native';
+import {Image, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
-import {pickupPointAddressStyles as s} from './PickupPointAddress.styles';
 import type {CollectPoint} from './collectRecords';
 import {priceOf} from '../shared/shippingRecords';
 import {textOf} from '../../../services/serverValues';
+import {FONTS, COLORS} from '../../../services/layoutConstants';
 
 const ACCESSIBLE = require('../../../../ressources/images/logoHandicape.png');
 
@@ -59,3 +59,14 @@ export function PickupPointAddress({collect}: PickupPointAddressProps) {
 }
 
 export default PickupPointAddress;
+
+const s = StyleSheet.create({
+  block: {paddingVertical: 4},
+  line: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 3},
+  icon: {fontSize: 16, marginRight: 4},
+  name: {flex: 1, fontFamily: FONTS.primary, fontWeight: 'bold', fontSize: 14},
+  distance: {fontSize: 13, color: COLORS.primary},
+  accessible: {width: 16, height: 16, marginRight: 6},
+  text: {fontSize: 13, color: COLORS.primary},
+  price: {fontSize: 13, fontWeight: 'bold', marginLeft: 6},
+});

@@ -4,10 +4,17 @@
  * hands over the current `defaultValue` (the text the screen shows then).
  */
 import React, {useRef, useState} from 'react';
-import {TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions} from 'react-native';
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
-import {searchInputStyles as s} from './SearchInput.styles';
+import {COLORS, FONTS} from '../../../services/layoutConstants';
 
 export interface SearchInputIcon {
   name: string;
@@ -121,3 +128,18 @@ export function SearchInput(props: SearchInputProps) {
 export const input = SearchInput;
 
 export default SearchInput;
+
+const s = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.lightGrey,
+    backgroundColor: '#FFF',
+    margin: 10,
+    height: 44,
+  },
+  input: {flex: 1, fontFamily: FONTS.primary, fontSize: 14, paddingHorizontal: 10, height: 44},
+  icon: {fontSize: 20, color: COLORS.primary},
+  iconTouchable: {paddingHorizontal: 10, height: 44, justifyContent: 'center'},
+});

@@ -5,14 +5,14 @@
  * one screen back, or two with `popTwo`.
  */
 import React from 'react';
-import {Keyboard, TouchableOpacity, View} from 'react-native';
+import {Keyboard, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import type {NavigationProps} from '../../../services/Navigation';
 import {bind, type BoundOperations} from '../../../store/bind';
 import type {RootState} from '../../../store/types';
-import {headerPaymentStyles as s} from './HeaderPayment.styles';
 import {popScreen} from './popScreen';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface HeaderPaymentProps {
   title: string;
@@ -60,3 +60,10 @@ const selectCode = (state: RootState) => ({pollingCode: state.orderProcess.polli
 export const HeaderPayment = bind(selectCode)(HeaderPaymentView);
 
 export default HeaderPayment;
+
+const s = StyleSheet.create({
+  bar: {height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white, paddingHorizontal: 10},
+  back: {flexDirection: 'row', alignItems: 'center'},
+  icon: {color: COLORS.primary, fontSize: 28},
+  title: {fontSize: 17, color: COLORS.black, marginLeft: 2},
+});

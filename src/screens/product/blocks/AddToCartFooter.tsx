@@ -7,7 +7,7 @@
  * ordered.
  */
 import React from 'react';
-import {ActivityIndicator, View} from 'react-native';
+import {ActivityIndicator, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {footerStyles} from '../../../components/Footer.styles';
 import {Footer} from '../../../components/Footer';
@@ -15,7 +15,7 @@ import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {canBeOrdered, productOf, textOf, type ProductData} from '../productRecord';
 import {chosenMembers, type SizeSetEntry} from '../size/sizeLabel';
-import {addToCartFooterStyles as s} from './AddToCartFooter.styles';
+import {CONTENT_WIDTH} from '../productPage.styles';
 
 export interface AddToCartFooterProps {
   valideCart?: () => void;
@@ -79,3 +79,9 @@ export function AddToCartFooter(props: AddToCartFooterProps) {
 export const product = AddToCartFooter;
 
 export default AddToCartFooter;
+
+const s = StyleSheet.create({
+  button: {...footerStyles.button, width: CONTENT_WIDTH},
+  icon: {color: 'white', fontSize: 18, marginRight: 5},
+  label: {...footerStyles.textButton, textAlign: 'center'},
+});

@@ -1,11 +1,12 @@
 /** The selection line of a set page: how many members are chosen, and their total. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {chosenMembers, type SizeSetEntry} from '../size/sizeLabel';
-import {footerSetsStyles as s} from './FooterSets.styles';
 import {moneyText, setTotal} from './setTotal';
+import {BLOCK_WIDTH, CONTENT_WIDTH} from '../productPage.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface FooterSetsProps {
   sizeSets?: ReadonlyArray<SizeSetEntry | null | undefined>;
@@ -35,3 +36,18 @@ export function FooterSets({sizeSets, configuration}: FooterSetsProps) {
 }
 
 export default FooterSets;
+
+const s = StyleSheet.create({
+  frame: {width: BLOCK_WIDTH, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.pale},
+  inner: {
+    width: CONTENT_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 20,
+    paddingBottom: 20,
+  },
+  empty: {width: CONTENT_WIDTH, alignSelf: 'center', paddingTop: 10},
+  count: {fontSize: 16},
+  total: {fontSize: 16, fontWeight: 'bold'},
+});

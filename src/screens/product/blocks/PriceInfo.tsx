@@ -4,13 +4,13 @@
  * product of category 77 or without lines.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {Toolbox} from '../../../services/Toolbox';
 import {isRecord} from '../../../services/isRecord';
 import {isCategory77, productOf, recordsOf, textOf, type PriceArgument, type ProductData} from '../productRecord';
-import {priceInfoStyles as s} from './PriceInfo.styles';
+import {CONTENT_WIDTH} from '../productPage.styles';
 
 export interface PriceInfoProps {
   data?: ProductData | false | null;
@@ -50,3 +50,11 @@ export function PriceInfo({data}: PriceInfoProps) {
 }
 
 export default PriceInfo;
+
+const s = StyleSheet.create({
+  container: {width: CONTENT_WIDTH, alignSelf: 'center', marginBottom: 10, paddingRight: 25},
+  row: {flexDirection: 'row', alignItems: 'center', marginLeft: 13, marginTop: 10},
+  icon: {fontSize: 23, fontWeight: 'bold', color: 'black', marginRight: 10},
+  textWrap: {flex: 1, flexDirection: 'row', flexWrap: 'wrap'},
+  text: {color: 'black', lineHeight: 18},
+});

@@ -5,11 +5,10 @@
  * private-sale sign-in.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Price} from '../../../components/catalogue/price';
 import type {PriceFields} from '../../../components/catalogue/records';
 import {productOf, type ProductData, type ProductListing} from '../productRecord';
-import {productPriceStyles as s} from './ProductPrice.styles';
 
 export interface ProductPriceProps {
   data?: ProductData | false | null;
@@ -74,3 +73,8 @@ export function ProductPrice({
 export const price = ProductPrice;
 
 export default ProductPrice;
+
+const s = StyleSheet.create({
+  single: {marginTop: 10, marginBottom: 10, alignItems: 'center'},
+  set: {marginTop: 10, marginBottom: 10},
+});

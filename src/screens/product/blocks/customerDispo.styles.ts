@@ -4,7 +4,7 @@ import {BLOCK_WIDTH} from '../productPage.styles';
 
 export const customerDispoStyles = StyleSheet.create({
   texts: {marginTop: 10, marginHorizontal: 10, marginBottom: 5},
-  title: {textAlign: 'center', color: '#777', fontSize: 12, lineHeight: 22, marginBottom: 8},
+  title: {textAlign: 'center', color: COLORS.stone, fontSize: 12, lineHeight: 22, marginBottom: 8},
   long: {textAlign: 'center', fontSize: 12},
   field: {
     height: 50,
@@ -16,7 +16,7 @@ export const customerDispoStyles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     marginTop: 20,
-    backgroundColor: '#444',
+    backgroundColor: COLORS.primary,
     borderRadius: 5,
     padding: 12,
     width: BLOCK_WIDTH / 2,

@@ -5,13 +5,13 @@
  * buttons' colours and borders.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
 import {textOf} from '../productRecord';
 import {entryData} from '../../../services/layoutConfig';
 import {buttonLook} from './vpButtonLook';
-import {vpStyles as s} from './vp.styles';
+import {COLORS} from '../../../services/theme';
 
 export interface VpProps {
   goTo?: (kind?: 'login' | 'signup', again?: boolean) => void;
@@ -89,3 +89,12 @@ export function Vp({goTo, configuration}: VpProps) {
 export const vp = Vp;
 
 export default Vp;
+
+const s = StyleSheet.create({
+  column: {alignItems: 'center', alignSelf: 'center', marginTop: 10},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  freeText: {color: 'black', textAlign: 'center', margin: 10},
+  or: {color: 'black', marginHorizontal: 10},
+  button: {borderRadius: 5, padding: 10, backgroundColor: COLORS.VP},
+  label: {color: 'white', textAlign: 'center'},
+});

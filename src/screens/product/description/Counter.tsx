@@ -5,10 +5,9 @@
  * without one the counter never starts.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {Text} from 'react-native';
+import {Text, StyleSheet} from 'react-native';
 import {frame} from '../../../platform/frame';
 import {COUNTER_IDLE, counterText} from './countdown';
-import {counterStyles as s} from './Counter.styles';
 
 export interface CounterProps {
   /** The deadline (ms since the epoch), or false. */
@@ -39,3 +38,7 @@ export function Counter({date, testID}: CounterProps) {
 }
 
 export default Counter;
+
+const s = StyleSheet.create({
+  counter: {color: 'green'},
+});

@@ -1,5 +1,5 @@
 import {Platform, StyleSheet} from 'react-native';
-import {FONTS} from '../../../services/layoutConstants';
+import {FONTS, COLORS} from '../../../services/layoutConstants';
 import {BLOCK_WIDTH} from '../productPage.styles';
 
 export const crossSellTitleStyles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const crossSellTitleStyles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 3,
     fontFamily: FONTS.primary,
-    color: '#222',
+    color: COLORS.lightBlack,
     textAlign: 'center',
     marginHorizontal: 10,
   },
@@ -18,7 +18,7 @@ export const crossSellTitleStyles = StyleSheet.create({
     fontSize: 20,
     fontWeight: Platform.OS === 'android' ? 'bold' : '500',
     letterSpacing: 2,
-    color: '#000',
+    color: COLORS.black,
     textAlign: 'center',
     marginBottom: 20,
   },

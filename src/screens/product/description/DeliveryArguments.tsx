@@ -5,7 +5,7 @@
  * grey lines until the record is there.
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {CustomText} from '../../../components/customText';
 import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder';
@@ -15,7 +15,7 @@ import {settings} from '../../../settings';
 import {isCategory77, numberOf, textOf, type ProductData} from '../productRecord';
 import {deadlineOf, splitCountdown} from './countdown';
 import {Counter} from './Counter';
-import {deliveryArgumentsStyles as s} from './DeliveryArguments.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DeliveryArgumentsProps {
   data: ProductData | false | null | undefined;
@@ -111,3 +111,15 @@ export function DeliveryArguments({data}: DeliveryArgumentsProps) {
 export const argument = DeliveryArguments;
 
 export default DeliveryArguments;
+
+const s = StyleSheet.create({
+  container: {marginBottom: 10, marginRight: 35},
+  row: {flexDirection: 'row', alignItems: 'center', marginLeft: 13, marginTop: 10},
+  icon: {fontSize: 23, fontWeight: 'bold', color: COLORS.black, marginRight: 10},
+  blankIcon: {fontSize: 23, opacity: 0, marginRight: 16},
+  returnBadge: {justifyContent: 'center'},
+  returnDays: {position: 'absolute', left: 6, fontSize: 9, color: COLORS.black},
+  textBox: {flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginRight: 10},
+  text: {color: COLORS.black, lineHeight: 18},
+  placeholder: {marginLeft: 13},
+});

@@ -6,7 +6,7 @@
  * is there.
  */
 import React, {useState} from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {Accordion} from '../../../components/accordion';
 import {SectionHeader} from '../../../components/SectionHeader';
 import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder';
@@ -14,7 +14,7 @@ import {isRecord} from '../../../services/isRecord';
 import type {ProductData} from '../productRecord';
 import {DescriptionContent} from './DescriptionContent';
 import {descriptionSections, type DescriptionSection} from './descriptionSections';
-import {descriptionStyles as s} from './Description.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DescriptionProps {
   data: ProductData | false | null | undefined;
@@ -75,3 +75,10 @@ export function Description({data, productCollection, productBrand, cart, brand}
 export const description = Description;
 
 export default Description;
+
+const s = StyleSheet.create({
+  container: {marginBottom: 20},
+  placeholder: {marginTop: 10, marginHorizontal: 15, marginBottom: 20},
+  headerText: {fontSize: 16},
+  closedHeader: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.quaternary},
+});

@@ -1,12 +1,13 @@
 import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../services/layoutConstants';
 
-const body = {fontSize: 15, fontWeight: '300', lineHeight: 22, color: '#222'} as const;
+const body = {fontSize: 15, fontWeight: '300', lineHeight: 22, color: COLORS.lightBlack} as const;
 
 export const descriptionContentStyles = StyleSheet.create({
   frame: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c0c0c0',
+    borderBottomColor: COLORS.quaternary,
     marginBottom: 10,
   },
   first: {marginBottom: 15},

@@ -4,13 +4,13 @@
  * in a thin grey box, the size advice starting "Conseil :".
  */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {CustomText} from '../../../components/customText';
 import {t} from '../../../services/i18n';
 import {isRecord} from '../../../services/isRecord';
 import {recordsOf, textOf, type ExtraInfo} from '../productRecord';
 import {codeParts, orderedExtraLines} from './descriptionText';
-import {detailsBodyStyles as s} from './DetailsBody.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface DetailsBodyProps {
   content: unknown;
@@ -63,3 +63,10 @@ export function DetailsBody({content, extraInfo, testID}: DetailsBodyProps) {
 }
 
 export default DetailsBody;
+
+const s = StyleSheet.create({
+  label: {fontSize: 16, fontWeight: '300', lineHeight: 22, marginBottom: 5, color: COLORS.lightBlack},
+  bold: {fontWeight: 'bold'},
+  extraBox: {borderWidth: 0.3, borderColor: '#555555', marginTop: 10},
+  extra: {fontStyle: 'italic', fontSize: 14, color: '#555555', marginLeft: 5},
+});

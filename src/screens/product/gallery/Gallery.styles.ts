@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, TABLET} from '../../../services/layoutConstants';
+import {DIMENSIONS, TABLET, COLORS} from '../../../services/layoutConstants';
 
 const side = TABLET ? DIMENSIONS.fullWidth / 2 : DIMENSIONS.fullWidth;
 
@@ -19,9 +19,9 @@ export const galleryStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareIcon: {fontSize: 20, color: '#444'},
+  shareIcon: {fontSize: 20, color: COLORS.primary},
 });

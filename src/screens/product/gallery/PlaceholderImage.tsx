@@ -4,10 +4,10 @@
  * while neither can be shown. `fadeDuration` 0 swaps at once.
  */
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, View, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
+import {Animated, View, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CachedImage} from '../../../platform/cachedImage';
-import {placeholderImageStyles as s} from './PlaceholderImage.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface PlaceholderImageProps {
   uri?: unknown;
@@ -77,3 +77,8 @@ export function PlaceholderImage({
 }
 
 export default PlaceholderImage;
+
+const s = StyleSheet.create({
+  frame: {overflow: 'hidden', backgroundColor: COLORS.white},
+  layer: {position: 'absolute', top: 0, left: 0},
+});

@@ -17,7 +17,7 @@ import {
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CachedImage} from '../../../platform/cachedImage';
 import {boundedShift, MIN_SCALE, pinchedScale, spread, type Touch} from './pinch';
-import {zoomablePhotoStyles as s} from './ZoomablePhoto.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface ZoomablePhotoProps {
   uri?: unknown;
@@ -126,3 +126,8 @@ export function ZoomablePhoto({uri, placeholder, style, itemKey, visible}: Zooma
 }
 
 export default ZoomablePhoto;
+
+const s = StyleSheet.create({
+  frame: {overflow: 'hidden', backgroundColor: COLORS.white},
+  layer: {position: 'absolute', top: 0, left: 0},
+});

@@ -1,10 +1,10 @@
 /** The size-guide link of the size box and the size sheet: the ruler, a blank and "Guide des tailles". */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {t} from '../../../services/i18n';
-import {sizeGuideLinkStyles as s} from './SizeGuideLink.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SizeGuideLinkProps {
   onPress?: () => void;
@@ -21,3 +21,9 @@ export function SizeGuideLink({onPress, testID = 'size-guide-link'}: SizeGuideLi
 }
 
 export default SizeGuideLink;
+
+const s = StyleSheet.create({
+  link: {flexDirection: 'row', alignItems: 'center', paddingVertical: 5},
+  icon: {fontSize: 18, color: COLORS.primary},
+  text: {fontSize: 13, color: COLORS.primary, textDecorationLine: 'underline'},
+});

@@ -4,12 +4,12 @@
  * mark. A tap hands the size back to the sheet's owner.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {pickerRowLayout, pickerRowStyles} from '../../../components/picker/PickerRow.styles';
 import {idText, textOf, type SizeEntry} from '../productRecord';
-import {sizePickerRowStyles as s} from './SizePickerRow.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface SizePickerRowProps {
   item: SizeEntry;
@@ -59,3 +59,9 @@ export function SizePickerRow({
 }
 
 export default SizePickerRow;
+
+const s = StyleSheet.create({
+  selected: {backgroundColor: COLORS.lightGrey},
+  unselected: {backgroundColor: 'white'},
+  description: {fontSize: 16, color: COLORS.lightBlack},
+});

@@ -4,7 +4,7 @@
  * the member's size label.
  */
 import React from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../components/PlainText';
 import {FadingPlaceholder} from '../../../components/skeleton/FadingPlaceholder';
 import {CachedImage} from '../../../platform/cachedImage';
@@ -15,7 +15,7 @@ import {productOf, sizeRows, textOf, type ProductData} from '../productRecord';
 import {memberPicture} from './memberPicture';
 import {SizeBox} from './SizeBox';
 import {SizeGuideLink} from './SizeGuideLink';
-import {sizeSelectSetsStyles as s} from './SizeSelectSets.styles';
+import {CONTENT_WIDTH} from '../productPage.styles';
 
 export interface SizeSelectSetsProps extends PriceContextProps {
   data?: ProductData | false | null;
@@ -73,3 +73,11 @@ export const SizeSelectSets = bind(selectNothing)(
 ) as unknown as React.ComponentType<SizeSelectSetsProps>;
 
 export default SizeSelectSets;
+
+const s = StyleSheet.create({
+  block: {width: CONTENT_WIDTH, alignSelf: 'center'},
+  row: {flexDirection: 'row', height: 100},
+  picture: {width: 100, height: 100},
+  side: {flex: 1, marginLeft: 10, justifyContent: 'center'},
+  name: {fontSize: 14, fontWeight: 'bold'},
+});

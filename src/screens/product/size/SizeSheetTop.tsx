@@ -4,13 +4,12 @@
  * product (its "Taille" notes) when it has some.
  */
 import React, {type ReactNode} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../components/CustomIcon';
 import {PlainText} from '../../../components/PlainText';
 import {pickerHeaderBaseStyles, pickerHeaderStyles} from '../../../components/picker';
 import {t} from '../../../services/i18n';
 import {textOf, type ExtraInfo} from '../productRecord';
-import {sizeSheetTopStyles as s} from './SizeSheetTop.styles';
 
 export interface SizeSheetTopProps {
   closePicker?: () => void;
@@ -43,3 +42,13 @@ export function SizeSheetTop({closePicker, children, comments}: SizeSheetTopProp
 }
 
 export default SizeSheetTop;
+
+const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+});

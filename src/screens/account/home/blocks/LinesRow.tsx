@@ -1,10 +1,9 @@
 /** A row without divider or action listing lines of text under a block's title (identity, an address). */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../../components/PlainText';
 import {isolated, literalText} from '../../../../components/richText/literalText';
 import {ListItem} from '../../shared/blocks/ListItem';
-import {linesRowStyles as s} from './LinesRow.styles';
 
 export function LinesRow({lines}: {lines: string[]}) {
   return (
@@ -21,3 +20,8 @@ export function LinesRow({lines}: {lines: string[]}) {
 }
 
 export default LinesRow;
+
+const s = StyleSheet.create({
+  lines: {paddingLeft: 40},
+  line: {fontSize: 14, lineHeight: 20},
+});

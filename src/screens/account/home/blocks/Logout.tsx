@@ -1,9 +1,8 @@
 /** The sign-out line of the signed-in page. */
 import React from 'react';
-import {TouchableOpacity} from 'react-native';
+import {TouchableOpacity, StyleSheet} from 'react-native';
 import {PlainText} from '../../../../components/PlainText';
 import {t} from '../../../../services/i18n';
-import {logoutStyles as s} from './Logout.styles';
 
 export function Logout({userLogout}: {userLogout: () => void}) {
   return (
@@ -14,3 +13,8 @@ export function Logout({userLogout}: {userLogout: () => void}) {
 }
 
 export default Logout;
+
+const s = StyleSheet.create({
+  row: {paddingHorizontal: 15, paddingVertical: 15},
+  text: {color: 'black', fontSize: 12},
+});

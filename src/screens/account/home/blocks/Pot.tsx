@@ -1,11 +1,11 @@
 /** The credit-note balance of the signed-in customer, shown only above 0. */
 import React from 'react';
-import {View} from 'react-native';
+import {View, StyleSheet} from 'react-native';
 import {PlainText} from '../../../../components/PlainText';
 import {t} from '../../../../services/i18n';
 import {profilOf} from '../../../../services/profil';
 import {ListItem} from '../../shared/blocks/ListItem';
-import {potStyles as s} from './Pot.styles';
+import {FONTS} from '../../../../services/layoutConstants';
 
 /** The balance as a number: a number, or a text that reads as one; 0 for anything else. */
 function amountOf(value: unknown): number {
@@ -32,3 +32,9 @@ export function Pot({data}: {data?: unknown}) {
 }
 
 export default Pot;
+
+const s = StyleSheet.create({
+  row: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  sentence: {flex: 1, fontSize: 14},
+  amount: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 14},
+});

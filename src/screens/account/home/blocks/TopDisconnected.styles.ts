@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
-import {DIMENSIONS, FONTS, TABLET} from '../../../../services/layoutConstants';
+import {DIMENSIONS, FONTS, TABLET, COLORS} from '../../../../services/layoutConstants';
 
 export const SIGN_IN_BUTTON_WIDTH = DIMENSIONS.width / (TABLET ? 2.5 : 1.3);
 
 export const topDisconnectedStyles = StyleSheet.create({
-  band: {backgroundColor: '#f5f5f5', paddingHorizontal: 20, paddingVertical: 25, alignItems: 'center'},
+  band: {backgroundColor: COLORS.back, paddingHorizontal: 20, paddingVertical: 25, alignItems: 'center'},
   title: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 15},
   lines: {alignSelf: TABLET ? 'center' : 'stretch', marginBottom: 20},
   line: {
@@ -17,7 +17,7 @@ export const topDisconnectedStyles = StyleSheet.create({
   lineText: {fontSize: 14},
   button: {
     width: SIGN_IN_BUTTON_WIDTH,
-    backgroundColor: '#212121',
+    backgroundColor: COLORS.ink,
     borderRadius: 4,
     paddingVertical: 14,
     alignItems: 'center',

@@ -2,7 +2,8 @@
 import React from 'react';
 import {PlainText} from '../../../../components/PlainText';
 import {CorvApp} from '../../../../services/CorvApp';
-import {versionStyles as s} from './Version.styles';
+import {StyleSheet} from 'react-native';
+import {COLORS} from '../../../../services/layoutConstants';
 
 export function Version() {
   return (
@@ -13,3 +14,7 @@ export function Version() {
 }
 
 export default Version;
+
+const s = StyleSheet.create({
+  version: {textAlign: 'right', color: COLORS.grey, fontSize: 12, paddingHorizontal: 15, paddingVertical: 10},
+});

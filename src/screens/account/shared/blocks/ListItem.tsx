@@ -5,10 +5,10 @@
  * it whose indent follows what the row holds.
  */
 import React, {type ReactNode} from 'react';
-import {TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
+import {TouchableOpacity, View, type StyleProp, type TextStyle, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../../components/CustomIcon';
 import {PlainText} from '../../../../components/PlainText';
-import {DIVIDER_INSET, listItemStyles as s} from './ListItem.styles';
+import {FONTS} from '../../../../services/layoutConstants';
 
 export interface ListItemProps {
   leftIconName?: string | false;
@@ -82,3 +82,20 @@ export function ListItem(props: ListItemProps) {
 }
 
 export default ListItem;
+
+const DIVIDER_COLOR = '#C9C9C9';
+
+/** How far the divider starts from the left: under the title, under a custom title, under free content. */
+const DIVIDER_INSET = Object.freeze({title: 55, customTitle: 35, children: 15});
+
+const s = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 10},
+  content: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  leftIcon: {width: 40},
+  // these win over the icons' given styles
+  leftIconOwn: {fontWeight: 'bold', color: 'black', fontSize: 23},
+  rightIconOwn: {fontSize: 13},
+  title: {flex: 1, fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', color: 'black', fontSize: 14},
+  buttonText: {fontFamily: FONTS.primarySemiBold, fontWeight: 'bold', fontSize: 14},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_COLOR},
+});

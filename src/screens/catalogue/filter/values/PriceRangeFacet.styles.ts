@@ -20,7 +20,7 @@ export const priceRangeStyles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderColor: COLORS.primary,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

@@ -10,7 +10,7 @@ export const gridStyles = StyleSheet.create({
   wrap: {flexDirection: 'row', flexWrap: 'wrap'},
   groupLabel: {marginTop: 5, fontWeight: 'bold'},
   guide: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', paddingVertical: 5},
-  guideText: {color: '#777', fontSize: FONTS.SIZE.MEDIUM},
+  guideText: {color: COLORS.stone, fontSize: FONTS.SIZE.MEDIUM},
   sizeBox: {
     ...SIZE,
     borderWidth: 1,

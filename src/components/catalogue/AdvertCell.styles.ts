@@ -1,5 +1,0 @@
-import {StyleSheet} from 'react-native';
-
-export const advertCellStyles = StyleSheet.create({
-  box: {overflow: 'hidden'},
-});

@@ -1,6 +1,0 @@
-import {StyleSheet} from 'react-native';
-
-export const formStyles = StyleSheet.create({
-  column: {alignSelf: 'center'},
-  row: {alignItems: 'center'},
-});

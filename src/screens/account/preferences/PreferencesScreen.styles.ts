@@ -1,6 +1,0 @@
-import {StyleSheet} from 'react-native';
-import {COLORS} from '../../../services/layoutConstants';
-
-export const preferencesScreenStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: COLORS.back},
-});

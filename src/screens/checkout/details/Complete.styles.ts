@@ -1,6 +1,0 @@
-import {StyleSheet} from 'react-native';
-
-export const completeStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  content: {paddingBottom: 30},
-});

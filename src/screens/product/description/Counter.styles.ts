@@ -1,5 +1,0 @@
-import {StyleSheet} from 'react-native';
-
-export const counterStyles = StyleSheet.create({
-  counter: {color: 'green'},
-});
