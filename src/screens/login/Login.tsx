@@ -7,14 +7,13 @@
  * answer gives no countries.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, View} from 'react-native';
+import {ScrollView, View, StyleSheet} from 'react-native';
 import {CountryMapError} from '../../components/forms/country/CountryMapError';
 import {useCountryMap} from '../../components/forms/country/useCountryMap';
 import {Navigation, type Applink} from '../../services/Navigation';
 import {bind, type BoundOperations} from '../../store/bind';
 import type {RootState} from '../../store/types';
 import {ButtonLogin} from './ButtonLogin';
-import {loginScreenStyles as s} from './Login.styles';
 import {loginParamsOf} from './loginParams';
 import {Signing} from './Signing';
 import {Signup} from './Signup';
@@ -22,6 +21,7 @@ import {SignupLong} from './SignupLong';
 import {Swiper, type SwiperHandle} from './Swiper';
 import {TopLogin} from './TopLogin';
 import {isGiven} from '../../services/serverValues';
+import {COLORS} from '../../services/layoutConstants';
 
 /** How long after showing (or after a new `signupType`) the screen chooses its tab. */
 const FIRST_TAB_DELAY_MS = 400;
@@ -114,3 +114,10 @@ function LoginScreen(props: Props) {
 }
 
 export const Login = bind(select)(LoginScreen);
+
+const s = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.white},
+  pager: {flex: 1},
+  page: {flex: 1},
+  pageContent: {paddingBottom: 30},
+});

@@ -4,7 +4,7 @@
  * the record is there, four grey stand-ins. None for brand 26.
  */
 import React from 'react';
-import {ScrollView, TouchableOpacity, View} from 'react-native';
+import {ScrollView, TouchableOpacity, View, StyleSheet} from 'react-native';
 import {isDrawablePicture} from '../../../components/catalogue/pictureRule';
 import {CustomText} from '../../../components/customText';
 import {SkeletonPlaceholder} from '../../../components/skeleton/SkeletonPlaceholder';
@@ -13,7 +13,7 @@ import {isRecord} from '../../../services/isRecord';
 import loading158 from '../../../../ressources/images/loading_158.png';
 import {idText, numberOf, partOf, sameId, textOf, type BrandRecord, type ProductData} from '../productRecord';
 import {entriesOf, type Entry} from './galleryEntries';
-import {thumbnailsStyles as s} from './Thumbnails.styles';
+import {COLORS} from '../../../services/layoutConstants';
 
 export interface ThumbnailsProps {
   data: ProductData | false | null | undefined;
@@ -135,3 +135,15 @@ export function Thumbnails({data, gallery, productListing, reload, products_id, 
 export const thumbnails = Thumbnails;
 
 export default Thumbnails;
+
+const s = StyleSheet.create({
+  colour: {width: 50, marginRight: 10, alignItems: 'center'},
+  cell: {width: 50, height: 50, borderRadius: 5, overflow: 'hidden'},
+  framed: {borderWidth: 1, borderColor: COLORS.primary},
+  unframed: {borderWidth: 1, borderColor: '#e0e0e0'},
+  picture: {width: 48, height: 48, borderRadius: 4},
+  label: {width: 50, fontSize: 10, fontWeight: 'bold', textAlign: 'center', marginTop: 3},
+  labelShown: {color: COLORS.black},
+  labelOther: {color: COLORS.pale},
+  skeletonLine: {width: 50, height: 8, marginTop: 3, backgroundColor: COLORS.placeholder},
+});

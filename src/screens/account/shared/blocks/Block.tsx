@@ -5,11 +5,10 @@
  * nothing.
  */
 import React, {type ReactNode} from 'react';
-import {View, type StyleProp, type TextStyle} from 'react-native';
+import {View, type StyleProp, type TextStyle, StyleSheet} from 'react-native';
 import {CustomIcon} from '../../../../components/CustomIcon';
 import {CustomText} from '../../../../components/customText';
 import type {Applink} from '../../../../services/Navigation';
-import {blockStyles as s} from './Block.styles';
 import type {GoTo} from './goTo';
 import {ListItem} from './ListItem';
 
@@ -111,3 +110,10 @@ export function Block({data, goTo, testID}: BlockProps) {
 }
 
 export default Block;
+
+const s = StyleSheet.create({
+  row: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  title: {flex: 1, fontSize: 14},
+  titleAfterLeft: {marginLeft: 10},
+  rightIcon: {fontSize: 13},
+});
