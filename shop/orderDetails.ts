@@ -40,7 +40,8 @@ function line(webBase: string, p: Product, size: string) {
   };
 }
 
-function addressOf(entry: AddressEntry | undefined, withCivility: boolean) {
+/** An address of the book as an order shows it; the civility and names only where the order has them. */
+export function orderAddress(entry: AddressEntry | undefined, withCivility: boolean) {
   if (!entry) {
     return null;
   }
@@ -98,8 +99,8 @@ export function orderDetail(summary: OrderSummary, profile: Profile, products: P
     // the second order keys its lines by line number, and one line by a name
     products: first ? lines : {10: lines[0], 2: lines[1], a: {...lines[0], size: 'L'}},
     orders_total: totalsOf(first ? [reduced, plain] : [reduced, plain, reduced], summary),
-    delivery_address: addressOf(delivery, first),
-    billing_address: addressOf(billing, first),
+    delivery_address: orderAddress(delivery, first),
+    billing_address: orderAddress(billing, first),
     billing_pdf: first ? `${webBase}factures/${id}.pdf` : '',
   };
 }

@@ -8,7 +8,7 @@
 import {cartAnswer, cartOf, cartTotals, countLines, money} from './cartModel';
 import type {Catalogue} from './catalogue';
 import type {OrderSummary, Profile} from './customers';
-import {orderDetail} from './orderDetails';
+import {orderAddress, orderDetail} from './orderDetails';
 import type {Session} from './session';
 
 export interface PlacedOrder {
@@ -40,25 +40,6 @@ export function ordersOf(s: Session, profile: Profile | undefined): OrderSummary
 
 export function placedOrder(s: Session, id: string): PlacedOrder | undefined {
   return placedOrdersOf(s).find(o => o.summary.orders_id === id);
-}
-
-function addressOf(entry: Profile['address_book'][number] | undefined) {
-  if (!entry) {
-    return null;
-  }
-  return {
-    company: entry.company,
-    gender: entry.gender === 'm' ? 'M.' : 'Mme',
-    firstname: entry.firstname,
-    lastname: entry.lastname,
-    name: entry.name,
-    street: entry.street,
-    street_extra: entry.street_extra,
-    postcode: entry.postcode,
-    city: entry.city,
-    state: entry.state,
-    country: entry.country,
-  };
 }
 
 type CartRecord = Record<string, unknown> & {price?: number; title?: string; subtitle?: string; size?: string};
@@ -132,8 +113,8 @@ export function placeOrder(
       orders_repay: {link: ''},
       products: lines,
       orders_total: totals,
-      delivery_address: addressOf(delivery),
-      billing_address: addressOf(billing),
+      delivery_address: orderAddress(delivery, true),
+      billing_address: orderAddress(billing, true),
       billing_pdf: '',
     },
     amount,

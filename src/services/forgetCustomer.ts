@@ -21,14 +21,19 @@ export const customerKeys: readonly string[] = Object.freeze([
   storageKeys.USER_PROPERTIES,
 ]);
 
-/** Empties the customer's values in memory (nothing is written). */
-function forgetInMemory(): void {
+/** Empties the customer's id, gender, names, address book and invalid addresses in memory (nothing is written). */
+export function forgetIdentityInMemory(): void {
   User.setId('');
   User.setGender('');
   User.setLastName('');
   User.setFirstName('');
   User.setAdressBook([], false);
   User.setInvalidAddress([]);
+}
+
+/** Empties the customer's values in memory (nothing is written). */
+function forgetInMemory(): void {
+  forgetIdentityInMemory();
   User.setPhoneNumber('', false);
   User.setUserProperties({});
   Wishlist.setWishlist([]);

@@ -4,6 +4,7 @@
  * entry. Keys this table does not name are read but change nothing.
  */
 import {CorvApp} from '../../services/CorvApp';
+import {forgetIdentityInMemory} from '../../services/forgetCustomer';
 import {cart} from '../../services/cart';
 import {Intro} from '../../services/Intro';
 import {Logger} from '../../services/Logger';
@@ -194,10 +195,5 @@ export function applyStoredKey(key: string, value: string | null, dispatch: AppD
  * one is about to be read back.)
  */
 export function signOutInMemory(): void {
-  User.setId('');
-  User.setGender('');
-  User.setLastName('');
-  User.setFirstName('');
-  User.setAdressBook([], false);
-  User.setInvalidAddress([]);
+  forgetIdentityInMemory();
 }
