@@ -197,12 +197,14 @@ describe('selling points', () => {
 
   test('a press opens the applink, else the page in the web view, titled with the text only when online', async () => {
     await onWidgets({device: PHONE}, async w => {
+      // the shop's own pages: a page of another site would open outside the app
+      const page = (name: string) => `${w.CorvApp.getWebviewEndPoint()}${name}`;
       w.draw(
         sellingPoints(w, [
-          point(1, {applink: {controller: 'contact'}, link: 'https://shop.test/ignored.php'}),
-          point(2, {link: 'https://shop.test/livraison.php'}),
-          point(3, {text: 'Paiement sécurisé', link: 'https://shop.test/paiement.php', online: true}),
-          point(4, {link: 'https://shop.test/retours.php', online: 1}),
+          point(1, {applink: {controller: 'contact'}, link: page('ignored.php')}),
+          point(2, {link: page('livraison.php')}),
+          point(3, {text: 'Paiement sécurisé', link: page('paiement.php'), online: true}),
+          point(4, {link: page('retours.php'), online: 1}),
           point(5),
         ]),
       );
@@ -213,9 +215,9 @@ describe('selling points', () => {
       });
       expect(seen).toEqual([
         ['contact', undefined, undefined],
-        ['webview', 'https://shop.test/livraison.php', undefined],
-        ['webview', 'https://shop.test/paiement.php', 'Paiement sécurisé'],
-        ['webview', 'https://shop.test/retours.php', undefined],
+        ['webview', page('livraison.php'), undefined],
+        ['webview', page('paiement.php'), 'Paiement sécurisé'],
+        ['webview', page('retours.php'), undefined],
       ]);
     });
   });
