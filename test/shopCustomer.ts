@@ -4,6 +4,8 @@
  * follows no redirect, and reads JSON answers (other bodies come back as
  * text). A full address reaches the shop's web pages with the same session.
  */
+import {sealedCard} from './cardCrypto';
+
 type Json = any;
 
 export function shopCustomer(apiUrl: () => string) {
@@ -38,3 +40,27 @@ export function shopCustomer(apiUrl: () => string) {
     return {status: res.status, headers: res.headers, body: parsed};
   };
 }
+
+/** One customer's caller, as `shopCustomer` makes it. */
+export type ShopCaller = ReturnType<typeof shopCustomer>;
+
+/** Pays the customer's cart with the provider's test card of that number (sealed as the card screen seals it). */
+export async function payAdyenCard(ann: ShopCaller, number: string): Promise<{sid: string; paid: Json}> {
+  const sid = String((await ann('GET', '/payments/adyen/initSandbox')).body);
+  const card = sealedCard(number);
+  const paid = await ann('POST', '/payments/adyen/makePayment', {
+    sandboxID: sid,
+    encryptedCardNumber: card.number,
+    encryptedExpiryMonth: card.expiryMonth,
+    encryptedExpiryYear: card.expiryYear,
+    encryptedSecurityCode: card.cvv,
+    holderName: 'MME Martin Ana',
+    saveCard: 'false',
+    type_form: 'cb_classic',
+  });
+  return {sid, paid: paid.body};
+}
+
+/** The provider payment's status, as the card screen polls it. */
+export const adyenStatus = async (ann: ShopCaller, sid: string): Promise<Json> =>
+  (await ann('GET', `/payments/adyen/polling?sid=${sid}`)).body;

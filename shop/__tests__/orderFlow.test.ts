@@ -7,15 +7,14 @@
  * order. The sample orders' totals add up, and an unpaid order's re-payment
  * page settles that order.
  */
-import {sealedCard} from '../../test/cardCrypto';
 import {makeCatalogue} from '../catalogue';
 import {withShop} from '../../test/shop';
-import {shopCustomer} from '../../test/shopCustomer';
+import {adyenStatus, payAdyenCard, shopCustomer, type ShopCaller} from '../../test/shopCustomer';
 
 const shop = withShop();
 
 type Json = any;
-type Customer = ReturnType<typeof shopCustomer>;
+type Customer = ShopCaller;
 
 const euros = (text: string) =>
   Number(
@@ -47,22 +46,6 @@ async function fillCart(ann: Customer) {
 /** Settles the payment; answers the confirmation's data once, and again for a second settle of the same payment. */
 type Pay = (ann: Customer) => Promise<{first: Json; again: Json}>;
 
-async function adyenCard(ann: Customer, number: string) {
-  const sid = String((await ann('GET', '/payments/adyen/initSandbox')).body);
-  const card = sealedCard(number);
-  const paid = await ann('POST', '/payments/adyen/makePayment', {
-    sandboxID: sid,
-    encryptedCardNumber: card.number,
-    encryptedExpiryMonth: card.expiryMonth,
-    encryptedExpiryYear: card.expiryYear,
-    encryptedSecurityCode: card.cvv,
-    holderName: 'MME Martin Ana',
-    type_form: 'cb_classic',
-  });
-  return {sid, paid: paid.body};
-}
-
-const adyenPoll = async (ann: Customer, sid: string) => (await ann('GET', `/payments/adyen/polling?sid=${sid}`)).body;
 const gatewayPoll = async (ann: Customer, id: string) =>
   (await ann('GET', `/payments/checkoutgateway/polling?sandboxId=${id}`)).body;
 
@@ -112,19 +95,19 @@ const PAYMENTS: [string, string, Pay][] = [
     'an Adyen card',
     'Carte bancaire',
     async ann => {
-      const {sid} = await adyenCard(ann, '4111111111111111');
-      return twice(() => adyenPoll(ann, sid));
+      const {sid} = await payAdyenCard(ann, '4111111111111111');
+      return twice(() => adyenStatus(ann, sid));
     },
   ],
   [
     'an Adyen card through its 3-D Secure check',
     'Carte bancaire',
     async ann => {
-      const {sid, paid} = await adyenCard(ann, '4212345678901237');
+      const {sid, paid} = await payAdyenCard(ann, '4212345678901237');
       expect(paid.code).toBe(302);
       const forward = await ann('GET', `/payments/redirect?sid=${sid}&format=html`);
       await decide(new URL(String(forward.headers.get('location'))), sid);
-      return twice(() => adyenPoll(ann, sid));
+      return twice(() => adyenStatus(ann, sid));
     },
   ],
   [
@@ -140,7 +123,7 @@ const PAYMENTS: [string, string, Pay][] = [
         type_form: 'cb_classic',
       });
       expect(paid.body.code).toBe(200);
-      return twice(() => adyenPoll(ann, sid));
+      return twice(() => adyenStatus(ann, sid));
     },
   ],
   [

@@ -5,36 +5,15 @@
  * gateway's tokens API checks its key and the card, and the shop's payment
  * pages post what the app reads.
  */
-import {sealedCard} from '../../test/cardCrypto';
 import {makeCatalogue} from '../catalogue';
 import {withShop} from '../../test/shop';
-import {shopCustomer} from '../../test/shopCustomer';
+import {adyenStatus, payAdyenCard, shopCustomer} from '../../test/shopCustomer';
 
 const shop = withShop();
 
 type Json = any;
 
 const customer = () => shopCustomer(() => shop().apiUrl);
-
-type Customer = ReturnType<typeof customer>;
-
-async function payAdyen(ann: Customer, number: string): Promise<{sid: string; paid: Json}> {
-  const sid = String((await ann('GET', '/payments/adyen/initSandbox')).body);
-  const card = sealedCard(number);
-  const paid = await ann('POST', '/payments/adyen/makePayment', {
-    sandboxID: sid,
-    encryptedCardNumber: card.number,
-    encryptedExpiryMonth: card.expiryMonth,
-    encryptedExpiryYear: card.expiryYear,
-    encryptedSecurityCode: card.cvv,
-    holderName: 'MME Martin Ana',
-    saveCard: 'false',
-    type_form: 'cb_classic',
-  });
-  return {sid, paid: paid.body};
-}
-
-const poll = async (ann: Customer, sid: string) => (await ann('GET', `/payments/adyen/polling?sid=${sid}`)).body;
 
 async function token(number: string, key = 'pk_sbox_standin', live = false) {
   const res = await fetch(`${shop().origin}/gateway/${live ? 'live' : 'sandbox'}/tokens`, {
@@ -54,24 +33,24 @@ describe('outcomes by the card paid', () => {
     ['4000000000000119', 500, ['fail']],
   ])('an Adyen card %s: make-payment %i, then the polls %j', async (number, code, statuses) => {
     const ann = customer();
-    const {sid, paid} = await payAdyen(ann, number);
+    const {sid, paid} = await payAdyenCard(ann, number);
     expect(paid.code).toBe(code);
     const seen: string[] = [];
     while (seen.length < statuses.length) {
-      seen.push((await poll(ann, sid)).status);
+      seen.push((await adyenStatus(ann, sid)).status);
     }
     expect(seen).toEqual(statuses);
   });
 
   test('the end answers carry the outcome record: the confirmation with its order, or the refusal', async () => {
     const ann = customer();
-    const ok = await payAdyen(ann, '4111111111111111');
-    expect((await poll(ann, ok.sid)).ordersMessageExplained).toMatchObject({
+    const ok = await payAdyenCard(ann, '4111111111111111');
+    expect((await adyenStatus(ann, ok.sid)).ordersMessageExplained).toMatchObject({
       message: '',
       data: {orders_id: expect.any(String), messageDatas: {title: {text: expect.any(String)}}, datasFields: {}},
     });
-    const declined = await payAdyen(ann, '4000000000000002');
-    expect(await poll(ann, declined.sid)).toMatchObject({
+    const declined = await payAdyenCard(ann, '4000000000000002');
+    expect(await adyenStatus(ann, declined.sid)).toMatchObject({
       status: 'fail',
       isIn3DSProcess: 'false',
       ordersMessageExplained: {data: {messageDatas: {title: 'Paiement refusé'}}},
@@ -90,9 +69,9 @@ describe('outcomes by the card paid', () => {
     const recap = (await ann('GET', '/cart?recapitulatif=true')).body.cart;
     const before = (await ann('GET', '/user/profil')).body.orders.length;
 
-    const ok = await payAdyen(ann, '4111111111111111');
-    const first = (await poll(ann, ok.sid)).ordersMessageExplained.data;
-    const again = (await poll(ann, ok.sid)).ordersMessageExplained.data;
+    const ok = await payAdyenCard(ann, '4111111111111111');
+    const first = (await adyenStatus(ann, ok.sid)).ordersMessageExplained.data;
+    const again = (await adyenStatus(ann, ok.sid)).ordersMessageExplained.data;
     expect(again.orders_id).toBe(first.orders_id);
     expect(first.amount).toBeCloseTo(recap.total + recap.deliveryDetail.shippingPrice, 2);
     // the cart's own lines first, then the gifts it earned
@@ -145,10 +124,10 @@ describe('3-D Secure', () => {
     'Adyen: the shop page of the sandbox leads to the provider page, whose "%s" ends it',
     async (_label, choice, end) => {
       const ann = customer();
-      const {sid, paid} = await payAdyen(ann, '4212345678901237');
+      const {sid, paid} = await payAdyenCard(ann, '4212345678901237');
       expect(paid).toMatchObject({code: 302, result: 'redirect'});
       expect(paid.redirection).toBeUndefined();
-      expect(await poll(ann, sid)).toMatchObject({statusCode: 202, isIn3DSProcess: 'true'});
+      expect(await adyenStatus(ann, sid)).toMatchObject({statusCode: 202, isIn3DSProcess: 'true'});
 
       const forward = await ann('GET', `/payments/redirect?sid=${sid}&format=html`);
       expect(forward.status).toBe(302);
@@ -166,7 +145,7 @@ describe('3-D Secure', () => {
         body: JSON.stringify({sid, choice}),
       });
       expect(decided.status).toBe(200);
-      expect(await poll(ann, sid)).toMatchObject(end);
+      expect(await adyenStatus(ann, sid)).toMatchObject(end);
 
       const all = (await (await fetch(`${shop().origin}/__shop/provider-requests`)).json()) as Json[];
       const seen = all.filter(r => r.path.includes(sid) || r.body?.sid === sid);
@@ -177,7 +156,7 @@ describe('3-D Secure', () => {
 
   test('the redirect page of a sandbox that awaits no check is refused', async () => {
     const ann = customer();
-    const {sid} = await payAdyen(ann, '4111111111111111');
+    const {sid} = await payAdyenCard(ann, '4111111111111111');
     expect((await ann('GET', `/payments/redirect?sid=${sid}&format=html`)).status).toBe(400);
   });
 });
